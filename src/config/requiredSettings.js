@@ -1,0 +1,40 @@
+// Plain CommonJS so that app.config.ts can check the settings at build time with the same list
+// that src/config reads at run time.
+
+const APP_ENVIRONMENTS = ['dev', 'stg', 'prod', 'sandbox'];
+
+/** Settings every build needs, whatever its environment. */
+const COMMON_SETTINGS = [
+  'EXPO_PUBLIC_LOGIN_KEY',
+  'EXPO_PUBLIC_LOGIN_KEY_BEL',
+  'EXPO_PUBLIC_REGISTER_KEY',
+  'EXPO_PUBLIC_PLATFORM_HEADER',
+  'EXPO_PUBLIC_CYPHER_KEY',
+  'EXPO_PUBLIC_CYPHER_PASS',
+  'EXPO_PUBLIC_APP_STORE_PAGE',
+  'EXPO_PUBLIC_PLAY_STORE_PAGE',
+  'EXPO_PUBLIC_SUPPORT_WHATSAPP_PHONE',
+];
+
+/** Host settings of one environment. */
+const hostSettings = (env) =>
+  env === 'sandbox'
+    ? ['EXPO_PUBLIC_SANDBOX_GATEWAY_URL', 'EXPO_PUBLIC_SANDBOX_WEBSITE_URL']
+    : [
+        `EXPO_PUBLIC_${env.toUpperCase()}_GATEWAY_HOST`,
+        `EXPO_PUBLIC_${env.toUpperCase()}_WEBSITE_HOST`,
+      ];
+
+const resolveEnvironment = (value) => (APP_ENVIRONMENTS.includes(value) ? value : 'prod');
+
+/** Names of the settings the given environment needs and `values` lacks. */
+const missingSettings = (env, values) =>
+  [...COMMON_SETTINGS, ...hostSettings(env)].filter((name) => !values[name]);
+
+module.exports = {
+  APP_ENVIRONMENTS,
+  COMMON_SETTINGS,
+  hostSettings,
+  resolveEnvironment,
+  missingSettings,
+};

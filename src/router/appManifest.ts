@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'app_norvantica',
+  displayName: 'app_norvantica',
+} as const;
