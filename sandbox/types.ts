@@ -1,0 +1,38 @@
+// Contract between the sandbox gateway and its route modules (sandbox/routes/*.ts).
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface SandboxRequest {
+  method: Method;
+  /** Path without the query, e.g. "/users/v2/config/check/version/app". */
+  path: string;
+  /** Values of the `:name` segments of the route's path. */
+  params: Record<string, string>;
+  /** Decoded query fields. */
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string | undefined>;
+  /** Parsed JSON body, or the raw text when it is not JSON; undefined without a body. */
+  body: unknown;
+}
+
+export interface SandboxReply {
+  status: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as it is, with `contentType` (an HTML error page, a bare text). */
+  raw?: string;
+  contentType?: string;
+  /** Closes the connection without an answer. */
+  drop?: boolean;
+}
+
+export type Handler = (req: SandboxRequest) => SandboxReply;
+
+export interface RouteDef {
+  method: Method;
+  /** Full path on the gateway, service included; `:name` segments match one path segment. */
+  path: string;
+  /** Named answers a test can pick; "ok" is the default. The server adds the common failures. */
+  answers: { ok: Handler } & Record<string, Handler>;
+}
