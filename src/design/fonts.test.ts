@@ -1,0 +1,82 @@
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+
+// Every font module hands out the names of its files in place of the files, so
+// the file registered under each face can be told apart.
+const FONT_MODULES = [
+  '@expo-google-fonts/source-sans-pro',
+  ...[
+    '200ExtraLight',
+    '300Light',
+    '400Regular',
+    '500Medium',
+    '600SemiBold',
+    '700Bold',
+    '800ExtraBold',
+  ].flatMap((weight) => [
+    `@expo-google-fonts/manrope/${weight}`,
+    `@expo-google-fonts/inter/${weight}`,
+  ]),
+  ...['400Regular', '400Regular_Italic', '700Bold', '700Bold_Italic'].map(
+    (weight) => `@expo-google-fonts/noto-sans/${weight}`,
+  ),
+];
+for (const name of FONT_MODULES) {
+  jest.doMock(name, () => new Proxy({}, { get: (_target, key) => `${String(key)}.ttf` }));
+}
+
+// Loaded after the font modules are replaced.
+const { FONT_FILES, INTER, MANROPE, NOTOSANS, SOURCE_SANS_PRO, useAppFonts } =
+  jest.requireActual<typeof import('./fonts')>('./fonts');
+
+const fileOf = (face: string) => FONT_FILES[face] as unknown as string;
+
+describe('font faces', () => {
+  test.each<[string, string]>([
+    [MANROPE.BOLD, 'Manrope_700Bold.ttf'],
+    [MANROPE.EXTRA_BOLD, 'Manrope_800ExtraBold.ttf'],
+    [MANROPE.EXTRA_LIGHT, 'Manrope_200ExtraLight.ttf'],
+    [MANROPE.LIGHT, 'Manrope_300Light.ttf'],
+    [MANROPE.MEDIUM, 'Manrope_500Medium.ttf'],
+    [MANROPE.REGULAR, 'Manrope_400Regular.ttf'],
+    [MANROPE.SEMI_BOLD, 'Manrope_600SemiBold.ttf'],
+    [SOURCE_SANS_PRO.BLACK, 'SourceSansPro_900Black.ttf'],
+    [SOURCE_SANS_PRO.BLACK_ITALIC, 'SourceSansPro_900Black_Italic.ttf'],
+    [SOURCE_SANS_PRO.BOLD, 'SourceSansPro_700Bold.ttf'],
+    [SOURCE_SANS_PRO.BOLD_ITALIC, 'SourceSansPro_700Bold_Italic.ttf'],
+    [SOURCE_SANS_PRO.EXTRA_LIGHT, 'SourceSansPro_200ExtraLight.ttf'],
+    [SOURCE_SANS_PRO.EXTRA_LIGHT_ITALIC, 'SourceSansPro_200ExtraLight_Italic.ttf'],
+    [SOURCE_SANS_PRO.ITALIC, 'SourceSansPro_400Regular_Italic.ttf'],
+    [SOURCE_SANS_PRO.LIGHT, 'SourceSansPro_300Light.ttf'],
+    [SOURCE_SANS_PRO.LIGHT_ITALIC, 'SourceSansPro_300Light_Italic.ttf'],
+    [SOURCE_SANS_PRO.REGULAR, 'SourceSansPro_400Regular.ttf'],
+    [SOURCE_SANS_PRO.SEMI_BOLD, 'SourceSansPro_600SemiBold.ttf'],
+    [SOURCE_SANS_PRO.SEMI_BOLD_ITALIC, 'SourceSansPro_600SemiBold_Italic.ttf'],
+    [INTER.BOLD, 'Inter_700Bold.ttf'],
+    [INTER.EXTRA_BOLD, 'Inter_800ExtraBold.ttf'],
+    [INTER.EXTRA_LIGHT, 'Inter_200ExtraLight.ttf'],
+    [INTER.LIGHT, 'Inter_300Light.ttf'],
+    [INTER.MEDIUM, 'Inter_500Medium.ttf'],
+    [INTER.REGULAR, 'Inter_400Regular.ttf'],
+    [INTER.SEMI_BOLD, 'Inter_600SemiBold.ttf'],
+    [NOTOSANS.BOLD, 'NotoSans_700Bold.ttf'],
+    [NOTOSANS.BOLD_ITALIC, 'NotoSans_700Bold_Italic.ttf'],
+    [NOTOSANS.ITALIC, 'NotoSans_400Regular_Italic.ttf'],
+    [NOTOSANS.REGULAR, 'NotoSans_400Regular.ttf'],
+  ])('"%s" is registered with %s', (face, file) => {
+    expect(fileOf(face)).toBe(file);
+  });
+
+  test('useAppFonts registers every face of the four families, and only those', () => {
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toEqual([true, null]);
+    const registered = Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object).sort();
+    const faces = [MANROPE, SOURCE_SANS_PRO, INTER, NOTOSANS].flatMap((family) =>
+      Object.values(family),
+    );
+    expect(registered).toEqual([...faces].sort());
+    expect(registered).toHaveLength(30);
+  });
+});
