@@ -11,6 +11,8 @@ const transpiled = [
   'react-native-toast-message',
   '@noble/.*',
   'redux-persist',
+  'immer',
+  'react-redux',
 ];
 
 module.exports = {
@@ -23,6 +25,24 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/loadSandboxEnv.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
+    },
+    {
+      // Request-layer tests against a real local gateway: Node's http, so axios's Node build.
+      displayName: 'wire',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.wire.test.ts'],
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      setupFiles: ['<rootDir>/jest/loadSandboxEnv.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
+    },
+    {
+      // The local gateway itself, a plain Node server.
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/loadSandboxEnv.js'],
     },
   ],
 };

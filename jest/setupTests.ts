@@ -5,3 +5,6 @@ import { Dimensions } from 'react-native';
 // its design value and assertions can use the numbers of the design.
 const designScreen = { width: 375, height: 812, scale: 2, fontScale: 1 };
 Dimensions.set({ screen: designScreen, window: designScreen });
+
+// Every test runs over in-memory doubles of the device storages.
+import '../src/platform/testing/jestSetup';

@@ -1,0 +1,34 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { useAppFonts } from '../design/fonts';
+import { ToastConfig } from '../design/toast/ToastConfig';
+import { persistor, store } from '../state/store';
+import { Router } from './Router';
+
+const rootStyle = { flex: 1 } as const;
+
+/** Holds every screen back until the stored slices and the fonts are ready. */
+const Ready = () => {
+  const [fontsReady, fontError] = useAppFonts();
+  // Without its fonts the app still opens, in the platform's faces.
+  if (!fontsReady && !fontError) return null;
+  return (
+    <GestureHandlerRootView style={rootStyle}>
+      <SafeAreaProvider>
+        <Router />
+        <ToastConfig />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+};
+
+export const AppRoot = () => (
+  <Provider store={store}>
+    <PersistGate persistor={persistor}>
+      <Ready />
+    </PersistGate>
+  </Provider>
+);

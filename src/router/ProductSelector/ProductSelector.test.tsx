@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { PRODUCTS } from '../../config';
+import { createTestStore } from '../../platform/testing';
+import { ProductSelector } from './ProductSelector';
+
+const renderChooser = async () => {
+  const test = createTestStore();
+  await test.rehydrated();
+  render(
+    <Provider store={test.store}>
+      <ProductSelector />
+    </Provider>,
+  );
+  return test;
+};
+
+const chosen = () => ({
+  online: screen.getByTestId('product-card-online-bank').props.accessibilityState?.selected,
+  simple: screen.getByTestId('product-card-simple-account').props.accessibilityState?.selected,
+});
+
+describe('ProductSelector', () => {
+  test('"Continuar" before any card keeps the chooser and no product', async () => {
+    const { store } = await renderChooser();
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(store.getState().generalProduct.product_selected).toBeNull();
+    expect(chosen()).toEqual({ online: false, simple: false });
+  });
+
+  test.each([
+    [['product-card-simple-account'], PRODUCTS.SIMPLE_ACCOUNT],
+    [['product-card-online-bank'], PRODUCTS.ONLINE_BANK],
+    [['product-card-simple-account', 'product-card-online-bank'], PRODUCTS.ONLINE_BANK],
+    [['product-card-online-bank', 'product-card-online-bank'], PRODUCTS.ONLINE_BANK],
+  ])('tapping %j then "Continuar" chooses %s', async (taps, product) => {
+    const { store } = await renderChooser();
+    taps.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(store.getState().generalProduct.product_selected).toBe(product);
+  });
+
+  test('only the chosen card is marked', async () => {
+    await renderChooser();
+    fireEvent.press(screen.getByTestId('product-card-simple-account'));
+    expect(chosen()).toEqual({ online: false, simple: true });
+  });
+});

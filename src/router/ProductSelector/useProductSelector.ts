@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import type { ProductCode } from '../../config';
+import { useAppDispatch } from '../../state/hooks';
+import { handleSetProduct } from '../../state/slices/generalProduct';
+
+export interface ProductSelectorModel {
+  selected: ProductCode | null;
+  choose: (product: ProductCode) => void;
+  confirm: () => void;
+}
+
+export const useProductSelector = (): ProductSelectorModel => {
+  const dispatch = useAppDispatch();
+  // The choice stays on this screen until it is confirmed.
+  const [selected, setSelected] = useState<ProductCode | null>(null);
+
+  return {
+    selected,
+    choose: setSelected,
+    // Before a card is chosen this dispatches no product, which leaves the chooser as it is.
+    confirm: () => dispatch(handleSetProduct(selected)),
+  };
+};

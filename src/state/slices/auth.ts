@@ -1,0 +1,47 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { merge, type StoreAction } from '../action';
+
+export const INIT_SESSION = 'INIT_SESSION';
+export const SET_FIRST_TIME = 'SET_FIRST_TIME';
+export const DESTROY_SESSION = 'DESTROY_SESSION';
+
+/**
+ * The simplified-account session. Every field may be unset: "SET_FIRST_TIME" replaces the
+ * slice with its payload, and an unset `authorize` is not the same as false to its watchers.
+ */
+export interface AuthState {
+  authorize?: boolean;
+  isFirstTime?: boolean;
+  token?: string | null;
+  isFromSkip?: boolean;
+  /** A pay-by-QR link that arrived before sign-in, kept until Home handles it. */
+  QR?: string | null;
+}
+
+export type AuthAction =
+  | (StoreAction<AuthState> & { type: typeof INIT_SESSION | typeof SET_FIRST_TIME })
+  | { type: typeof DESTROY_SESSION };
+
+export const authInitialState: AuthState = Object.freeze({
+  authorize: false,
+  isFirstTime: true,
+  token: null,
+  isFromSkip: false,
+});
+
+export const authReducer = (
+  state: AuthState = authInitialState,
+  action: UnknownAction,
+): AuthState => {
+  switch (action.type) {
+    case INIT_SESSION:
+      return merge(state, action.payload);
+    case SET_FIRST_TIME:
+      return action.payload as AuthState;
+    case DESTROY_SESSION:
+      return { ...authInitialState, isFirstTime: false, token: null };
+    default:
+      return state;
+  }
+};
