@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { CURRENT_VERSION, type ProductCode } from '../config';
+import { appUpdate } from '../onlineBank/client/users';
+import { getStartLink, onLink } from '../platform/links';
+import { lockPortrait } from '../platform/orientation';
+import { isAndroid, isIos } from '../platform/os';
+import { hideSplash } from '../platform/splash';
+import { useAppSelector } from '../state/hooks';
+import { handleActivationLink } from './handleActivationLink';
+
+/** The splash screen stays up this long after the version check settles. */
+export const SPLASH_DELAY_MS = 100;
+
+export interface ProductRouterModel {
+  /** The server asked for this version to be updated, and the notice was not skipped. */
+  updateNeeded: boolean;
+  updateMandatory: boolean;
+  /** Skips an optional update for the rest of the run. */
+  dismissUpdate: () => void;
+  show_welcome: boolean;
+  product_selected: ProductCode | null;
+}
+
+interface UpdateFlags {
+  needed: boolean;
+  mandatory: boolean;
+}
+
+const NO_UPDATE: UpdateFlags = { needed: false, mandatory: false };
+
+/** Reads the check's answer; null when it carries no `response`, which counts as a failure. */
+const readVersionCheck = (answer: unknown): UpdateFlags | null => {
+  const response = (answer as { data?: { response?: unknown } } | null | undefined)?.data?.response;
+  if (response === null || typeof response !== 'object') return null;
+  const { is_necessary_update, is_mandatory_update } = response as Record<string, unknown>;
+  return { needed: Boolean(is_necessary_update), mandatory: Boolean(is_mandatory_update) };
+};
+
+const handleIncomingLink = (link: string | null) => {
+  if (link) handleActivationLink(link);
+};
+
+/** Start-up work of the router and the state that picks the tree it shows. */
+export const useProductRouter = (): ProductRouterModel => {
+  const { show_welcome, product_selected } = useAppSelector((state) => state.generalProduct);
+  const [update, setUpdate] = useState<UpdateFlags>(NO_UPDATE);
+
+  // Links: on iOS the link that opened the app is not read here.
+  useEffect(() => {
+    if (isAndroid()) {
+      getStartLink()
+        .then(handleIncomingLink)
+        .catch(() => undefined);
+    }
+    return onLink(handleIncomingLink);
+  }, []);
+
+  useEffect(() => {
+    if (isIos()) void lockPortrait();
+  }, []);
+
+  // Once per start. Any failure counts as "no update needed" and stays silent.
+  useEffect(() => {
+    let mounted = true;
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
+
+    new Promise((resolve) => resolve(appUpdate({ version: CURRENT_VERSION })))
+      .then(readVersionCheck)
+      .catch(() => null)
+      .then((flags) => {
+        if (!mounted) return;
+        if (flags) setUpdate(flags);
+        splashTimer = setTimeout(() => void hideSplash(), SPLASH_DELAY_MS);
+      });
+
+    return () => {
+      mounted = false;
+      clearTimeout(splashTimer);
+    };
+  }, []);
+
+  const dismissUpdate = useCallback(() => setUpdate(NO_UPDATE), []);
+
+  return {
+    updateNeeded: update.needed,
+    updateMandatory: update.mandatory,
+    dismissUpdate,
+    show_welcome,
+    product_selected,
+  };
+};
