@@ -1,0 +1,35 @@
+// Transactions service: transfers, product owner check, quick actions and the history.
+import transactions from '../data/bel/transactions.json';
+import { failure, ok } from '../envelope';
+import type { RouteDef } from '../types';
+import { belRoute } from './belShared';
+
+const owners: Record<string, unknown> = transactions.owners;
+
+export const belTransactionRoutes: RouteDef[] = [
+  belRoute('POST', '/transactions/v2/transactions', {
+    ok: () => ok(transactions.voucher, transactions.done),
+    accepted: () => ok(transactions.voucher, transactions.pending, 202),
+  }),
+  belRoute('GET', '/transactions/v2/transactions/check', {
+    ok: (req) => {
+      const owner = owners[req.query.product_type ?? ''];
+      return owner ? ok(owner) : failure(404, transactions.notFound);
+    },
+    notFound: () => failure(404, transactions.notFound),
+  }),
+  belRoute('GET', '/transactions/v2/quick/actions', {
+    ok: () => ok(transactions.quickActions),
+    empty: () => ok([]),
+  }),
+  belRoute('POST', '/transactions/v2/quick/actions', {
+    ok: () => ok(null, transactions.quickActionAdded),
+  }),
+  belRoute('POST', '/transactions/v2/transactions/history', {
+    ok: () => ok({ content: transactions.history, totalPages: 1 }),
+    empty: () => ok({ content: [], totalPages: 0 }),
+  }),
+  belRoute('GET', '/transactions/v2/transactions/history/graph', {
+    ok: () => ok(transactions.historyChart),
+  }),
+];

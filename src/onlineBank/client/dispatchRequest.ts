@@ -1,0 +1,103 @@
+import axios, { isAxiosError } from 'axios';
+
+import { BASE_URL_BEL, PLATFORM_HEADER } from '../../config';
+import { getModel, getSystemVersion, getUniqueId } from '../../platform/device';
+import { noPermissionAlert, toggle401Error } from '../../state/slices/belErrors';
+import { SET_ERROR_TOKEN } from '../../state/slices/errorToken';
+import { store } from '../../state/store';
+import { belStrings } from '../strings/belStrings';
+import type { BelRequestConfig, BelResponse } from './types';
+
+/** Gateway path of each service. */
+export const belServicePaths = {
+  users: '/users',
+  transactions: '/transactions',
+  loans: '/loans',
+  cards: '/cards',
+  uni: '/transactions-uni',
+  dashboard: '/dashboard',
+  notifier: '/notifier',
+  collectors: '/collectors',
+  ocr: '/ocr',
+  qr: '/transactions-qr',
+  politics: '/users',
+  onboarding: '/bo',
+} as const;
+
+export type BelService = keyof typeof belServicePaths;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The gateway's own failure message, by member name: `body` wins over `message`, which wins over `errors`. */
+const bodyMessage = (body: unknown): unknown => {
+  if (!isRecord(body)) return undefined;
+  if ('body' in body) {
+    const inner = body.body;
+    return isRecord(inner) && Array.isArray(inner.errors) ? inner.errors[0] : undefined;
+  }
+  if ('message' in body) return body.message;
+  return body.errors;
+};
+
+// Anything but a non-empty text (an HTML page, an object, an empty message) would leave the
+// customer without a word; a list of texts counts as its first text.
+const usableText = (value: unknown): string | undefined => {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+};
+
+const sendsOwnForbiddenView = (config: BelRequestConfig): boolean =>
+  config.goesActivate === true ||
+  (config.method === 'POST' && isRecord(config.data) && Boolean(config.data.notModal));
+
+/**
+ * Sends one online-banking request to the gateway with the session's headers. Resolves with the
+ * whole answer for any 2xx; rejects with a message text, or for a 403 with the HTTP error itself
+ * so that payment screens can read its status. 401, 403 and 406 also raise store flags.
+ */
+export const dispatchRequest = async <T = unknown>(
+  config: BelRequestConfig,
+  service: BelService = 'users',
+): Promise<BelResponse<T>> => {
+  // The token in force when the call starts; a login finishing meanwhile does not reach it.
+  const { token } = store.getState().belAuth;
+  const model = await getModel();
+  const systemVersion = await getSystemVersion();
+  const uniqueId = await getUniqueId();
+
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  if (token && !config.goesActivate) headers.Authorization = token;
+  headers.platform = PLATFORM_HEADER;
+  headers['Accept-Language'] = 'ES';
+  headers.source = 'login';
+  headers.device = `${model} Version  ${systemVersion} Mac_Adress ${uniqueId}`;
+
+  try {
+    // Everything per request: concurrent calls must never share a base address or headers.
+    return await axios.request<BelResponse<T>['data'], BelResponse<T>>({
+      method: config.method,
+      baseURL: BASE_URL_BEL + belServicePaths[service],
+      url: config.url,
+      params: config.params,
+      data: config.data,
+      headers,
+    });
+  } catch (failure) {
+    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    if (status === undefined) throw belStrings.es.networkError;
+
+    if (status === 401) await store.dispatch(toggle401Error(true));
+    if (status === 406)
+      await store.dispatch({ type: SET_ERROR_TOKEN, payload: { errorUser: true } });
+    if (status === 403) {
+      if (!sendsOwnForbiddenView(config)) await store.dispatch(noPermissionAlert(true));
+      throw failure;
+    }
+    const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+    throw usableText(bodyMessage(body)) ?? belStrings.es.networkError;
+  }
+};
