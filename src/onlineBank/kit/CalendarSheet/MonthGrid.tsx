@@ -1,0 +1,136 @@
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { Arrow } from '../../assets/icons/calendar/Arrow';
+import { ArrowRight } from '../../assets/icons/calendar/ArrowRight';
+import { date_info } from './dateNames';
+import { CALENDAR_TEXT, END_MARK, START_MARK, styles } from './MonthGrid.styles';
+
+export interface MonthGridProps {
+  /** Any day of the month shown first. */
+  initialMonth: Date;
+  /** "yyyy-MM-dd" bounds; days outside cannot be pressed. */
+  minDate?: string;
+  maxDate?: string;
+  startMark?: string;
+  endMark?: string;
+  onDayPress?: (day: string) => void;
+}
+
+const DAYS_PER_WEEK = 7;
+
+/** The weeks of a month, Sunday first, with null where the month has no day. */
+const weeksOf = (month: Date): (number | null)[][] => {
+  const leading = getDay(month);
+  const cells: (number | null)[] = [
+    ...Array.from({ length: leading }, () => null),
+    ...Array.from({ length: getDaysInMonth(month) }, (_, index) => index + 1),
+  ];
+  while (cells.length % DAYS_PER_WEEK !== 0) cells.push(null);
+  const weeks: (number | null)[][] = [];
+  for (let at = 0; at < cells.length; at += DAYS_PER_WEEK)
+    weeks.push(cells.slice(at, at + DAYS_PER_WEEK));
+  return weeks;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A one-month calendar in Spanish. Dates are compared as "yyyy-MM-dd" texts, free of time zones. */
+export const MonthGrid = ({
+  initialMonth,
+  minDate,
+  maxDate,
+  startMark,
+  endMark,
+  onDayPress,
+}: MonthGridProps) => {
+  const initialKey = format(initialMonth, 'yyyy-MM');
+  const [month, setMonth] = useState(() => startOfMonth(initialMonth));
+  const [shownKey, setShownKey] = useState(initialKey);
+
+  // A new first month from the caller moves the calendar; the same month keeps the user's browsing.
+  if (initialKey !== shownKey) {
+    setShownKey(initialKey);
+    setMonth(startOfMonth(initialMonth));
+  }
+
+  const monthPrefix = format(month, 'yyyy-MM-');
+  const title = `${date_info.monthNames[month.getMonth()]} ${month.getFullYear()}`;
+
+  return (
+    <View testID="calendar" style={styles.calendar}>
+      <View style={styles.monthRow}>
+        <Pressable
+          testID="calendar-previous"
+          accessibilityRole="button"
+          accessibilityLabel="Mes anterior"
+          onPress={() => setMonth((current) => addMonths(current, -1))}
+          style={styles.arrow}
+        >
+          <Arrow color={CALENDAR_TEXT} />
+        </Pressable>
+        <Text style={styles.monthTitle}>{title}</Text>
+        <Pressable
+          testID="calendar-next"
+          accessibilityRole="button"
+          accessibilityLabel="Mes siguiente"
+          onPress={() => setMonth((current) => addMonths(current, 1))}
+          style={styles.arrow}
+        >
+          <ArrowRight color={CALENDAR_TEXT} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {date_info.dayNamesShort.map((name) => (
+          <View key={name} style={styles.weekdayCell}>
+            <Text style={styles.weekday}>{name}</Text>
+          </View>
+        ))}
+      </View>
+      {weeksOf(month).map((week, row) => (
+        <View key={row} style={styles.week}>
+          {week.map((day, column) => {
+            if (day === null) return <View key={column} style={styles.dayCell} />;
+            const date = `${monthPrefix}${pad(day)}`;
+            const disabled =
+              (minDate !== undefined && date < minDate) ||
+              (maxDate !== undefined && date > maxDate);
+            // The end mark wins when both fall on the same day.
+            const mark = date === endMark ? END_MARK : date === startMark ? START_MARK : undefined;
+            return (
+              <Pressable
+                key={column}
+                testID={`calendar-day-${date}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled, selected: mark !== undefined }}
+                disabled={disabled}
+                onPress={() => onDayPress?.(date)}
+                style={styles.dayCell}
+              >
+                <View
+                  testID={`calendar-disc-${date}`}
+                  style={[styles.disc, mark !== undefined && { backgroundColor: mark }]}
+                >
+                  <Text
+                    style={[
+                      styles.day,
+                      disabled && styles.dayDisabled,
+                      mark !== undefined && styles.dayMarked,
+                    ]}
+                  >
+                    {day}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+};
