@@ -98,9 +98,17 @@ describe('sandbox sign-in', () => {
     expect((await call('GET', '/users/v2/clients')).status).toBe(401);
     const token = (await call('POST', '/users/v2/auth/bel', loginBody())).body.response as string;
 
-    expect((await call('GET', '/users/v2/clients', undefined, token)).body.response).toEqual(SAMPLE_PROFILE);
-    expect((await call('GET', '/users/v2/devices/check/exists?mac_address=x', undefined, token)).body.response).toBe(true);
+    expect((await call('GET', '/users/v2/clients', undefined, token)).body.response).toEqual(
+      SAMPLE_PROFILE,
+    );
+    expect(
+      (await call('GET', '/users/v2/devices/check/exists?mac_address=x', undefined, token)).body
+        .response,
+    ).toBe(true);
     await pick('GET', '/users/v2/devices/check/exists', 'untrusted');
-    expect((await call('GET', '/users/v2/devices/check/exists?mac_address=x', undefined, token)).body.response).toBe(false);
+    expect(
+      (await call('GET', '/users/v2/devices/check/exists?mac_address=x', undefined, token)).body
+        .response,
+    ).toBe(false);
   });
 });

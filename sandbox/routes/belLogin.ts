@@ -50,8 +50,14 @@ const decryptField = (text: unknown): string | undefined => {
   const iv = setting('EXPO_PUBLIC_CYPHER_PASS');
   if (typeof text !== 'string' || !key || !iv) return undefined;
   try {
-    const decipher = createDecipheriv('aes-128-cbc', Buffer.from(key, 'latin1'), Buffer.from(iv, 'latin1'));
-    return Buffer.concat([decipher.update(Buffer.from(text, 'base64')), decipher.final()]).toString('utf8');
+    const decipher = createDecipheriv(
+      'aes-128-cbc',
+      Buffer.from(key, 'latin1'),
+      Buffer.from(iv, 'latin1'),
+    );
+    return Buffer.concat([decipher.update(Buffer.from(text, 'base64')), decipher.final()]).toString(
+      'utf8',
+    );
   } catch {
     return undefined;
   }

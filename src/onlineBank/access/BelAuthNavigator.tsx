@@ -1,0 +1,27 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { BottomActionOption } from '../kit/BottomActionModal/types';
+import { LoginView } from './login/LoginView';
+
+export type BelAuthStackParamList = {
+  Login: undefined;
+  /** Self-registration: `WelcomeRegister`, then `Steps`. */
+  Register: undefined;
+  /** Recovery of the password or the user name: `Options`, `Code`, `Change`. */
+  Recovery: { method: BottomActionOption };
+};
+
+const Stack = createNativeStackNavigator<BelAuthStackParamList>();
+
+/**
+ * Every online-banking screen used while nobody is logged in. The root drops it at sign-in, so
+ * a sign-out always starts again at `Login`.
+ */
+export const BelAuthNavigator = () => (
+  <NavigationContainer>
+    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={LoginView} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);

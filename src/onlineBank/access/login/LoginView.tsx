@@ -1,0 +1,259 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { PRODUCTS, SUPPORT_WHATSAPP_PHONE } from '../../../config';
+import { BelButton } from '../../../design/BelButton';
+import { Text } from '../../../design/Text';
+import { showAlert } from '../../../platform/alert';
+import { onHardwareBack } from '../../../platform/backButton';
+import { getSensorType } from '../../../platform/biometrics';
+import { openUrl } from '../../../platform/openUrl';
+import { useAppDispatch } from '../../../state/hooks';
+import { handleSetProduct } from '../../../state/slices/generalProduct';
+import { BottomActionModal } from '../../kit/BottomActionModal/BottomActionModal';
+import { Header } from '../../kit/Header/Header';
+import InputText from '../../kit/InputText/InputText';
+import { RadioButton } from '../../kit/RadioButton/RadioButton';
+import { belStrings } from '../../strings/belStrings';
+import type { BelAuthStackParamList } from '../BelAuthNavigator';
+import { FaceScanIcon, FingerprintIcon } from './BiometricIcons';
+import { LoginCodeSheet } from './LoginCodeSheet';
+import {
+  CANCEL_PROCESS_BACK,
+  CANCEL_PROCESS_CONFIRM,
+  CANCEL_PROCESS_QUESTION,
+  SUPPORT_CHAT_URL,
+} from './loginTexts';
+import { BIOMETRIC_ICON, BIOMETRIC_SPINNER, styles } from './LoginView.styles';
+import { useLogin } from './useLogin';
+
+const texts = belStrings.es;
+
+/** The greeting for the hour (0 to 23) at which the screen was opened. */
+export const greetingFor = (hour: number): string => {
+  if (hour < 12) return texts.greatens;
+  if (hour < 19) return texts.greaten_afternoon;
+  return texts.greaten_night;
+};
+
+/** Whether the phone's sensor is Face ID; false until the platform answers, and on failure. */
+const useFaceIdSensor = () => {
+  const [faceId, setFaceId] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    getSensorType().then(
+      (type) => mounted && setFaceId(type === 'FaceID'),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return faceId;
+};
+
+type LoginNavigation = NativeStackNavigationProp<BelAuthStackParamList, 'Login'>;
+
+/** The online-banking login screen. */
+export const LoginView = () => {
+  const navigation = useNavigation<LoginNavigation>();
+  const dispatch = useAppDispatch();
+  const { form, valid, modalOCR, recoveryPassword, loginBiometrics, seconds, reestart, stopTimer } =
+    useLogin();
+  const [hour] = useState(() => new Date().getHours());
+  const faceIdSensor = useFaceIdSensor();
+
+  // Screens of the stack that are not there yet are simply not opened.
+  const canOpen = (route: keyof BelAuthStackParamList) =>
+    navigation.getState()?.routeNames.includes(route) ?? false;
+
+  const { toggle: toggleCodeSheet, visible: codeSheetVisible } = modalOCR;
+  const confirmCancel = useCallback(() => {
+    showAlert(
+      '',
+      CANCEL_PROCESS_QUESTION,
+      [
+        {
+          text: CANCEL_PROCESS_CONFIRM,
+          onPress: () => {
+            toggleCodeSheet(true);
+            stopTimer();
+          },
+        },
+        { text: CANCEL_PROCESS_BACK, style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  }, [toggleCodeSheet, stopTimer]);
+
+  // While the code sheet is open the back button asks first, and does nothing else.
+  useEffect(() => {
+    if (!codeSheetVisible) return undefined;
+    return onHardwareBack(() => {
+      confirmCancel();
+      return true;
+    });
+  }, [codeSheetVisible, confirmCancel]);
+
+  const openRegister = () => {
+    if (canOpen('Register')) navigation.navigate('Register');
+  };
+
+  const continueRecovery = () => {
+    const method = recoveryPassword.methodSelected();
+    if (!method) return;
+    if (canOpen('Recovery')) navigation.navigate('Recovery', { method });
+    recoveryPassword.toggle(true);
+  };
+
+  const openSupportChat = () => {
+    void openUrl(`${SUPPORT_CHAT_URL}${SUPPORT_WHATSAPP_PHONE}`);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header />
+      <View style={styles.content}>
+        <Text type="titleLG" styles={styles.greeting}>
+          {greetingFor(hour)}
+        </Text>
+        <Text type="bodyXLSemiBold" styles={styles.complement}>
+          {texts.greatens_complement}
+        </Text>
+
+        {form.enterWithPassword ? (
+          <View>
+            <View style={styles.field}>
+              <InputText
+                testID="login-user"
+                mode="Input"
+                label={texts.input_user_name_placeholder}
+                value={form.userName}
+                onChangeValue={(userName) => form.setValue({ userName })}
+              />
+            </View>
+            <View style={styles.field}>
+              <InputText
+                testID="login-password"
+                mode="Password"
+                label={texts.input_password_placeholder}
+                value={form.password}
+                onChangeValue={(password) => form.setValue({ password })}
+              />
+            </View>
+            <View style={styles.rememberRow}>
+              <View style={styles.rememberBox}>
+                <RadioButton
+                  testID="login-remember"
+                  label={texts.remember_user}
+                  value={form.remember}
+                  onchangeValue={(remember) => form.setValue({ remember })}
+                />
+              </View>
+              <Pressable
+                testID="login-forget"
+                accessibilityRole="link"
+                style={styles.forgetBox}
+                onPress={() => recoveryPassword.toggle(true)}
+              >
+                <Text type="forgetPass" styles={styles.forget}>
+                  {texts.forget_login}
+                </Text>
+              </Pressable>
+            </View>
+            <View style={styles.centred}>
+              <BelButton
+                testID="login-submit"
+                title={texts.sign_in}
+                mode={valid() ? 'yellow' : 'disable'}
+                loading={form.loading}
+                onPress={() => void form.submit()}
+              />
+              <Text type="bodySMBoldSingle" styles={styles.question}>
+                {texts.not_have_account}
+              </Text>
+              <BelButton
+                testID="login-register"
+                title={texts.sign_up}
+                mode="noBorder"
+                onPress={openRegister}
+              />
+            </View>
+          </View>
+        ) : (
+          <View style={styles.centred}>
+            <Pressable
+              testID="login-biometric"
+              accessibilityRole="button"
+              style={styles.biometricButton}
+              onPress={() => void loginBiometrics()}
+            >
+              {form.loading ? (
+                <ActivityIndicator size="small" color={BIOMETRIC_SPINNER} />
+              ) : (
+                <>
+                  {faceIdSensor ? (
+                    <FaceScanIcon {...BIOMETRIC_ICON} />
+                  ) : (
+                    <FingerprintIcon {...BIOMETRIC_ICON} />
+                  )}
+                  <Text type="titleSM" styles={styles.biometricText}>
+                    {faceIdSensor ? texts.enter_with_face_id : texts.enter_with_touch_id}
+                  </Text>
+                </>
+              )}
+            </Pressable>
+            <BelButton
+              testID="login-with-password"
+              title={texts.enter_with_password}
+              mode="noBorder"
+              customStyle={[styles.wide, styles.passwordInstead]}
+              onPress={() => form.setValue({ enterWithPassword: true })}
+            />
+            <View style={styles.line} />
+          </View>
+        )}
+
+        <View style={styles.centred}>
+          <Text type="bodySMBoldSingle" styles={styles.question}>
+            {texts.not_client}
+          </Text>
+          <BelButton
+            testID="login-quillabeta"
+            title={texts.access_to_quillabeta}
+            mode="outline"
+            customStyle={styles.quillabeta}
+            customStyleTitle={styles.quillabetaTitle}
+            onPress={() => dispatch(handleSetProduct(PRODUCTS.SIMPLE_ACCOUNT))}
+          />
+        </View>
+      </View>
+
+      <Pressable
+        testID="login-contact"
+        accessibilityRole="link"
+        style={styles.contactBar}
+        onPress={openSupportChat}
+      >
+        <Text type="titleBase" styles={styles.contact}>
+          {texts.contact}
+        </Text>
+      </Pressable>
+
+      <LoginCodeSheet
+        modalOCR={modalOCR}
+        seconds={seconds}
+        onResend={() => void reestart()}
+        onCancel={confirmCancel}
+      />
+      <BottomActionModal
+        {...recoveryPassword}
+        title="what_recovery"
+        onContinue={continueRecovery}
+        testID="login-recovery"
+      />
+    </View>
+  );
+};

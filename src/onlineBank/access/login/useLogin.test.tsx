@@ -1,0 +1,626 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { CURRENT_VERSION, LOGIN_KEY_BEL } from '../../../config';
+import { authenticate } from '../../../platform/biometrics';
+import { encryptField } from '../../../platform/fieldCipher';
+import { createTestStore } from '../../../platform/testing';
+import { type BelAuthState, setAuth } from '../../../state/slices/belAuth';
+import { toggle401Error } from '../../../state/slices/belErrors';
+import { toggleNewDevice } from '../../../state/slices/belModal';
+import { dispatchRequest } from '../../client/dispatchRequest';
+import type { BelRequestConfig } from '../../client/types';
+import { useLogin } from './useLogin';
+
+jest.mock('../../client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('../../../platform/biometrics', () => ({
+  authenticate: jest.fn(),
+  getSensorType: jest.fn(),
+}));
+jest.mock('../../../platform/device', () => ({
+  getModel: async () => 'iPhone 15',
+  getSystemVersion: async () => '17.4',
+  getUniqueId: async () => 'device-7f3a',
+  getIpAddress: async () => '10.0.0.8',
+}));
+
+// ---- a fake gateway: answers by "METHOD /path", records what the app sent ----
+
+type Answer = (config: BelRequestConfig) => Promise<unknown>;
+
+const request = dispatchRequest as jest.Mock;
+let routes: Record<string, Answer>;
+
+const answer =
+  (response: unknown, extra: object = {}): Answer =>
+  async () => ({
+    status: 200,
+    data: { response, message: 'OK', ...extra },
+  });
+const refuse =
+  (message: unknown): Answer =>
+  () =>
+    Promise.reject(message);
+
+const LOGIN = 'POST /v2/auth/bel';
+const VERIFY_OTP = 'POST /v2/auth/otp';
+const CLIENTS = 'GET /v2/clients';
+const DEVICE_CHECK = 'GET /v2/devices/check/exists';
+
+const TOKEN = 'Bearer eyJhbGciOi.eyJzdWIi.c2lnbg';
+const USER_CODE = 'dXNlci1jb2RlLTQy';
+const PROFILE = {
+  username: 'ana.perez',
+  idennum: '00000000-0',
+  codeClient: '100200',
+  full_name: 'ANA PEREZ',
+  idUser: 4021,
+  email: 'ana@example.com',
+  phones: [{ id: 1, telephone: '7000-0000' }],
+  userDetails: [{ firstNames: 'ANA', lastNames: 'PEREZ' }],
+};
+
+const sent = () =>
+  request.mock.calls.map(([config]: [BelRequestConfig]) => `${config.method} ${config.url}`);
+const sentTo = (route: string) =>
+  request.mock.calls
+    .map(([config]: [BelRequestConfig]) => config)
+    .filter((config: BelRequestConfig) => `${config.method} ${config.url}` === route);
+
+// ---- what the customer sees ----
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
+
+// ---- store and hook ----
+
+let testStore: ReturnType<typeof createTestStore>;
+const belAuth = () => testStore.store.getState().belAuth;
+
+const renderLogin = () =>
+  renderHook(() => useLogin(), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={testStore.store}>{children}</Provider>
+    ),
+  });
+type Login = ReturnType<typeof renderLogin>['result'];
+
+const typeCredentials = (result: Login, userName: string, password: string, remember = false) =>
+  act(() => result.current.form.setValue({ userName, password, remember }));
+
+const signInWithPassword = async (result: Login, userName = 'Ana.Perez', password = 'Secreto1') => {
+  typeCredentials(result, userName, password, true);
+  await act(() => result.current.form.submit());
+};
+
+const typeCode = (result: Login, digits: string) =>
+  digits
+    .split('')
+    .forEach((digit, index) => act(() => result.current.modalOCR.setRecoveryCode(digit, index)));
+
+/** A phone where the customer turned Face ID sign-in on after an earlier sign-in. */
+const seedBiometricCustomer = () => {
+  testStore.store.dispatch(
+    setAuth({
+      user: 'Ana.Perez',
+      pwd: 'Guardada9',
+      faceId: true,
+      loginFaceId: true,
+      rememberUser: { remember: true, user: 'ana.perez' },
+    } as Partial<BelAuthState>),
+  );
+};
+
+beforeEach(async () => {
+  testStore = createTestStore();
+  await testStore.rehydrated();
+  request.mockReset();
+  routes = {
+    [LOGIN]: answer(TOKEN),
+    [VERIFY_OTP]: answer(TOKEN),
+    [CLIENTS]: answer(PROFILE),
+    [DEVICE_CHECK]: answer(true),
+  };
+  request.mockImplementation((config: BelRequestConfig) => {
+    const route = routes[`${config.method} ${config.url}`];
+    return route ? route(config) : Promise.reject(`no route ${config.url}`);
+  });
+  (authenticate as jest.Mock).mockReset().mockResolvedValue(true);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the three ways of signing in', () => {
+  type Path = 'password' | 'code' | 'biometric';
+
+  const signIn: Record<Path, (result: Login) => Promise<void>> = {
+    password: (result) => signInWithPassword(result),
+    code: async (result) => {
+      routes[LOGIN] = answer({ userCode: USER_CODE });
+      await signInWithPassword(result);
+      typeCode(result, '482913');
+      await act(() => result.current.modalOCR.submit());
+    },
+    biometric: async (result) => {
+      await act(() => result.current.loginBiometrics());
+    },
+  };
+
+  test.each<[Path, Partial<BelAuthState>, string[], boolean, boolean, boolean]>([
+    // path, session stored, requests sent, token timer, 401 renewed, login remembered
+    [
+      'password',
+      { user: 'Ana.Perez', pwd: 'Secreto1' },
+      [LOGIN, CLIENTS, DEVICE_CHECK],
+      true,
+      true,
+      true,
+    ],
+    [
+      'code',
+      { user: 'ana.perez', pwd: 'Secreto1' },
+      [LOGIN, VERIFY_OTP, CLIENTS, DEVICE_CHECK],
+      false,
+      true,
+      false,
+    ],
+    [
+      'biometric',
+      { user: 'ana.perez', pwd: 'Guardada9' },
+      [LOGIN, CLIENTS, DEVICE_CHECK],
+      true,
+      false,
+      false,
+    ],
+  ])('%s: stores %j', async (path, session, requests, tokenTimer, renewed401, remembered) => {
+    if (path === 'biometric') seedBiometricCustomer();
+    testStore.store.dispatch(toggle401Error(true));
+    testStore.store.dispatch(toggleNewDevice(false));
+    const rememberedBefore = belAuth().rememberUser;
+    const { result } = renderLogin();
+
+    await signIn[path](result);
+
+    expect(sent()).toEqual(requests);
+    expect(belAuth()).toMatchObject({ ...session, auth: true, token: TOKEN, typeToken: 'Bearer' });
+    expect(testStore.store.getState().tokenTimer).toMatchObject(
+      tokenTimer ? { token_timer: 180000, new_token: true } : { token_timer: 0, new_token: false },
+    );
+    expect(testStore.store.getState().belErrors[401].expired).toBe(!renewed401);
+    expect(belAuth().rememberUser).toEqual(
+      remembered ? { remember: true, user: 'ana.perez' } : rememberedBefore,
+    );
+    // Every path asks whether this phone is trusted before the session opens.
+    expect(sentTo(DEVICE_CHECK)[0].params).toEqual({ mac_address: 'device-7f3a' });
+    expect(testStore.store.getState().belModal.newDevice).toBe(true);
+    expect(testStore.store.getState().belProfile).toMatchObject({
+      ...PROFILE,
+      phones: JSON.stringify(PROFILE.phones),
+      userDetails: JSON.stringify(PROFILE.userDetails),
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each<[Path, unknown, boolean]>([
+    ['password', true, true],
+    ['password', false, false],
+    ['password', undefined, false],
+    ['code', false, false],
+    ['biometric', false, false],
+  ])('%s with the device check answering %s: trusted phone %s', async (path, check, trusted) => {
+    if (path === 'biometric') seedBiometricCustomer();
+    testStore.store.dispatch(toggleNewDevice(!trusted));
+    routes[DEVICE_CHECK] = answer(check);
+    const { result } = renderLogin();
+
+    await signIn[path](result);
+
+    expect(testStore.store.getState().belModal.newDevice).toBe(trusted);
+    expect(belAuth().auth).toBe(true);
+  });
+
+  test.each<[Path]>([['password'], ['code'], ['biometric']])(
+    '%s: a failure after the token was stored leaves the earlier session fields',
+    async (path) => {
+      if (path === 'biometric') seedBiometricCustomer();
+      testStore.store.dispatch(
+        setAuth({ token: null, typeToken: 'null', user: 'otro', pwd: 'Anterior1' }),
+      );
+      routes[CLIENTS] = refuse('Servicio no disponible');
+      const { result } = renderLogin();
+
+      await signIn[path](result);
+
+      expect(belAuth()).toMatchObject({
+        auth: false,
+        token: null,
+        typeToken: 'null',
+        user: 'otro',
+        pwd: 'Anterior1',
+      });
+      expect(toasts()).toEqual(['Servicio no disponible']);
+    },
+  );
+});
+
+describe('password sign-in', () => {
+  test('sends the login request with the lower-cased user name and the encrypted password', async () => {
+    const { result } = renderLogin();
+    await signInWithPassword(result, 'Ana.PEREZ', 'Secreto1');
+
+    expect(sentTo(LOGIN)[0].data).toEqual({
+      username: 'ana.perez',
+      pwd: encryptField('Secreto1'),
+      key: LOGIN_KEY_BEL,
+      device: 'iPhone 15',
+      systemVersion: '17.4',
+      appVersion: CURRENT_VERSION,
+      ipAddress: '10.0.0.8',
+    });
+    expect(belAuth().user).toBe('Ana.PEREZ');
+  });
+
+  test('a later biometric sign-in sends the user name as it was typed', async () => {
+    const first = renderLogin();
+    await signInWithPassword(first.result, 'Ana.PEREZ', 'Secreto1');
+    first.unmount();
+    testStore.store.dispatch(setAuth({ auth: false, faceId: true, loginFaceId: true }));
+    request.mockClear();
+
+    const { result } = renderLogin();
+    await act(() => result.current.loginBiometrics());
+
+    expect(sentTo(LOGIN)[0].data).toMatchObject({
+      username: 'Ana.PEREZ',
+      pwd: encryptField('Secreto1'),
+    });
+  });
+
+  test.each([
+    ['abc', 'def', true],
+    ['ab', 'def', false],
+    ['abc', 'de', false],
+    ['   ', '   ', true],
+    ['', '', false],
+  ])('user name %j and password %j: valid %s', async (userName, password, isValid) => {
+    const { result } = renderLogin();
+    typeCredentials(result, userName, password);
+    expect(result.current.valid()).toBe(isValid);
+
+    await act(() => result.current.form.submit());
+    expect(sent().length > 0).toBe(isValid);
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each([
+    ['Bearer abc.def', 'Bearer'],
+    ['abc.def', 'abc.def'],
+  ])('the token %j is stored whole, with %j as its type', async (token, typeToken) => {
+    routes[LOGIN] = answer(token);
+    const { result } = renderLogin();
+    await signInWithPassword(result);
+    expect(belAuth()).toMatchObject({ token, typeToken });
+  });
+
+  test('a wrong password shows the server message and stores nothing', async () => {
+    routes[LOGIN] = refuse('Usuario o contraseña incorrectos');
+    const { result } = renderLogin();
+    await signInWithPassword(result);
+
+    expect(toasts()).toEqual(['Usuario o contraseña incorrectos']);
+    expect(belAuth()).toMatchObject({ auth: false, token: null });
+    expect(result.current.form.loading).toBe(false);
+    expect(result.current.modalOCR.visible).toBe(false);
+  });
+
+  test('an answer that is neither a token nor an object opens nothing and shows nothing', async () => {
+    routes[LOGIN] = answer(undefined);
+    const { result } = renderLogin();
+    await signInWithPassword(result);
+
+    expect(sent()).toEqual([LOGIN]);
+    expect(belAuth().auth).toBe(false);
+    expect(result.current.modalOCR.visible).toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a missing client record leaves the session closed', async () => {
+    routes[CLIENTS] = answer(null);
+    const { result } = renderLogin();
+    await signInWithPassword(result);
+
+    expect(belAuth()).toMatchObject({ auth: false, token: null });
+  });
+
+  test('lasLastAccess holds the previous sign-in time, or this one the first time', async () => {
+    jest.useFakeTimers({ now: new Date('2024-05-02T08:00:00.000Z'), doNotFake: ['setImmediate'] });
+    const first = renderLogin();
+    await signInWithPassword(first.result);
+    expect(belAuth()).toMatchObject({
+      lastAccess: '2024-05-02T08:00:00.000Z',
+      lasLastAccess: '2024-05-02T08:00:00.000Z',
+    });
+    first.unmount();
+
+    jest.setSystemTime(new Date('2024-05-03T09:30:00.000Z'));
+    testStore.store.dispatch(setAuth({ auth: false }));
+    const second = renderLogin();
+    await signInWithPassword(second.result);
+    expect(belAuth()).toMatchObject({
+      lastAccess: '2024-05-03T09:30:00.000Z',
+      lasLastAccess: '2024-05-02T08:00:00.000Z',
+    });
+  });
+});
+
+describe('the one-time-code sheet', () => {
+  const openSheet = async (result: Login) => {
+    routes[LOGIN] = answer({ userCode: USER_CODE });
+    await signInWithPassword(result);
+  };
+
+  test('an object answer opens it with six empty cells and the countdown at 120', async () => {
+    const { result } = renderLogin();
+    typeCode(result, '99');
+    await openSheet(result);
+
+    expect(result.current.modalOCR.visible).toBe(true);
+    expect(result.current.modalOCR.recoveryCode).toEqual(['', '', '', '', '', '']);
+    expect(result.current.seconds).toBe(120);
+    expect(belAuth().token).toBeNull();
+  });
+
+  test('the code goes with the user code in the query and the digits in the body', async () => {
+    const { result } = renderLogin();
+    await openSheet(result);
+    typeCode(result, '482913');
+    await act(() => result.current.modalOCR.submit());
+
+    const [verify] = sentTo(VERIFY_OTP);
+    expect(verify.params).toEqual({ code: USER_CODE });
+    expect(verify.data).toEqual({
+      username: 'ana.perez',
+      pwd: encryptField('Secreto1'),
+      key: LOGIN_KEY_BEL,
+      device: 'iPhone 15',
+      systemVersion: '17.4',
+      appVersion: CURRENT_VERSION,
+      ipAddress: '10.0.0.8',
+      code: '482913',
+    });
+  });
+
+  test('five digits send nothing', async () => {
+    const { result } = renderLogin();
+    await openSheet(result);
+    typeCode(result, '48291');
+    expect(result.current.modalOCR.valid()).toBe(false);
+
+    await act(() => result.current.modalOCR.submit());
+    expect(sentTo(VERIFY_OTP)).toEqual([]);
+  });
+
+  test('a refused code keeps the sheet and its digits, silently', async () => {
+    routes[VERIFY_OTP] = answer(undefined, { errors: ['Código inválido'] });
+    const { result } = renderLogin();
+    await openSheet(result);
+    typeCode(result, '482913');
+    await act(() => result.current.modalOCR.submit());
+
+    expect(result.current.modalOCR.visible).toBe(true);
+    expect(result.current.modalOCR.recoveryCode.join('')).toBe('482913');
+    expect(sent()).toEqual([LOGIN, VERIFY_OTP]);
+    expect(belAuth()).toMatchObject({ auth: false, token: null });
+    expect(toasts()).toEqual([]);
+    expect(result.current.modalOCR.loading).toBe(false);
+  });
+
+  test('a failed verification shows the message and keeps the sheet', async () => {
+    routes[VERIFY_OTP] = refuse('Ocurrió un error de conexión');
+    const { result } = renderLogin();
+    await openSheet(result);
+    typeCode(result, '482913');
+    await act(() => result.current.modalOCR.submit());
+
+    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+    expect(result.current.modalOCR.visible).toBe(true);
+  });
+
+  test('cancelling empties the cells and closes the sheet; the user code is kept', async () => {
+    const { result } = renderLogin();
+    await openSheet(result);
+    typeCode(result, '4829');
+    act(() => result.current.modalOCR.toggle(true));
+
+    expect(result.current.modalOCR.visible).toBe(false);
+    expect(result.current.modalOCR.recoveryCode).toEqual(['', '', '', '', '', '']);
+  });
+
+  test.each([
+    ['the form', true, { username: 'ana.perez', pwd: encryptField('Secreto1') }],
+    ['the biometric sign-in', false, { username: 'Ana.Perez', pwd: encryptField('Guardada9') }],
+  ])(
+    'a resend from a sheet opened by %s sends its credentials again',
+    async (_way, withForm, credentials) => {
+      routes[LOGIN] = answer({ userCode: USER_CODE });
+      if (!withForm) seedBiometricCustomer();
+      const { result } = renderLogin();
+      await (withForm ? signInWithPassword(result) : act(() => result.current.loginBiometrics()));
+      typeCode(result, '12');
+      routes[LOGIN] = answer({ userCode: 'b3Ryby1jb2Rl' });
+
+      await act(() => result.current.reestart());
+
+      expect(sentTo(LOGIN)).toHaveLength(2);
+      expect(sentTo(LOGIN)[1].data).toMatchObject(credentials);
+      expect(result.current.modalOCR.recoveryCode).toEqual(['', '', '', '', '', '']);
+      typeCode(result, '482913');
+      await act(() => result.current.modalOCR.submit());
+      // The code of the first answer is the one sent back.
+      expect(sentTo(VERIFY_OTP)[0].params).toEqual({ code: USER_CODE });
+    },
+  );
+
+  test('a failed resend shows the message', async () => {
+    const { result } = renderLogin();
+    await openSheet(result);
+    routes[LOGIN] = refuse('Ocurrió un error de conexión');
+    await act(() => result.current.reestart());
+    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+  });
+});
+
+describe('the resend countdown', () => {
+  const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+  const emitAppState = (state: AppStateStatus) =>
+    act(() =>
+      (AppState.addEventListener as jest.Mock).mock.calls.forEach(([, listener]) =>
+        listener(state),
+      ),
+    );
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2024-05-02T10:00:00Z'), doNotFake: ['setImmediate'] });
+    (AppState.addEventListener as jest.Mock).mockClear();
+    routes[LOGIN] = answer({ userCode: USER_CODE });
+  });
+
+  test('counts down from 120 and is paused by nothing, not even the background', async () => {
+    const { result } = renderLogin();
+    await signInWithPassword(result);
+    advanceSeconds(10);
+    expect(result.current.seconds).toBe(110);
+
+    emitAppState('background');
+    jest.setSystemTime(Date.now() + 60_000);
+    emitAppState('active');
+    expect(result.current.seconds).toBe(50);
+
+    advanceSeconds(50);
+    expect(result.current.seconds).toBe(0);
+  });
+
+  test('cancelled at 37 seconds, a new sign-in counts again from 120', async () => {
+    const { result } = renderLogin();
+    await signInWithPassword(result);
+    advanceSeconds(83);
+    act(() => {
+      result.current.modalOCR.toggle(true);
+      result.current.stopTimer();
+    });
+    advanceSeconds(5);
+    expect(result.current.seconds).toBe(37);
+
+    await act(() => result.current.form.submit());
+    expect(result.current.seconds).toBe(120);
+    advanceSeconds(1);
+    expect(result.current.seconds).toBe(119);
+  });
+
+  test('a resend restarts it at 120', async () => {
+    const { result } = renderLogin();
+    await signInWithPassword(result);
+    advanceSeconds(120);
+    expect(result.current.seconds).toBe(0);
+
+    await act(() => result.current.reestart());
+    expect(result.current.seconds).toBe(120);
+  });
+});
+
+describe('biometric sign-in', () => {
+  beforeEach(seedBiometricCustomer);
+
+  test.each([
+    ['cancelled', () => Promise.resolve(false)],
+    ['not available', () => Promise.reject(new Error('not_available'))],
+  ])('a prompt %s sends nothing and shows nothing', async (_case, prompt) => {
+    (authenticate as jest.Mock).mockImplementation(prompt);
+    const { result } = renderLogin();
+    await act(() => result.current.loginBiometrics());
+
+    expect(authenticate).toHaveBeenCalledWith({
+      promptMessage: 'Confirmar huella dactilar',
+      cancelLabel: 'Cancel',
+    });
+    expect(sent()).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(result.current.form.loading).toBe(false);
+  });
+
+  test('pressed while a password sign-in is under way, it does nothing', async () => {
+    let release: () => void = () => undefined;
+    routes[LOGIN] = (config) =>
+      new Promise((resolve) => {
+        release = () => resolve(answer(TOKEN)(config));
+      });
+    const { result } = renderLogin();
+    typeCredentials(result, 'Ana.Perez', 'Secreto1');
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.form.submit();
+    });
+    await act(() => result.current.loginBiometrics());
+    expect(authenticate).not.toHaveBeenCalled();
+
+    await act(async () => {
+      release();
+      await pending;
+    });
+    expect(sentTo(LOGIN)).toHaveLength(1);
+  });
+
+  test('an object answer opens the code sheet', async () => {
+    routes[LOGIN] = answer({ userCode: USER_CODE });
+    const { result } = renderLogin();
+    await act(() => result.current.loginBiometrics());
+    expect(result.current.modalOCR.visible).toBe(true);
+    expect(belAuth().auth).toBe(false);
+  });
+});
+
+describe('the form when the screen opens', () => {
+  test.each<[string, Partial<BelAuthState>, object]>([
+    ['a first start', {}, { userName: '', password: '', remember: false, enterWithPassword: true }],
+    [
+      'a remembered login',
+      { rememberUser: { remember: true, user: 'ana.perez' } },
+      { userName: 'ana.perez', remember: true, enterWithPassword: true },
+    ],
+    [
+      'a login not remembered',
+      { rememberUser: { remember: false, user: 'ana.perez' } },
+      { userName: '', remember: false },
+    ],
+    ['Face ID sign-in on', { faceId: true, loginFaceId: true }, { enterWithPassword: false }],
+    ['Touch ID sign-in on', { touchId: true, loginTouchId: true }, { enterWithPassword: false }],
+    [
+      'Face ID sign-in on, sensor gone',
+      { faceId: false, loginFaceId: true },
+      { enterWithPassword: true },
+    ],
+    [
+      'Touch ID sensor, Face ID sign-in on',
+      { touchId: true, loginFaceId: true },
+      { enterWithPassword: true },
+    ],
+  ])('%s', (_case, stored, expected) => {
+    testStore.store.dispatch(setAuth(stored));
+    const { result } = renderLogin();
+    expect(result.current.form).toMatchObject(expected);
+  });
+
+  test('the recovery chooser offers the password and the user name, unselected', () => {
+    const { result } = renderLogin();
+    expect(result.current.recoveryPassword.methods).toEqual([
+      { label: 'Contraseña', value: 'password', selected: false },
+      { label: 'Usuario', value: 'user', selected: false },
+    ]);
+  });
+});

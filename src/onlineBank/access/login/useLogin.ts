@@ -1,0 +1,336 @@
+import type { RefObject } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { CURRENT_VERSION, LOGIN_KEY_BEL } from '../../../config';
+import { authenticate } from '../../../platform/biometrics';
+import { getIpAddress, getModel, getSystemVersion, getUniqueId } from '../../../platform/device';
+import { encryptField } from '../../../platform/fieldCipher';
+import { useAppDispatch } from '../../../state/hooks';
+import type { StoreState } from '../../../state/store';
+import { type BelAuthState, setAuth, setRemember } from '../../../state/slices/belAuth';
+import { toggle401Error } from '../../../state/slices/belErrors';
+import { toggleNewDevice } from '../../../state/slices/belModal';
+import { setProfile } from '../../../state/slices/belProfile';
+import { SET_TOKEN_TIMER } from '../../../state/slices/tokenTimer';
+import type { BelClientProfile, BelResponse, LoginRequest } from '../../client/types';
+import { getUserInformation, login, verifyDevice, verifyOTP } from '../../client/users';
+import { useBottomActionChooser } from '../../kit/BottomActionModal/useBottomActionChooser';
+import type { BottomActionChooser } from '../../kit/BottomActionModal/types';
+import { useCodeCells } from '../../kit/CodeInput/useCodeCells';
+import { useCountdown } from '../../kit/useCountdown';
+import { belStrings } from '../../strings/belStrings';
+import { showErrorToast } from '../../toasts';
+import { BIOMETRIC_PROMPT } from './loginTexts';
+
+export const CODE_SECONDS = 120;
+export const TOKEN_TIMER_MS = 180000;
+const MIN_LENGTH = 3;
+
+export interface LoginForm {
+  userName: string;
+  password: string;
+  remember: boolean;
+  /** The form is shown instead of the biometric button. */
+  enterWithPassword: boolean;
+}
+
+export interface LoginModel {
+  form: LoginForm & {
+    setValue: (fields: Partial<LoginForm>) => void;
+    submit: () => Promise<void>;
+    loading: boolean;
+  };
+  valid: () => boolean;
+  modalOCR: {
+    visible: boolean;
+    recoveryCode: string[];
+    digitsRefs: RefObject<TextInput | null>[];
+    toggle: (reset?: boolean) => void;
+    setRecoveryCode: (text: string, index: number) => void;
+    valid: () => boolean;
+    submit: () => Promise<void>;
+    loading: boolean;
+  };
+  recoveryPassword: BottomActionChooser;
+  loginBiometrics: () => Promise<void>;
+  seconds: number;
+  reestart: () => Promise<void>;
+  stopTimer: () => void;
+}
+
+type LoginAnswer = string | { userCode: string };
+
+const RECOVERY_OPTIONS = [
+  { label: belStrings.es.input_password_placeholder, value: 'password' },
+  { label: belStrings.es.user, value: 'user' },
+] as const;
+
+/** The token's type: its text up to the first blank. */
+const firstWord = (token: string) => token.split(' ')[0];
+
+const initialForm = ({
+  rememberUser,
+  loginTouchId,
+  touchId,
+  loginFaceId,
+  faceId,
+}: BelAuthState): LoginForm => ({
+  userName: rememberUser.remember ? rememberUser.user : '',
+  password: '',
+  remember: rememberUser.remember,
+  enterWithPassword: !((loginTouchId && touchId) || (loginFaceId && faceId)),
+});
+
+// A failure without a message: the error toast then shows nothing, as for any answer the
+// app cannot read.
+const unreadable = (what: string) => new Error(`unreadable ${what}`);
+
+/** The client record as the profile slice keeps it: its lists as JSON text. */
+const profileRecord = (record: BelClientProfile | undefined) => {
+  if (typeof record !== 'object' || record === null) throw unreadable('client record');
+  return {
+    ...record,
+    phones: JSON.stringify(record.phones ?? []),
+    userDetails: JSON.stringify(record.userDetails ?? []),
+  };
+};
+
+interface SessionCredentials {
+  token: string;
+  user: string | undefined;
+  pwd: string | undefined;
+}
+
+interface SessionSteps {
+  /** The unique device id, asked whether this phone is trusted. */
+  uniqueId: string;
+  tokenTimer: boolean;
+  renew401: boolean;
+  /** Only the password sign-in remembers the login. */
+  remember?: boolean;
+}
+
+/** State and server calls of the online-banking login screen. */
+export const useLogin = (): LoginModel => {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+
+  const [form, setForm] = useState<LoginForm>(() => initialForm(store.getState().belAuth));
+  const [formLoading, setFormLoading] = useState(false);
+  const [codeVisible, setCodeVisible] = useState(false);
+  const [codeLoading, setCodeLoading] = useState(false);
+  const cells = useCodeCells();
+  const countdown = useCountdown(CODE_SECONDS);
+  const recoveryPassword = useBottomActionChooser(RECOVERY_OPTIONS);
+
+  // Presses arrive faster than re-renders: these guard against double submission.
+  const formBusy = useRef(false);
+  const codeBusy = useRef(false);
+  const pendingUserCode = useRef('');
+
+  const setValue = useCallback((fields: Partial<LoginForm>) => {
+    setForm((current) => ({ ...current, ...fields }));
+  }, []);
+
+  const valid = () => form.userName.length >= MIN_LENGTH && form.password.length >= MIN_LENGTH;
+
+  const toggleCodeSheet = useCallback(
+    (reset = false) => {
+      setCodeVisible((visible) => !visible);
+      if (reset) cells.clear();
+    },
+    [cells],
+  );
+
+  /** The credentials sent: the form's, or on replay the ones stored at the last sign-in. */
+  const credentials = (replay: boolean) => {
+    const { user, pwd } = store.getState().belAuth;
+    return replay
+      ? { username: user ?? '', password: pwd ?? '' }
+      : { username: form.userName.toLowerCase(), password: form.password };
+  };
+
+  const loginRequest = async (replay: boolean, code?: string): Promise<LoginRequest> => {
+    const { username, password } = credentials(replay);
+    const pwd = encryptField(password);
+    const device = await getModel();
+    const systemVersion = await getSystemVersion();
+    const ipAddress = await getIpAddress();
+    const body: LoginRequest = {
+      username,
+      pwd,
+      key: LOGIN_KEY_BEL,
+      device,
+      systemVersion,
+      appVersion: CURRENT_VERSION,
+      ipAddress,
+    };
+    return code === undefined ? body : { ...body, code };
+  };
+
+  /** The login call; any answer restarts the code countdown. Also the resend. */
+  const requestLogin = async (replay: boolean): Promise<BelResponse<LoginAnswer>> => {
+    cells.clear();
+    const answer = await login(await loginRequest(replay));
+    countdown.start(CODE_SECONDS);
+    return answer;
+  };
+
+  /**
+   * Stores the token, loads the client, checks the device and opens the session. Every path
+   * asks whether this phone is trusted, since the stored answer may belong to another customer.
+   * A failure on the way puts the previous token and credentials back, so no half-open session
+   * is left behind.
+   */
+  const openSession = async (
+    { token, user, pwd }: SessionCredentials,
+    { uniqueId, tokenTimer, renew401, remember }: SessionSteps,
+  ) => {
+    const before = store.getState().belAuth;
+    dispatch(setAuth({ token, typeToken: firstWord(token), user, pwd }));
+    try {
+      if (tokenTimer) {
+        dispatch({
+          type: SET_TOKEN_TIMER,
+          payload: { token_timer: TOKEN_TIMER_MS, new_token: true },
+        });
+      }
+      const client = await getUserInformation();
+      const device = await verifyDevice({ mac_address: uniqueId });
+      const profile = profileRecord(client.data?.response);
+      dispatch(setProfile(profile));
+      if (renew401) dispatch(toggle401Error());
+      dispatch(toggleNewDevice(Boolean(device.data?.response)));
+      if (remember !== undefined) dispatch(setRemember({ remember, user: profile.username }));
+      const now = new Date().toISOString();
+      const { lastAccess } = store.getState().belAuth;
+      dispatch(setAuth({ auth: true, lastAccess: now, lasLastAccess: lastAccess ?? now }));
+    } catch (failure) {
+      dispatch(
+        setAuth({
+          token: before.token,
+          typeToken: before.typeToken,
+          user: before.user,
+          pwd: before.pwd,
+        }),
+      );
+      throw failure;
+    }
+  };
+
+  /** A token opens the session; an object asks for the one-time code. */
+  const handleLoginAnswer = async (
+    answer: BelResponse<LoginAnswer>,
+    credentialsToKeep: Omit<SessionCredentials, 'token'>,
+    steps: SessionSteps,
+  ) => {
+    const response = answer.data?.response;
+    if (typeof response === 'string') {
+      await openSession({ token: response, ...credentialsToKeep }, steps);
+    } else if (typeof response === 'object' && response !== null) {
+      pendingUserCode.current = response.userCode;
+      toggleCodeSheet();
+    } else {
+      throw unreadable('login answer');
+    }
+  };
+
+  const submit = async () => {
+    if (!valid() || formBusy.current) return;
+    formBusy.current = true;
+    setFormLoading(true);
+    try {
+      const uniqueId = await getUniqueId();
+      const answer = await requestLogin(false);
+      await handleLoginAnswer(
+        answer,
+        { user: form.userName, pwd: form.password },
+        { uniqueId, tokenTimer: true, renew401: true, remember: form.remember },
+      );
+    } catch (failure) {
+      showErrorToast(failure);
+    } finally {
+      formBusy.current = false;
+      setFormLoading(false);
+    }
+  };
+
+  const submitCode = async () => {
+    if (!cells.valid() || codeBusy.current) return;
+    codeBusy.current = true;
+    setCodeLoading(true);
+    try {
+      const replay = !form.enterWithPassword;
+      const { username, password } = credentials(replay);
+      const body = await loginRequest(replay, cells.recoveryCode.join(''));
+      const answer = await verifyOTP(pendingUserCode.current, body);
+      // A refused code is answered with `errors`: the customer corrects the digits.
+      if (answer.data?.errors) return;
+      const token = answer.data?.response;
+      if (typeof token !== 'string') throw unreadable('code answer');
+      const uniqueId = await getUniqueId();
+      await openSession(
+        { token, user: username, pwd: password },
+        { uniqueId, tokenTimer: false, renew401: true },
+      );
+    } catch (failure) {
+      showErrorToast(failure);
+    } finally {
+      codeBusy.current = false;
+      setCodeLoading(false);
+    }
+  };
+
+  const loginBiometrics = async () => {
+    if (formBusy.current) return;
+    formBusy.current = true;
+    try {
+      if (!(await authenticate(BIOMETRIC_PROMPT))) return;
+      setFormLoading(true);
+      const uniqueId = await getUniqueId();
+      const answer = await requestLogin(true);
+      const { rememberUser, pwd } = store.getState().belAuth;
+      await handleLoginAnswer(
+        answer,
+        { user: rememberUser.user, pwd },
+        { uniqueId, tokenTimer: true, renew401: false },
+      );
+    } catch (failure) {
+      showErrorToast(failure);
+    } finally {
+      formBusy.current = false;
+      setFormLoading(false);
+    }
+  };
+
+  const reestart = async () => {
+    try {
+      // The answer is not read: the code sent back stays the one of the first answer.
+      await requestLogin(!form.enterWithPassword);
+    } catch (failure) {
+      showErrorToast(failure);
+    }
+  };
+
+  return {
+    form: { ...form, setValue, submit, loading: formLoading },
+    valid,
+    modalOCR: {
+      visible: codeVisible,
+      recoveryCode: cells.recoveryCode,
+      digitsRefs: cells.digitsRefs,
+      toggle: toggleCodeSheet,
+      setRecoveryCode: cells.setRecoveryCode,
+      valid: cells.valid,
+      submit: submitCode,
+      loading: codeLoading,
+    },
+    recoveryPassword,
+    loginBiometrics,
+    seconds: countdown.seconds,
+    reestart,
+    stopTimer: countdown.stop,
+  };
+};

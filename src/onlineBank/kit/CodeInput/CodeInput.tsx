@@ -1,0 +1,59 @@
+import type { RefObject } from 'react';
+import { Keyboard, TextInput, View } from 'react-native';
+
+import { styles } from './CodeInput.styles';
+
+export interface CodeInputProps {
+  /** One text per cell ('' when empty). */
+  cells: string[];
+  /** One handle per cell; the entry moves the focus through them. */
+  digitsRefs: RefObject<TextInput | null>[];
+  /** Called with the cell's new text when it is a single character or empty. */
+  onChangeCell: (text: string, index: number) => void;
+  /** Cells get `${testID}-0` … `${testID}-5`. */
+  testID?: string;
+}
+
+/**
+ * Six one-digit cells. A change of more than one character (a second digit, a paste) is
+ * refused so each cell always holds one digit; the focus moves on after every change, and
+ * the last digit closes the keyboard.
+ */
+export const CodeInput = ({
+  cells,
+  digitsRefs,
+  onChangeCell,
+  testID = 'code-cell',
+}: CodeInputProps) => {
+  const last = cells.length - 1;
+
+  const handleChange = (text: string, index: number) => {
+    if (text.length <= 1) onChangeCell(text, index);
+    if (index === last) {
+      if (text !== '') Keyboard.dismiss();
+    } else {
+      digitsRefs[index + 1]?.current?.focus();
+    }
+  };
+
+  return (
+    <View style={styles.row}>
+      {cells.map((cell, index) => (
+        <TextInput
+          key={index}
+          ref={digitsRefs[index]}
+          testID={`${testID}-${index}`}
+          accessibilityLabel={`Dígito ${index + 1} de ${cells.length}`}
+          style={[styles.cell, index < last && styles.spaced]}
+          value={cell}
+          onChangeText={(text) => handleChange(text, index)}
+          keyboardType="number-pad"
+          placeholder="-"
+          textAlign="center"
+          submitBehavior={index < last ? 'submit' : undefined}
+          onSubmitEditing={() => digitsRefs[index + 1]?.current?.focus()}
+        />
+      ))}
+    </View>
+  );
+};

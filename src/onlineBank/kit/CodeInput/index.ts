@@ -1,0 +1,2 @@
+export { CodeInput, type CodeInputProps } from './CodeInput';
+export { CODE_LENGTH, type CodeCells, useCodeCells } from './useCodeCells';

@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { type CountdownHandle, startCountdown } from '../../platform/intervalTimer';
+
+export interface Countdown {
+  /** Whole seconds left; `initialSeconds` until the first start. */
+  seconds: number;
+  /** Stops a running countdown, then counts down again from `from` (default `initialSeconds`). */
+  start: (from?: number) => void;
+  /** Stops the countdown where it stands. */
+  stop: () => void;
+}
+
+/**
+ * The resend countdown of the one-time-code sheets. Only one runs per hook; leaving the
+ * screen stops it.
+ */
+export const useCountdown = (initialSeconds = 120): Countdown => {
+  const [seconds, setSeconds] = useState(initialSeconds);
+  const handle = useRef<CountdownHandle | null>(null);
+
+  const stop = useCallback(() => {
+    handle.current?.stop();
+    handle.current = null;
+  }, []);
+
+  const start = useCallback(
+    (from: number = initialSeconds) => {
+      stop();
+      handle.current = startCountdown(from, setSeconds);
+    },
+    [initialSeconds, stop],
+  );
+
+  useEffect(() => stop, [stop]);
+
+  return { seconds, start, stop };
+};
