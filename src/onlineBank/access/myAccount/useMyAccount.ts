@@ -1,0 +1,404 @@
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { authenticate } from '../../../platform/biometrics';
+import { encodeBase64 } from '../../../platform/base64';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import {
+  type BelAuthState,
+  loginWithFaceID,
+  loginWithTouchID,
+  setAuth,
+} from '../../../state/slices/belAuth';
+import { noPermissionAlert, toggle401Error } from '../../../state/slices/belErrors';
+import { type BelProfileState, setProfile } from '../../../state/slices/belProfile';
+import { SET_ERROR_TOKEN } from '../../../state/slices/errorToken';
+import type { StoreState } from '../../../state/store';
+import { phoneCodesList } from '../../client/people';
+import type { BelClientProfile, BelPhone, BelUserDetail, TrustedDevice } from '../../client/types';
+import {
+  changeData,
+  changeOTPStatus,
+  deleteDevice,
+  getOTPStatus,
+  getThrustDevices,
+  getUserInformation,
+  logout,
+  requestChangeData,
+  setOTPForDevice,
+} from '../../client/users';
+import { useCodeCells } from '../../kit/CodeInput/useCodeCells';
+import { belStrings } from '../../strings/belStrings';
+import { showErrorToast, showToast } from '../../toasts';
+import { BIOMETRIC_PROMPT } from '../biometrics/biometricTexts';
+
+/** Seconds after a code request before a new one may be asked for. */
+export const RETRY_SECONDS = 60;
+const TICK_MS = 1000;
+
+export type ProfilePhone = BelPhone & { idUser?: string | number; [field: string]: unknown };
+
+/** The stored profile with its two JSON lists read: the customer's own phone and name parts. */
+export type ProfileView = {
+  [K in keyof BelProfileState as K extends 'phones' | 'userDetails' ? never : K]: BelProfileState[K];
+} & {
+  phones: ProfilePhone;
+  userDetails: BelUserDetail;
+};
+
+export type MyAccountStore = BelAuthState & { profile: ProfileView };
+
+export interface PhoneCodeOption {
+  label: string;
+  value: string;
+  length: number;
+}
+
+export interface ContactForm {
+  email: string;
+  phone: string;
+  /** The phone code chosen in the list; never sent. */
+  code: string;
+}
+
+export interface MyAccountModel {
+  store: MyAccountStore;
+  phone: PhoneCodeOption[];
+  modalOCR: {
+    visible: boolean;
+    recoveryCode: string[];
+    digitsRefs: RefObject<TextInput | null>[];
+    /** Flips the sheet; `reset` also empties the cells. */
+    toggle: (reset?: boolean) => void;
+    setRecoveryCode: (text: string, index: number) => void;
+    valid: () => boolean;
+    /** Asks for a contact-change code and opens the sheet. */
+    request: () => Promise<void>;
+    /** Sends the contact change with the code, then reloads the profile. */
+    submit: () => Promise<void>;
+    /** Restarts the resend wait and empties the cells; with `ask` (default) a new code is asked for first. */
+    retry: (ask?: boolean) => Promise<void>;
+    /** Seconds since the last code request, up to the first value of 60 or more. */
+    retryCounter: number;
+    loading: boolean;
+  };
+  thrustDevices: {
+    visible: boolean;
+    toggle: () => void;
+    devices: TrustedDevice[];
+    refresh: () => Promise<void>;
+    /** Sends a code for deleting a device; opens the code sheet. */
+    requestCode: () => Promise<void>;
+    /** Deletes `device` with the typed code; `onDeleted` clears the caller's chosen device. */
+    remove: (device: TrustedDevice, onDeleted?: () => void) => Promise<void>;
+  };
+  otp: { status: boolean; change: () => Promise<void> };
+  toggleFaceID: (on: boolean) => Promise<void>;
+  toggleTouch: (on: boolean) => Promise<void>;
+  /** Signs out of online banking; never fails. */
+  closeSession: () => Promise<void>;
+  form: { values: ContactForm; change: (fields: Partial<ContactForm>) => void };
+}
+
+const parseList = (text: unknown): unknown[] => {
+  try {
+    const list: unknown = JSON.parse(typeof text === 'string' ? text : '[]');
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const profileView = (profile: BelProfileState): ProfileView => {
+  const details = parseList(profile.userDetails)[0];
+  const phone = parseList(profile.phones).find(
+    (entry) => isRecord(entry) && entry.idUser === profile.idUser,
+  );
+  return {
+    ...profile,
+    userDetails: isRecord(details) ? details : {},
+    phones: isRecord(phone) ? (phone as ProfilePhone) : {},
+  };
+};
+
+/** The client record as the profile slice keeps it: its lists as JSON text. */
+const storedProfile = (record: BelClientProfile) => ({
+  ...record,
+  phones: JSON.stringify(record.phones ?? []),
+  userDetails: JSON.stringify(record.userDetails ?? []),
+});
+
+const withLabels = (list: unknown): TrustedDevice[] =>
+  (Array.isArray(list) ? (list as TrustedDevice[]) : []).map((device) => ({
+    ...device,
+    label: device.device_name,
+  }));
+
+/** "1" and 1 switch it on; "0", empty, missing and non-numeric answers leave it off. */
+const otpOn = (answer: unknown): boolean => {
+  const value = Number(answer ?? NaN);
+  return !Number.isNaN(value) && value !== 0;
+};
+
+/** Whole seconds since `since`, hours left out. */
+const secondsSince = (since: number) => {
+  const elapsed = Math.floor((Date.now() - since) / TICK_MS);
+  return elapsed % 3600;
+};
+
+interface RetryCounter {
+  requestTime: number | null;
+  count: number;
+}
+const NO_REQUEST: RetryCounter = { requestTime: null, count: 0 };
+
+/**
+ * The account-settings model: contact change by code, the one-time-code switch, biometric
+ * switches, trusted devices and the sign-out. Each owner holds its own instance; they share
+ * only the store.
+ */
+export const useMyAccount = (): MyAccountModel => {
+  const appStore = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const belAuth = useAppSelector((state) => state.belAuth);
+  const belProfile = useAppSelector((state) => state.belProfile);
+  const store = useMemo(() => ({ ...belAuth, profile: profileView(belProfile) }), [belAuth, belProfile]);
+
+  const [phone, setPhone] = useState<PhoneCodeOption[]>([]);
+  const [otpStatus, setOtpStatus] = useState(false);
+  const [devices, setDevices] = useState<TrustedDevice[]>([]);
+  const [devicesVisible, setDevicesVisible] = useState(false);
+  const [codeVisible, setCodeVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [counter, setCounter] = useState<RetryCounter>(NO_REQUEST);
+  const cells = useCodeCells();
+  const [values, setValues] = useState<ContactForm>(() => ({
+    email: store.profile.email ?? '',
+    phone: store.profile.phones.telephone ?? '',
+    code: '',
+  }));
+
+  // Answers arriving after the owner has gone are dropped.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(
+    (): Promise<void> =>
+      getThrustDevices().then(
+        (answer) => {
+          if (mounted.current) setDevices(withLabels(answer.data.response));
+        },
+        // The old list stays; the screen shows no failure for it.
+        () => undefined,
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    if (!appStore.getState().belAuth.token) return;
+    getOTPStatus().then(
+      (answer) => mounted.current && setOtpStatus(otpOn(answer.data.response)),
+      () => undefined,
+    );
+    void refresh();
+    phoneCodesList().then(
+      (answer) =>
+        mounted.current &&
+        setPhone(
+          (answer.data.response ?? []).map(({ code, length }) => ({ label: code, value: code, length })),
+        ),
+      () => undefined,
+    );
+    // Loaded once, when the owner mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The resend wait: while the sheet is open, counted from the request time on every tick, so
+  // time spent in the background counts too; reset whenever the sheet closes.
+  const { requestTime } = counter;
+  useEffect(() => {
+    if (!codeVisible || requestTime === null) return undefined;
+    const interval = setInterval(() => {
+      const count = secondsSince(requestTime);
+      setCounter((current) => (current.requestTime === requestTime ? { requestTime, count } : current));
+      if (count >= RETRY_SECONDS) clearInterval(interval);
+    }, TICK_MS);
+    return () => clearInterval(interval);
+  }, [codeVisible, requestTime]);
+
+  const restartCounter = () => setCounter({ requestTime: Date.now(), count: 0 });
+
+  const toggle = useCallback(
+    (reset = false) => {
+      if (codeVisible) setCounter(NO_REQUEST);
+      setCodeVisible(!codeVisible);
+      if (reset) cells.clear();
+    },
+    [cells, codeVisible],
+  );
+
+  const request = async () => {
+    try {
+      await requestChangeData();
+    } catch {
+      return;
+    }
+    setCodeVisible(true);
+    restartCounter();
+  };
+
+  const retry = async (ask = true) => {
+    if (ask) {
+      try {
+        await requestChangeData();
+      } catch {
+        return;
+      }
+    }
+    restartCounter();
+    cells.clear();
+  };
+
+  const submit = async () => {
+    setLoading(true);
+    try {
+      await changeData({
+        code_otp: encodeBase64(cells.recoveryCode.join('')),
+        email: values.email.toLowerCase(),
+        phone_number: values.phone,
+      });
+      const answer = await getUserInformation();
+      dispatch(setProfile(storedProfile(answer.data.response as BelClientProfile)));
+      toggle(true);
+    } catch (failure) {
+      showErrorToast(failure);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const changeOtp = async () => {
+    try {
+      await changeOTPStatus({ status: otpStatus ? '0' : '1' });
+      setOtpStatus(!otpStatus);
+    } catch {
+      // The switch stays where it was.
+    }
+  };
+
+  const biometricSwitch = (write: typeof loginWithFaceID) => async (on: boolean) => {
+    if (!on) {
+      dispatch(write(false));
+      return;
+    }
+    try {
+      dispatch(write(await authenticate(BIOMETRIC_PROMPT)));
+    } catch {
+      // The prompt could not be shown: the switch keeps its value.
+    }
+  };
+
+  const requestCode = async () => {
+    try {
+      await setOTPForDevice();
+    } catch (failure) {
+      showErrorToast(failure);
+      return;
+    }
+    setCodeVisible(true);
+    await retry(false);
+  };
+
+  const remove = async (device: TrustedDevice, onDeleted?: () => void) => {
+    try {
+      await deleteDevice({
+        code: cells.recoveryCode.join(''),
+        is_deleting_all: false,
+        mac_address: device.mac_address,
+      });
+    } catch {
+      // Sheets, cells and the chosen device stay as they are.
+      return;
+    }
+    toggle(true);
+    setDevicesVisible((visible) => !visible);
+    onDeleted?.();
+    showToast({
+      text: belStrings.es.delete_thurst_device_alert_title,
+      text2: belStrings.es.delete_thurst_device_alert_subtitle,
+      type: 'thrust_device',
+      position: 'bottom',
+      duration: 5000,
+    });
+    await refresh();
+  };
+
+  const closeSession = useCallback(async () => {
+    const before = appStore.getState();
+    // Signed out already: there is no token left for the server to end.
+    if (!before.belAuth.token) {
+      dispatch(setAuth({ auth: false, token: null, typeToken: 'null' }));
+      dispatch(toggle401Error());
+      return;
+    }
+    // The request takes the session token when it starts, so it leaves before the local
+    // session is cleared and still carries the token the server must end.
+    const sent = logout({});
+    dispatch(setAuth({ auth: false, token: null, typeToken: 'null' }));
+    dispatch(toggle401Error());
+    try {
+      await sent;
+    } catch {
+      // Best effort: the phone is signed out whatever the server says. The request layer
+      // may have raised its flags for the refusal; a signed-out customer is shown none.
+      const now = appStore.getState();
+      if (now.belErrors[401].expired) dispatch(toggle401Error());
+      if (now.noPermissionAlert.noPermissionAlert !== before.noPermissionAlert.noPermissionAlert) {
+        dispatch(noPermissionAlert(before.noPermissionAlert.noPermissionAlert));
+      }
+      if (now.errorToken.errorUser !== before.errorToken.errorUser) {
+        dispatch({ type: SET_ERROR_TOKEN, payload: { errorUser: before.errorToken.errorUser } });
+      }
+    }
+  }, [appStore, dispatch]);
+
+  return {
+    store,
+    phone,
+    modalOCR: {
+      visible: codeVisible,
+      recoveryCode: cells.recoveryCode,
+      digitsRefs: cells.digitsRefs,
+      toggle,
+      setRecoveryCode: cells.setRecoveryCode,
+      valid: cells.valid,
+      request,
+      submit,
+      retry,
+      retryCounter: counter.count,
+      loading,
+    },
+    thrustDevices: {
+      visible: devicesVisible,
+      toggle: () => setDevicesVisible((visible) => !visible),
+      devices,
+      refresh,
+      requestCode,
+      remove,
+    },
+    otp: { status: otpStatus, change: changeOtp },
+    toggleFaceID: biometricSwitch(loginWithFaceID),
+    toggleTouch: biometricSwitch(loginWithTouchID),
+    closeSession,
+    form: { values, change: (fields) => setValues((current) => ({ ...current, ...fields })) },
+  };
+};

@@ -1,0 +1,73 @@
+import { type RefObject, useCallback, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { setOTPForDevice } from '../../client/users';
+import { useCodeCells } from '../../kit/CodeInput/useCodeCells';
+import { useCountdown } from '../../kit/useCountdown';
+import { showErrorToast } from '../../toasts';
+
+/** Seconds before a new enrolment code may be asked for. */
+export const DEVICE_CODE_SECONDS = 120;
+
+export interface DeviceCodeSheet {
+  visible: boolean;
+  recoveryCode: string[];
+  digitsRefs: RefObject<TextInput | null>[];
+  /** Flips the sheet; `reset` also empties the cells. */
+  toggle: (reset?: boolean) => void;
+  setRecoveryCode: (text: string, index: number) => void;
+  valid: () => boolean;
+  /** Asks the server to send a code, then opens the sheet and restarts the countdown. */
+  submit: () => Promise<void>;
+  /** A code request is under way. */
+  loading: boolean;
+  /** Seconds left before a resend is offered. */
+  sec: number;
+  stopTimer: () => void;
+  clear: () => void;
+}
+
+/** The code step of the new-device enrolment. */
+export const useDeviceCode = (): { modalRecovery: DeviceCodeSheet } => {
+  const [visible, setVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const cells = useCodeCells();
+  const countdown = useCountdown(DEVICE_CODE_SECONDS);
+
+  const toggle = useCallback(
+    (reset = false) => {
+      setVisible((current) => !current);
+      if (reset) cells.clear();
+    },
+    [cells],
+  );
+
+  const submit = async () => {
+    setLoading(true);
+    try {
+      await setOTPForDevice();
+      setVisible(true);
+      countdown.start(DEVICE_CODE_SECONDS);
+    } catch (failure) {
+      showErrorToast(failure);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return {
+    modalRecovery: {
+      visible,
+      recoveryCode: cells.recoveryCode,
+      digitsRefs: cells.digitsRefs,
+      toggle,
+      setRecoveryCode: cells.setRecoveryCode,
+      valid: cells.valid,
+      submit,
+      loading,
+      sec: countdown.seconds,
+      stopTimer: countdown.stop,
+      clear: cells.clear,
+    },
+  };
+};
