@@ -38,7 +38,8 @@ const askForCode = async (page) => {
 const sent = async (method, path) =>
   (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
 
-const signedIn = (page) => page.getByTestId('online-bank-home').filter({ hasText: 'Sesión iniciada' });
+const signedIn = (page) =>
+  page.getByTestId('online-bank-home').filter({ hasText: 'Sesión iniciada' });
 
 beforeEach(() => resetSandbox());
 
@@ -76,7 +77,11 @@ describe('new-device enrolment', () => {
 
     await expectVisible(page.getByText('El código ingresado no es válido'));
     await expectVisible(page.getByText('Código de verificación'));
-    assert.equal(await page.getByTestId('device-code-cell-0').inputValue(), '', 'the cells are emptied');
+    assert.equal(
+      await page.getByTestId('device-code-cell-0').inputValue(),
+      '',
+      'the cells are emptied',
+    );
     await expectAbsent(page.getByTestId('online-bank-home'), 'signed-in screen');
   });
 
@@ -92,7 +97,11 @@ describe('new-device enrolment', () => {
     await expectAbsent(page.getByText('¡Nuevo dispositivo!'), 'enrolment screen');
     const logouts = await sent('POST', LOGOUT);
     assert.equal(logouts.length, 1, 'one logout is sent');
-    assert.equal(logouts[0].headers.authorization, deviceCheck.headers.authorization, 'with the session token');
+    assert.equal(
+      logouts[0].headers.authorization,
+      deviceCheck.headers.authorization,
+      'with the session token',
+    );
     assert.ok(logouts[0].headers.authorization, 'the session token travels');
   });
 });

@@ -1,0 +1,132 @@
+// Browser tests: builds the web export with the sandbox settings, serves it beside the sandbox
+// gateway and runs the flows e2e/*.e2e.mjs in headless Chromium.
+//   node e2e/run.mjs [--skip-build] [e2e/some.e2e.mjs ...]
+import { once } from 'node:events';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { run } from 'node:test';
+
+import { ensureChromium } from '../scripts/lib/chromium.mjs';
+import { loadSandboxEnv, portOf, ROOT } from '../scripts/lib/env.mjs';
+import { exportApp, startSandboxProcess } from '../scripts/lib/processes.mjs';
+import { serveStatic } from '../scripts/lib/staticServer.mjs';
+
+const DIST = join(ROOT, 'dist');
+const args = process.argv.slice(2);
+const skipBuild = args.includes('--skip-build') || process.env.E2E_SKIP_BUILD === '1';
+const chosenFiles = args.filter((arg) => !arg.startsWith('--')).map((file) => join(ROOT, file));
+const files =
+  chosenFiles.length > 0
+    ? chosenFiles
+    : readdirSync(join(ROOT, 'e2e'))
+        .filter((name) => name.endsWith('.e2e.mjs'))
+        .sort()
+        .map((name) => join(ROOT, 'e2e', name));
+
+const webBundles = () => {
+  const dir = join(DIST, '_expo', 'static', 'js', 'web');
+  return existsSync(dir) ? readdirSync(dir).map((name) => join(dir, name)) : [];
+};
+
+/** The export holds the sandbox gateway's address, not one that Metro's cache kept from before. */
+const builtForSandbox = (gateway) =>
+  webBundles().some((file) => readFileSync(file, 'utf8').includes(gateway));
+
+const buildWeb = async (gateway) => {
+  console.log('Building the web export with the sandbox settings...');
+  await exportApp({ platform: 'web', outputDir: 'dist' });
+  if (builtForSandbox(gateway)) return;
+  console.log('The export does not point at the sandbox gateway: building again without cache.');
+  await exportApp({ platform: 'web', outputDir: 'dist', clear: true });
+  if (!builtForSandbox(gateway)) throw new Error(`The web export does not use ${gateway}.`);
+};
+
+const main = async () => {
+  process.env.CHROMIUM_PATH = ensureChromium();
+  const env = loadSandboxEnv();
+  const gateway = env.EXPO_PUBLIC_SANDBOX_GATEWAY_URL;
+  if (files.length === 0) throw new Error('No browser flows found (e2e/*.e2e.mjs).');
+
+  if (!skipBuild) await buildWeb(gateway);
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error('dist/index.html is missing: run without --skip-build.');
+  }
+
+  const stops = [];
+  let counts = { passed: 0, failed: 0 };
+  try {
+    const sandbox = await startSandboxProcess({ port: portOf(gateway) });
+    stops.push(sandbox.stop);
+    const site = await serveStatic({
+      root: DIST,
+      port: portOf(env.EXPO_PUBLIC_SANDBOX_WEBSITE_URL),
+    }).catch((error) => {
+      throw error.code === 'EADDRINUSE'
+        ? new Error(`Port ${error.port} is in use: stop whatever serves there (npm run web?).`)
+        : error;
+    });
+    stops.push(site.close);
+    process.env.E2E_APP_URL = site.url;
+    process.env.E2E_SANDBOX_URL = sandbox.url;
+    console.log(`App on ${site.url}, sandbox gateway on ${sandbox.url}`);
+
+    counts = await runFlows();
+  } finally {
+    for (const stop of stops.reverse()) await stop();
+  }
+  return counts;
+};
+
+const indent = (text, depth) =>
+  String(text)
+    .split('\n')
+    .map((line) => `${'  '.repeat(depth)}${line}`)
+    .join('\n');
+
+/** Runs the flow files one after the other (they share the gateway's answers), printing each. */
+const runFlows = async () => {
+  const counts = { passed: 0, failed: 0 };
+  const stream = run({ files, concurrency: 1 });
+  // Suites report their own result after their tests: only tests are counted.
+  const isSuite = (event) => event.details?.type === 'suite';
+  const ms = (event) => `(${Math.round(event.details?.duration_ms ?? 0)} ms)`;
+  stream.on('test:pass', (event) => {
+    if (event.skip || event.todo) {
+      console.log(indent(`- ${event.name} (skipped)`, event.nesting));
+      return;
+    }
+    if (!isSuite(event)) counts.passed += 1;
+    console.log(indent(`✔ ${event.name} ${ms(event)}`, event.nesting));
+  });
+  stream.on('test:fail', (event) => {
+    console.log(indent(`✖ ${event.name} ${ms(event)}`, event.nesting));
+    if (isSuite(event)) return;
+    counts.failed += 1;
+    const error = event.details?.error;
+    const cause = error?.cause ?? error;
+    console.log(indent(cause?.stack ?? cause?.message ?? cause, event.nesting + 2));
+  });
+  stream.on('test:stdout', (event) => process.stdout.write(event.message));
+  stream.on('test:stderr', (event) => process.stderr.write(event.message));
+  stream.resume();
+  await once(stream, 'end');
+  return counts;
+};
+
+const stopOnSignal = () => {
+  console.error('Interrupted.');
+  process.exit(130);
+};
+process.once('SIGINT', stopOnSignal);
+process.once('SIGTERM', stopOnSignal);
+
+main()
+  .then(({ passed, failed }) => {
+    console.log(`${passed} passed, ${failed} failed`);
+    process.exit(failed > 0 || passed === 0 ? 1 : 0);
+  })
+  .catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  });

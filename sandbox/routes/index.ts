@@ -1,0 +1,7 @@
+// Every route the sandbox gateway answers. A route module exports a RouteDef list; add it here.
+import type { RouteDef } from '../types';
+import { belGatewayRoutes } from './belGateway';
+import { belLoginRoutes } from './belLogin';
+import { startupRoutes } from './startup';
+
+export const routes: RouteDef[] = [...startupRoutes, ...belLoginRoutes, ...belGatewayRoutes];
