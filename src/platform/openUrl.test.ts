@@ -15,4 +15,11 @@ describe('openUrl', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app can open it'));
     await expect(openUrl('whatsapp://send?text=hello&phone=+50300000000')).resolves.toBe(false);
   });
+
+  test('an address the system refuses at once, by throwing, is reported too', async () => {
+    jest.spyOn(Linking, 'openURL').mockImplementation(() => {
+      throw new Error('Invalid URL: cannot be empty');
+    });
+    await expect(openUrl('')).resolves.toBe(false);
+  });
 });

@@ -6,7 +6,8 @@ import { Linking } from 'react-native';
  * since a screen shows nothing when an address cannot be opened.
  */
 export const openUrl = (url: string): Promise<boolean> =>
-  Linking.openURL(url).then(
+  // Inside a promise: the system refuses an empty address by throwing, not by rejecting.
+  new Promise<unknown>((resolve) => resolve(Linking.openURL(url))).then(
     () => true,
     () => false,
   );

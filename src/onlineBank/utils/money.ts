@@ -12,44 +12,13 @@ const toNumber = (value: unknown): number => {
   return NaN;
 };
 
-// Plain digits of a non-negative finite number, also for ones String() writes as 1e-7 or 1e+21.
-const decimalDigits = (value: number): { whole: string; fraction: string } => {
-  const [mantissa, exponentText] = String(value).split('e');
-  const exponent = exponentText ? Number(exponentText) : 0;
-  const [intPart, fracPart = ''] = mantissa.split('.');
-  const digits = intPart + fracPart;
-  const point = intPart.length + exponent;
-  if (point <= 0) return { whole: '0', fraction: '0'.repeat(-point) + digits };
-  if (point >= digits.length)
-    return { whole: digits + '0'.repeat(point - digits.length), fraction: '' };
-  return { whole: digits.slice(0, point), fraction: digits.slice(point) };
-};
-
-const incrementDigits = (digits: string): string => {
-  const out = digits.split('');
-  for (let i = out.length - 1; i >= 0; i -= 1) {
-    if (out[i] !== '9') {
-      out[i] = String(Number(out[i]) + 1);
-      return out.join('');
-    }
-    out[i] = '0';
-  }
-  return '1' + out.join('');
-};
-
-// Rounds on the decimal digits the number is written with, so 1.005 gives 1.01 as a
-// person reading the amount expects (rounding the binary value would give 1.00).
+// Rounds the binary value as toFixed does: to the nearest, an exact half up. So 0.125 gives
+// 0.13 while 1.005, stored as 1.00499…, gives 1.00.
+// From 1e21 on toFixed writes an exponent; such values are whole numbers, written out in full.
 const roundHalfUp = (value: number, decimals: number): { whole: string; fraction: string } => {
-  const { whole, fraction } = decimalDigits(value);
-  const kept = fraction.padEnd(decimals, '0').slice(0, decimals);
-  const roundsUp = fraction.length > decimals && fraction[decimals] >= '5';
-  if (!roundsUp) return { whole: whole.replace(/^0+(?=\d)/, ''), fraction: kept };
-  const bumped = incrementDigits(whole + kept);
-  const wholeLength = bumped.length - decimals;
-  return {
-    whole: bumped.slice(0, wholeLength).replace(/^0+(?=\d)/, '') || '0',
-    fraction: bumped.slice(wholeLength),
-  };
+  if (value >= 1e21) return { whole: BigInt(value).toString(), fraction: '0'.repeat(decimals) };
+  const [whole, fraction = ''] = value.toFixed(decimals).split('.');
+  return { whole, fraction };
 };
 
 const groupThousands = (whole: string, separator: string): string => {
