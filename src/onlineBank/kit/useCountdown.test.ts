@@ -89,4 +89,14 @@ describe('useCountdown', () => {
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  test('a start after the screen has gone (a late server answer) starts nothing', () => {
+    const { result, unmount } = renderHook(() => useCountdown());
+    const { start } = result.current;
+    unmount();
+    (AppState.addEventListener as jest.Mock).mockClear();
+    start();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(appStateListeners()).toEqual([]);
+  });
 });

@@ -18,6 +18,7 @@ export interface Countdown {
 export const useCountdown = (initialSeconds = 120): Countdown => {
   const [seconds, setSeconds] = useState(initialSeconds);
   const handle = useRef<CountdownHandle | null>(null);
+  const mounted = useRef(true);
 
   const stop = useCallback(() => {
     handle.current?.stop();
@@ -27,12 +28,20 @@ export const useCountdown = (initialSeconds = 120): Countdown => {
   const start = useCallback(
     (from: number = initialSeconds) => {
       stop();
+      // A server answer arriving after the screen has gone starts nothing.
+      if (!mounted.current) return;
       handle.current = startCountdown(from, setSeconds);
     },
     [initialSeconds, stop],
   );
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stop();
+    };
+  }, [stop]);
 
   return { seconds, start, stop };
 };

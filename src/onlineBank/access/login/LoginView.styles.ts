@@ -9,6 +9,7 @@ import {
   WHITE,
 } from '../../../design/colors';
 import { resize } from '../../../design/resize';
+import { belTypography } from '../../../design/typography';
 
 export const BIOMETRIC_BUTTON_BG = '#E3F4F2';
 export const BIOMETRIC_SPINNER = '#045453';
@@ -89,7 +90,9 @@ export const styles = StyleSheet.create({
     width: resize(180),
     height: resize(40, 'h'),
   },
+  // The button's own title size gives way to the smaller variant of this link-like button.
   quillabetaTitle: {
+    ...belTypography.titleSM,
     color: D_GREEN_500,
   },
   contactBar: {

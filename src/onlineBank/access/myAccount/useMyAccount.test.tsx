@@ -173,6 +173,20 @@ describe('start-up loads', () => {
     expect(result.current.phone).toEqual([]);
     expect(toasts()).toEqual([]);
   });
+
+  test('answers without a body or a list are loads that failed', async () => {
+    signIn();
+    const noBody: Answer = async () => ({ status: 200, data: null });
+    routes[OTP_STATUS] = noBody;
+    routes[DEVICES] = noBody;
+    routes[PHONE_CODES] = answer({ code: '503', length: 8 });
+    const { result } = await renderModel();
+    expect(result.current.otp.status).toBe(false);
+    expect(result.current.thrustDevices.devices).toEqual([]);
+    expect(result.current.phone).toEqual([]);
+    await act(() => result.current.thrustDevices.refresh());
+    expect(result.current.thrustDevices.devices).toEqual([]);
+  });
 });
 
 describe('profile view and contact form', () => {

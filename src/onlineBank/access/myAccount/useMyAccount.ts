@@ -195,7 +195,7 @@ export const useMyAccount = (): MyAccountModel => {
     (): Promise<void> =>
       getThrustDevices().then(
         (answer) => {
-          if (mounted.current) setDevices(withLabels(answer.data.response));
+          if (mounted.current) setDevices(withLabels(answer.data?.response));
         },
         // The old list stays; the screen shows no failure for it.
         () => undefined,
@@ -206,16 +206,18 @@ export const useMyAccount = (): MyAccountModel => {
   useEffect(() => {
     if (!appStore.getState().belAuth.token) return;
     getOTPStatus().then(
-      (answer) => mounted.current && setOtpStatus(otpOn(answer.data.response)),
+      (answer) => mounted.current && setOtpStatus(otpOn(answer.data?.response)),
       () => undefined,
     );
     void refresh();
     phoneCodesList().then(
-      (answer) =>
-        mounted.current &&
-        setPhone(
-          (answer.data.response ?? []).map(({ code, length }) => ({ label: code, value: code, length })),
-        ),
+      (answer) => {
+        const codes = answer.data?.response;
+        // An answer that is not a list is a failed load: the list stays as it was.
+        if (mounted.current && Array.isArray(codes)) {
+          setPhone(codes.map(({ code, length }) => ({ label: code, value: code, length })));
+        }
+      },
       () => undefined,
     );
     // Loaded once, when the owner mounts.

@@ -80,10 +80,14 @@ describe('CodeInput', () => {
     expect(focusedCells()).toEqual([]);
   });
 
-  test('the keyboard submit key moves to the next cell', () => {
-    fireEvent(cell(0), 'submitEditing');
-    expect(focusedCells()).toEqual([1]);
-    expect(cell(0).props.submitBehavior).toBe('submit');
+  test.each([
+    [0, [1]],
+    [5, []],
+  ])('the keyboard submit key on cell %i moves the focus to %j, never closing the keyboard', (index, next) => {
+    fireEvent(cell(index), 'submitEditing');
+    expect(focusedCells()).toEqual(next);
+    expect(cell(index).props.submitBehavior).toBe('submit');
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   test('the entry is complete only when every cell holds a digit', () => {

@@ -50,7 +50,8 @@ export const CodeInput = ({
           keyboardType="number-pad"
           placeholder="-"
           textAlign="center"
-          submitBehavior={index < last ? 'submit' : undefined}
+          // The submit key only moves on; on the last cell it keeps the keyboard open.
+          submitBehavior="submit"
           onSubmitEditing={() => digitsRefs[index + 1]?.current?.focus()}
         />
       ))}
