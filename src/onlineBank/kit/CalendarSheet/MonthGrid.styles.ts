@@ -10,6 +10,7 @@ export const START_MARK = '#068C8B';
 export const END_MARK = '#4B5563';
 
 const CELL = 300 / 7;
+export const ARROW_SIZE = resize(20);
 
 export const styles = StyleSheet.create({
   calendar: {

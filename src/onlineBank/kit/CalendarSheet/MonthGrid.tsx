@@ -9,7 +9,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Arrow } from '../../assets/icons/calendar/Arrow';
 import { ArrowRight } from '../../assets/icons/calendar/ArrowRight';
 import { date_info } from './dateNames';
-import { CALENDAR_TEXT, END_MARK, START_MARK, styles } from './MonthGrid.styles';
+import { ARROW_SIZE, CALENDAR_TEXT, END_MARK, START_MARK, styles } from './MonthGrid.styles';
 
 export interface MonthGridProps {
   /** Any day of the month shown first. */
@@ -72,7 +72,7 @@ export const MonthGrid = ({
           onPress={() => setMonth((current) => addMonths(current, -1))}
           style={styles.arrow}
         >
-          <Arrow color={CALENDAR_TEXT} />
+          <Arrow width={ARROW_SIZE} height={ARROW_SIZE} color={CALENDAR_TEXT} />
         </Pressable>
         <Text style={styles.monthTitle}>{title}</Text>
         <Pressable
@@ -82,7 +82,7 @@ export const MonthGrid = ({
           onPress={() => setMonth((current) => addMonths(current, 1))}
           style={styles.arrow}
         >
-          <ArrowRight color={CALENDAR_TEXT} />
+          <ArrowRight width={ARROW_SIZE} height={ARROW_SIZE} color={CALENDAR_TEXT} />
         </Pressable>
       </View>
       <View style={styles.week}>

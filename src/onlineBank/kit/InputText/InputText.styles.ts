@@ -20,6 +20,7 @@ const FIELD_HEIGHT = resize(50, 'h');
 const RADIUS = resize(6);
 
 export const ICON_SIZE = resize(20);
+export const CALENDAR_ICON_SIZE = resize(24);
 
 export const styles = StyleSheet.create({
   row: {

@@ -15,7 +15,13 @@ import { Cross } from '../../assets/icons/input_text/Cross';
 import { Eye } from '../../assets/icons/input_text/Eye';
 import { EyeOff } from '../../assets/icons/input_text/EyeOff';
 import { DropDown, type DropDownOption } from '../DropDown/DropDown';
-import { ERROR_RED, ICON_SIZE, SUCCESS_GREEN, styles } from './InputText.styles';
+import {
+  CALENDAR_ICON_SIZE,
+  ERROR_RED,
+  ICON_SIZE,
+  SUCCESS_GREEN,
+  styles,
+} from './InputText.styles';
 import { formatMask, type InputMaskType } from './masks';
 
 export type InputTextMode = 'Input' | 'Mask' | 'Password' | 'Calendar' | 'Phone';
@@ -232,7 +238,7 @@ const InputText = ({
               onPress={onShowCalendar}
               style={[styles.calendarButton, customStyle]}
             >
-              <Calendar />
+              <Calendar width={CALENDAR_ICON_SIZE} height={CALENDAR_ICON_SIZE} />
             </Pressable>
           ) : (
             <View style={styles.phoneCodes}>

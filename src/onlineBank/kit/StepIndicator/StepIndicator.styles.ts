@@ -12,6 +12,7 @@ import { resize } from '../../../design/resize';
 
 export const CIRCLE_ON = YELLOW_500;
 export const CIRCLE_OFF = GRAY_300;
+export const CHECK_SIZE = resize(24);
 
 export const styles = StyleSheet.create({
   panelBackdrop: {

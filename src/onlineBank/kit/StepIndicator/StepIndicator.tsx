@@ -5,7 +5,7 @@ import { WHITE } from '../../../design/colors';
 import { resize, width } from '../../../design/resize';
 import { Text } from '../../../design/Text';
 import { StepCheck } from '../../assets/icons/check/StepCheck';
-import { CIRCLE_OFF, CIRCLE_ON, styles } from './StepIndicator.styles';
+import { CHECK_SIZE, CIRCLE_OFF, CIRCLE_ON, styles } from './StepIndicator.styles';
 
 export interface StepRecord {
   label?: string;
@@ -99,11 +99,11 @@ export const StepIndicator = ({
                 />
               ) : reached ? (
                 <View testID={`${testID}-check-${index}`}>
-                  <StepCheck color={WHITE} />
+                  <StepCheck width={CHECK_SIZE} height={CHECK_SIZE} color={WHITE} />
                 </View>
               ) : (
                 // Drawn in the circle's own grey: present but not visible.
-                <StepCheck color={CIRCLE_OFF} />
+                <StepCheck width={CHECK_SIZE} height={CHECK_SIZE} color={CIRCLE_OFF} />
               )}
             </View>
           </View>
