@@ -22,7 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.5.0',
   orientation: 'default',
   scheme: 'norvantica',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.norvantica.app',
     supportsTablet: true,

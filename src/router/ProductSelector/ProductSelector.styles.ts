@@ -19,8 +19,9 @@ export const styles = StyleSheet.create({
   },
   card: {
     backgroundColor: WHITE,
-    borderRadius: 10,
-    borderWidth: 1,
+    borderRadius: resize(10),
+    // Always bordered, so that choosing a card only recolours it and nothing moves.
+    borderWidth: resize(1),
     borderColor: 'transparent',
     maxWidth: resize(343),
     maxHeight: resize(114, 'h'),
@@ -30,7 +31,7 @@ export const styles = StyleSheet.create({
     shadowColor: '#000',
     shadowOffset: { width: 0, height: resize(2, 'h') },
     shadowOpacity: 0.25,
-    shadowRadius: 3.84,
+    shadowRadius: resize(3.84),
     elevation: 5,
   },
   cardChosen: {

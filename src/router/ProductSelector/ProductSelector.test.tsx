@@ -22,11 +22,21 @@ const chosen = () => ({
 });
 
 describe('ProductSelector', () => {
-  test('"Continuar" before any card keeps the chooser and no product', async () => {
+  test('"Continuar" before any card keeps the chooser, no product and the grey look', async () => {
     const { store } = await renderChooser();
     fireEvent.press(screen.getByText('Continuar'));
     expect(store.getState().generalProduct.product_selected).toBeNull();
     expect(chosen()).toEqual({ online: false, simple: false });
+    expect(screen.getByTestId('product-continue')).toHaveStyle({ backgroundColor: '#9FA6B2' });
+  });
+
+  test('choosing a card turns "Continuar" yellow and borders that card in yellow', async () => {
+    await renderChooser();
+    fireEvent.press(screen.getByTestId('product-card-online-bank'));
+    expect(screen.getByTestId('product-continue')).toHaveStyle({ backgroundColor: '#F1CB00' });
+    expect(screen.getByTestId('product-card-online-bank')).toHaveStyle({
+      borderColor: 'rgba(241,203,0,1)',
+    });
   });
 
   test.each([

@@ -7,11 +7,7 @@ import { BelButton } from '../../design/BelButton';
 import { OnlineBankLogo } from '../assets/OnlineBankLogo';
 import { SimpleAccountLogo } from '../assets/SimpleAccountLogo';
 import { productStrings } from '../productStrings';
-import {
-  ONLINE_BANK_LOGO,
-  SIMPLE_ACCOUNT_LOGO,
-  styles,
-} from './ProductSelector.styles';
+import { ONLINE_BANK_LOGO, SIMPLE_ACCOUNT_LOGO, styles } from './ProductSelector.styles';
 import { useProductSelector } from './useProductSelector';
 
 interface CardProps {

@@ -15,7 +15,8 @@ export const generalProductInitialState: GeneralProductState = Object.freeze({
   product_selected: null,
 });
 
-export const handleSetProduct = (product: ProductCode | null) => ({
+// The chooser confirms with no product before a card is picked; that leaves the choice unset.
+export const handleSetProduct = (product?: ProductCode | null) => ({
   type: SET_PRODUCT,
   payload: product,
 });
@@ -26,7 +27,7 @@ export const generalProductReducer = (
 ): GeneralProductState => {
   switch (action.type) {
     case SET_PRODUCT:
-      return { ...state, product_selected: action.payload as ProductCode | null };
+      return { ...state, product_selected: (action.payload as ProductCode | undefined) ?? null };
     case TOGGLE_WELCOME:
       return { ...state, show_welcome: action.payload as boolean };
     default:

@@ -310,6 +310,13 @@ describe('reducers merge, set and reset without touching their input', () => {
       { show_welcome: true, product_selected: null },
     ],
     [
+      'set_product with no product keeps the chooser',
+      generalProductReducer,
+      generalProductInitialState,
+      handleSetProduct(),
+      { show_welcome: true, product_selected: null },
+    ],
+    [
       'toggle_welcome sets show_welcome',
       generalProductReducer,
       generalProductInitialState,

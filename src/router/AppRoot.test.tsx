@@ -1,0 +1,58 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { sharedSecureStorage } from '../platform/testing';
+
+jest.mock('../onlineBank/client/dispatchRequest', () => ({
+  dispatchRequest: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('../platform/links', () => ({
+  getStartLink: jest.fn(() => Promise.resolve(null)),
+  onLink: jest.fn(() => () => undefined),
+}));
+jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/splash', () => ({
+  keepSplash: jest.fn(() => Promise.resolve()),
+  hideSplash: jest.fn(() => Promise.resolve()),
+}));
+// The native provider draws nothing until the device reports its insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('react-native-toast-message', () => {
+  const { View } = jest.requireActual('react-native');
+  const Host = () => <View testID="toast-host" />;
+  Host.show = jest.fn();
+  return { __esModule: true, default: Host };
+});
+
+const WELCOME = '¡Bienvenido a tu NORVANTICA en línea!';
+
+/** Host elements in drawing order: later ones are drawn above earlier ones. */
+const drawingOrder = (): ReactTestInstance[] =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+
+describe('AppRoot', () => {
+  test('shows nothing until the last stored slice is read, then the router and the toast host above it', async () => {
+    // A slow key store, from before the store starts reading.
+    const release = sharedSecureStorage.holdReads();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+
+    render(<AppRoot />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => release());
+
+    const title = await screen.findByText(WELCOME);
+    const order = drawingOrder();
+    expect(order.indexOf(screen.getByTestId('toast-host'))).toBeGreaterThan(order.indexOf(title));
+  });
+});
