@@ -13,13 +13,13 @@ import { openUrl } from '../../../platform/openUrl';
 import { useAppDispatch } from '../../../state/hooks';
 import { handleSetProduct } from '../../../state/slices/generalProduct';
 import { BottomActionModal } from '../../kit/BottomActionModal/BottomActionModal';
+import { CodeSheet } from '../../kit/CodeInput';
 import { Header } from '../../kit/Header/Header';
 import InputText from '../../kit/InputText/InputText';
 import { RadioButton } from '../../kit/RadioButton/RadioButton';
 import { belStrings } from '../../strings/belStrings';
 import type { BelAuthStackParamList } from '../BelAuthNavigator';
 import { FaceScanIcon, FingerprintIcon } from './BiometricIcons';
-import { LoginCodeSheet } from './LoginCodeSheet';
 import {
   CANCEL_PROCESS_BACK,
   CANCEL_PROCESS_CONFIRM,
@@ -242,11 +242,13 @@ export const LoginView = () => {
         </Text>
       </Pressable>
 
-      <LoginCodeSheet
-        modalOCR={modalOCR}
+      <CodeSheet
+        model={modalOCR}
         seconds={seconds}
         onResend={() => void reestart()}
+        onVerify={() => void modalOCR.submit()}
         onCancel={confirmCancel}
+        testID="login-code"
       />
       <BottomActionModal
         {...recoveryPassword}

@@ -1,13 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { CURRENT_VERSION, LOGIN_KEY_BEL } from '../../../config';
 import { authenticate } from '../../../platform/biometrics';
 import { encryptField } from '../../../platform/fieldCipher';
-import { createTestStore } from '../../../platform/testing';
+import {
+  answer,
+  createTestStore,
+  fakeGateway,
+  type GatewayRoutes,
+  refuse,
+  renderHookWithStore,
+} from '../../../platform/testing';
 import { type BelAuthState, setAuth } from '../../../state/slices/belAuth';
 import { toggle401Error } from '../../../state/slices/belErrors';
 import { toggleNewDevice } from '../../../state/slices/belModal';
@@ -29,21 +34,10 @@ jest.mock('../../../platform/device', () => ({
 
 // ---- a fake gateway: answers by "METHOD /path", records what the app sent ----
 
-type Answer = (config: BelRequestConfig) => Promise<unknown>;
-
 const request = dispatchRequest as jest.Mock;
-let routes: Record<string, Answer>;
-
-const answer =
-  (response: unknown, extra: object = {}): Answer =>
-  async () => ({
-    status: 200,
-    data: { response, message: 'OK', ...extra },
-  });
-const refuse =
-  (message: unknown): Answer =>
-  () =>
-    Promise.reject(message);
+const gateway = fakeGateway<BelRequestConfig>(request);
+const { sent, sentTo } = gateway;
+let routes: GatewayRoutes<BelRequestConfig>;
 
 const LOGIN = 'POST /v2/auth/bel';
 const VERIFY_OTP = 'POST /v2/auth/otp';
@@ -63,13 +57,6 @@ const PROFILE = {
   userDetails: [{ firstNames: 'ANA', lastNames: 'PEREZ' }],
 };
 
-const sent = () =>
-  request.mock.calls.map(([config]: [BelRequestConfig]) => `${config.method} ${config.url}`);
-const sentTo = (route: string) =>
-  request.mock.calls
-    .map(([config]: [BelRequestConfig]) => config)
-    .filter((config: BelRequestConfig) => `${config.method} ${config.url}` === route);
-
 // ---- what the customer sees ----
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
@@ -79,12 +66,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => opt
 let testStore: ReturnType<typeof createTestStore>;
 const belAuth = () => testStore.store.getState().belAuth;
 
-const renderLogin = () =>
-  renderHook(() => useLogin(), {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <Provider store={testStore.store}>{children}</Provider>
-    ),
-  });
+const renderLogin = () => renderHookWithStore(() => useLogin(), testStore.store);
 type Login = ReturnType<typeof renderLogin>['result'];
 
 const typeCredentials = (result: Login, userName: string, password: string, remember = false) =>
@@ -116,17 +98,13 @@ const seedBiometricCustomer = () => {
 beforeEach(async () => {
   testStore = createTestStore();
   await testStore.rehydrated();
-  request.mockReset();
   routes = {
     [LOGIN]: answer(TOKEN),
     [VERIFY_OTP]: answer(TOKEN),
     [CLIENTS]: answer(PROFILE),
     [DEVICE_CHECK]: answer(true),
   };
-  request.mockImplementation((config: BelRequestConfig) => {
-    const route = routes[`${config.method} ${config.url}`];
-    return route ? route(config) : Promise.reject(`no route ${config.url}`);
-  });
+  gateway.serve(routes);
   (authenticate as jest.Mock).mockReset().mockResolvedValue(true);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });

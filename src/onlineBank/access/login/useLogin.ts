@@ -1,6 +1,4 @@
-import type { RefObject } from 'react';
 import { useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CURRENT_VERSION, LOGIN_KEY_BEL } from '../../../config';
@@ -18,7 +16,7 @@ import type { BelClientProfile, BelResponse, LoginRequest } from '../../client/t
 import { getUserInformation, login, verifyDevice, verifyOTP } from '../../client/users';
 import { useBottomActionChooser } from '../../kit/BottomActionModal/useBottomActionChooser';
 import type { BottomActionChooser } from '../../kit/BottomActionModal/types';
-import { useCodeCells } from '../../kit/CodeInput/useCodeCells';
+import { type CodeCellsModel, useCodeCells } from '../../kit/CodeInput/useCodeCells';
 import { useCountdown } from '../../kit/useCountdown';
 import { belStrings } from '../../strings/belStrings';
 import { showErrorToast } from '../../toasts';
@@ -43,16 +41,7 @@ export interface LoginModel {
     loading: boolean;
   };
   valid: () => boolean;
-  modalOCR: {
-    visible: boolean;
-    recoveryCode: string[];
-    digitsRefs: RefObject<TextInput | null>[];
-    toggle: (reset?: boolean) => void;
-    setRecoveryCode: (text: string, index: number) => void;
-    valid: () => boolean;
-    submit: () => Promise<void>;
-    loading: boolean;
-  };
+  modalOCR: CodeCellsModel;
   recoveryPassword: BottomActionChooser;
   loginBiometrics: () => Promise<void>;
   seconds: number;

@@ -1,10 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { authenticate } from '../../../platform/biometrics';
-import { createTestStore } from '../../../platform/testing';
+import {
+  answer,
+  createTestStore,
+  fakeGateway,
+  type GatewayAnswer,
+  type GatewayRoutes,
+  refuse,
+  renderHookWithStore,
+} from '../../../platform/testing';
 import { type BelAuthState, setAuth } from '../../../state/slices/belAuth';
 import { setProfile } from '../../../state/slices/belProfile';
 import { dispatchRequest } from '../../client/dispatchRequest';
@@ -17,17 +23,9 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 // ---- a fake gateway: answers by "METHOD /path", records what the app sent ----
 
-type Answer = (config: BelRequestConfig) => Promise<unknown>;
-const request = dispatchRequest as jest.Mock;
-let routes: Record<string, Answer>;
-
-const answer =
-  (response: unknown): Answer =>
-  async () => ({ status: 200, data: { response, message: 'OK' } });
-const refuse =
-  (message: unknown): Answer =>
-  () =>
-    Promise.reject(message);
+const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
+const { sent, sentTo } = gateway;
+let routes: GatewayRoutes<BelRequestConfig>;
 
 const OTP_STATUS = 'GET /v2/config/otp';
 const OTP_CHANGE = 'PATCH /v2/config/otp';
@@ -43,11 +41,6 @@ const DEVICE_LIST = [
   { device_name: 'iPhone de Ana', mac_address: 'IOS-VENDOR-1', created: '2024-01-02' },
   { device_name: 'Tablet casa', mac_address: 'b3c9d1e2f4a56789' },
 ];
-
-const routeOf = (config: BelRequestConfig) => `${config.method} ${config.url}`;
-const sent = () => request.mock.calls.map(([config]: [BelRequestConfig]) => routeOf(config));
-const sentTo = (route: string) =>
-  request.mock.calls.map(([config]: [BelRequestConfig]) => config).filter((config) => routeOf(config) === route);
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 const prompt = authenticate as jest.Mock;
@@ -76,9 +69,7 @@ const storeProfile = (fields: Record<string, unknown> = {}) =>
   );
 
 const renderModel = async () => {
-  const view = renderHook(() => useMyAccount(), {
-    wrapper: ({ children }: { children: ReactNode }) => <Provider store={testStore.store}>{children}</Provider>,
-  });
+  const view = renderHookWithStore(() => useMyAccount(), testStore.store);
   // The start-up loads answer.
   await act(async () => {});
   return view;
@@ -93,7 +84,6 @@ const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(s
 beforeEach(async () => {
   testStore = createTestStore();
   await testStore.rehydrated();
-  request.mockReset();
   prompt.mockReset();
   (Toast.show as jest.Mock).mockClear();
   routes = {
@@ -115,10 +105,7 @@ beforeEach(async () => {
     [DEVICE_CODE]: answer(null),
     [DELETE_DEVICE]: answer(null),
   };
-  request.mockImplementation((config: BelRequestConfig) => {
-    const route = routes[routeOf(config)];
-    return route ? route(config) : Promise.reject(`no route ${routeOf(config)}`);
-  });
+  gateway.serve(routes);
 });
 
 describe('start-up loads', () => {
@@ -176,7 +163,7 @@ describe('start-up loads', () => {
 
   test('answers without a body or a list are loads that failed', async () => {
     signIn();
-    const noBody: Answer = async () => ({ status: 200, data: null });
+    const noBody: GatewayAnswer = async () => ({ status: 200, data: null });
     routes[OTP_STATUS] = noBody;
     routes[DEVICES] = noBody;
     routes[PHONE_CODES] = answer({ code: '503', length: 8 });

@@ -1,5 +1,4 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { authenticate } from '../../../platform/biometrics';
@@ -28,7 +27,7 @@ import {
   requestChangeData,
   setOTPForDevice,
 } from '../../client/users';
-import { useCodeCells } from '../../kit/CodeInput/useCodeCells';
+import { type CodeCellsModel, useCodeCells } from '../../kit/CodeInput/useCodeCells';
 import { belStrings } from '../../strings/belStrings';
 import { showErrorToast, showToast } from '../../toasts';
 import { BIOMETRIC_PROMPT } from '../biometrics/biometricTexts';
@@ -65,14 +64,7 @@ export interface ContactForm {
 export interface MyAccountModel {
   store: MyAccountStore;
   phone: PhoneCodeOption[];
-  modalOCR: {
-    visible: boolean;
-    recoveryCode: string[];
-    digitsRefs: RefObject<TextInput | null>[];
-    /** Flips the sheet; `reset` also empties the cells. */
-    toggle: (reset?: boolean) => void;
-    setRecoveryCode: (text: string, index: number) => void;
-    valid: () => boolean;
+  modalOCR: CodeCellsModel & {
     /** Asks for a contact-change code and opens the sheet. */
     request: () => Promise<void>;
     /** Sends the contact change with the code, then reloads the profile. */
@@ -81,7 +73,6 @@ export interface MyAccountModel {
     retry: (ask?: boolean) => Promise<void>;
     /** Seconds since the last code request, up to the first value of 60 or more. */
     retryCounter: number;
-    loading: boolean;
   };
   thrustDevices: {
     visible: boolean;

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { D_GREEN_500, WHITE } from '../../../design/colors';
 import { resize } from '../../../design/resize';
 
-export const CODE_SHEET_KEYBOARD_OFFSET = -resize(230, 'h');
-
 export const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -56,34 +54,5 @@ export const styles = StyleSheet.create({
   },
   confirm: {
     marginBottom: resize(16, 'h'),
-  },
-  sheet: {
-    alignItems: 'center',
-  },
-  sheetTitle: {
-    textAlign: 'center',
-    marginBottom: resize(8, 'h'),
-  },
-  sheetInfo: {
-    textAlign: 'center',
-    marginBottom: resize(24, 'h'),
-  },
-  notReceived: {
-    textAlign: 'center',
-    marginTop: resize(24, 'h'),
-  },
-  retry: {
-    textAlign: 'center',
-    marginBottom: resize(24, 'h'),
-  },
-  resend: {
-    color: D_GREEN_500,
-    textAlign: 'center',
-  },
-  resendLink: {
-    marginBottom: resize(24, 'h'),
-  },
-  sheetCancel: {
-    marginTop: resize(12, 'h'),
   },
 });

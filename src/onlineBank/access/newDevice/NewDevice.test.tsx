@@ -1,11 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { CURRENT_VERSION } from '../../../config';
 import { type AlertButton, showAlert } from '../../../platform/alert';
 import { getModel } from '../../../platform/device';
-import { createTestStore } from '../../../platform/testing';
+import {
+  answer,
+  createTestStore,
+  fakeGateway,
+  type GatewayRoutes,
+  refuse,
+  renderWithStore,
+} from '../../../platform/testing';
 import { setAuth } from '../../../state/slices/belAuth';
 import { dispatchRequest } from '../../client/dispatchRequest';
 import type { BelRequestConfig } from '../../client/types';
@@ -23,16 +29,10 @@ jest.mock('../../../platform/device', () => ({
 
 // ---- a fake gateway: answers by "METHOD /path", records what the app sent ----
 
-type Answer = (config: BelRequestConfig) => Promise<unknown>;
 const request = dispatchRequest as jest.Mock;
-let routes: Record<string, Answer>;
-const answer =
-  (response: unknown): Answer =>
-  async () => ({ status: 200, data: { response, message: 'OK' } });
-const refuse =
-  (message: unknown): Answer =>
-  () =>
-    Promise.reject(message);
+const gateway = fakeGateway<BelRequestConfig>(request);
+const { sentTo } = gateway;
+let routes: GatewayRoutes<BelRequestConfig>;
 
 const DEVICES = 'GET /v2/devices';
 const DEVICE_CODE = 'GET /v2/devices/send/message';
@@ -45,10 +45,6 @@ const OTHER_DEVICES = [
 ];
 const THIS_PHONE = { device_name: 'iPhone de Ana', mac_address: 'IOS-VENDOR-1' };
 
-const routeOf = (config: BelRequestConfig) => `${config.method} ${config.url}`;
-const sentTo = (route: string) =>
-  request.mock.calls.map(([config]: [BelRequestConfig]) => config).filter((config) => routeOf(config) === route);
-
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 // ---- screen ----
@@ -57,11 +53,7 @@ let testStore: ReturnType<typeof createTestStore>;
 const state = () => testStore.store.getState();
 
 const renderScreen = async () => {
-  render(
-    <Provider store={testStore.store}>
-      <NewDevice />
-    </Provider>,
-  );
+  renderWithStore(<NewDevice />, testStore.store);
   await act(async () => {});
 };
 
@@ -88,7 +80,6 @@ beforeEach(async () => {
   testStore = createTestStore();
   await testStore.rehydrated();
   testStore.store.dispatch(setAuth({ auth: true, token: 'Bearer abc.def.ghi', typeToken: 'Bearer' }));
-  request.mockReset();
   (Toast.show as jest.Mock).mockClear();
   (showAlert as jest.Mock).mockClear();
   routes = {
@@ -97,11 +88,8 @@ beforeEach(async () => {
     [ADD_DEVICE]: answer(null),
     [LOGOUT]: answer(null),
   };
-  request.mockImplementation((config: BelRequestConfig) => {
-    const route = routes[routeOf(config)];
-    // The loads of the sign-out model (OTP status, phone codes) are of no interest here.
-    return route ? route(config) : Promise.reject('Servicio no disponible');
-  });
+  // The loads of the sign-out model (OTP status, phone codes) are of no interest here.
+  gateway.serve(routes, refuse('Servicio no disponible'));
 });
 afterEach(() => jest.useRealTimers());
 

@@ -6,10 +6,10 @@ import { D_GREEN_500 } from '../../../design/colors';
 import { ScrollContainer } from '../../../design/ScrollContainer';
 import { Text } from '../../../design/Text';
 import { showAlert } from '../../../platform/alert';
+import { CodeSheet } from '../../kit/CodeInput';
 import InputText from '../../kit/InputText/InputText';
 import { belStrings } from '../../strings/belStrings';
 import { ThrustDevices } from '../myAccount/ThrustDevices';
-import { DeviceCodeSheet } from './DeviceCodeSheet';
 import { styles } from './NewDevice.styles';
 import {
   CANCEL_PROCESS_BACK,
@@ -38,6 +38,11 @@ export const NewDevice = () => {
       ],
       { cancelable: true },
     );
+
+  const resendCode = () => {
+    modalRecovery.clear();
+    void modalRecovery.submit();
+  };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="new-device">
@@ -106,10 +111,13 @@ export const NewDevice = () => {
           />
         </View>
       </View>
-      <DeviceCodeSheet
-        modalRecovery={modalRecovery}
+      <CodeSheet
+        model={modalRecovery}
+        seconds={modalRecovery.sec}
+        onResend={resendCode}
         onVerify={() => void model.verify()}
         onCancel={askCancel}
+        testID="device-code"
       />
     </SafeAreaView>
   );

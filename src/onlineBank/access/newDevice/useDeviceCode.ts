@@ -1,22 +1,14 @@
-import { type RefObject, useCallback, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { setOTPForDevice } from '../../client/users';
-import { useCodeCells } from '../../kit/CodeInput/useCodeCells';
+import { type CodeCellsModel, useCodeCells } from '../../kit/CodeInput/useCodeCells';
 import { useCountdown } from '../../kit/useCountdown';
 import { showErrorToast } from '../../toasts';
 
 /** Seconds before a new enrolment code may be asked for. */
 export const DEVICE_CODE_SECONDS = 120;
 
-export interface DeviceCodeSheet {
-  visible: boolean;
-  recoveryCode: string[];
-  digitsRefs: RefObject<TextInput | null>[];
-  /** Flips the sheet; `reset` also empties the cells. */
-  toggle: (reset?: boolean) => void;
-  setRecoveryCode: (text: string, index: number) => void;
-  valid: () => boolean;
+export interface DeviceCodeSheet extends CodeCellsModel {
   /** Asks the server to send a code, then opens the sheet and restarts the countdown. */
   submit: () => Promise<void>;
   /** A code request is under way. */

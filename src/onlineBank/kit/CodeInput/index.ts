@@ -1,2 +1,3 @@
 export { CodeInput, type CodeInputProps } from './CodeInput';
-export { CODE_LENGTH, type CodeCells, useCodeCells } from './useCodeCells';
+export { CodeSheet, type CodeSheetProps } from './CodeSheet';
+export { CODE_LENGTH, type CodeCells, type CodeCellsModel, useCodeCells } from './useCodeCells';

@@ -16,6 +16,15 @@ export interface CodeCells {
   valid: () => boolean;
 }
 
+/** A code sheet as a screen's model exposes it: the cells plus the sheet's own state. */
+export interface CodeCellsModel extends Omit<CodeCells, 'clear'> {
+  visible: boolean;
+  /** Flips the sheet; `reset` also empties the cells. */
+  toggle: (reset?: boolean) => void;
+  submit: () => Promise<void>;
+  loading: boolean;
+}
+
 /** State of a six-digit code entry, shared by every screen that asks for a one-time code. */
 export const useCodeCells = (): CodeCells => {
   const [recoveryCode, setCells] = useState<string[]>(emptyCells);

@@ -2,31 +2,35 @@ import { Pressable, View } from 'react-native';
 
 import { BelButton } from '../../../design/BelButton';
 import { Text } from '../../../design/Text';
-import { CodeInput } from '../../kit/CodeInput';
-import { ModalSheet } from '../../kit/ModalSheet/ModalSheet';
+import { ModalSheet } from '../ModalSheet/ModalSheet';
 import { belStrings } from '../../strings/belStrings';
-import { CODE_SHEET_KEYBOARD_OFFSET, styles } from './LoginCodeSheet.styles';
-import type { LoginModel } from './useLogin';
+import { CodeInput } from './CodeInput';
+import { CODE_SHEET_KEYBOARD_OFFSET, styles } from './CodeSheet.styles';
+import type { CodeCellsModel } from './useCodeCells';
 
 const texts = belStrings.es;
 const noop = () => {};
 
-export interface LoginCodeSheetProps {
-  modalOCR: LoginModel['modalOCR'];
+export interface CodeSheetProps {
+  model: Pick<CodeCellsModel, 'visible' | 'recoveryCode' | 'digitsRefs' | 'setRecoveryCode' | 'valid' | 'loading'>;
+  /** Seconds left before "Volver a enviar" is offered. */
   seconds: number;
   onResend: () => void;
+  onVerify: () => void;
   /** Asks before closing the sheet. */
   onCancel: () => void;
+  /** Prefix of the sheet's ids: `${testID}-sheet`, `-cell-0`…`-cell-5`, `-resend`, `-verify`, `-cancel`. */
+  testID: string;
 }
 
-/** The one-time-code step of the login; only its own "Cancelar" closes it. */
-export const LoginCodeSheet = ({ modalOCR, seconds, onResend, onCancel }: LoginCodeSheetProps) => (
+/** The six-digit one-time-code sheet; only its own "Cancelar" closes it. */
+export const CodeSheet = ({ model, seconds, onResend, onVerify, onCancel, testID }: CodeSheetProps) => (
   <ModalSheet
-    visible={modalOCR.visible}
+    visible={model.visible}
     type="bottom"
     dismiss={noop}
     keyboardVerticalOffset={CODE_SHEET_KEYBOARD_OFFSET}
-    testID="login-code-sheet"
+    testID={`${testID}-sheet`}
   >
     <View style={styles.content}>
       <Text type="titleExtraBoldXL" styles={styles.title}>
@@ -36,10 +40,10 @@ export const LoginCodeSheet = ({ modalOCR, seconds, onResend, onCancel }: LoginC
         {texts.enter_Code}
       </Text>
       <CodeInput
-        cells={modalOCR.recoveryCode}
-        digitsRefs={modalOCR.digitsRefs}
-        onChangeCell={modalOCR.setRecoveryCode}
-        testID="login-code-cell"
+        cells={model.recoveryCode}
+        digitsRefs={model.digitsRefs}
+        onChangeCell={model.setRecoveryCode}
+        testID={`${testID}-cell`}
       />
       <Text type="bodySM" styles={styles.notReceived}>
         {texts.code_not_received}
@@ -50,7 +54,7 @@ export const LoginCodeSheet = ({ modalOCR, seconds, onResend, onCancel }: LoginC
         </Text>
       ) : (
         <Pressable
-          testID="login-code-resend"
+          testID={`${testID}-resend`}
           accessibilityRole="link"
           onPress={onResend}
           style={styles.resendLink}
@@ -61,14 +65,14 @@ export const LoginCodeSheet = ({ modalOCR, seconds, onResend, onCancel }: LoginC
         </Pressable>
       )}
       <BelButton
-        testID="login-code-verify"
+        testID={`${testID}-verify`}
         title={texts.verify}
-        mode={modalOCR.valid() ? 'yellow' : 'disable'}
-        loading={modalOCR.loading}
-        onPress={() => void modalOCR.submit()}
+        mode={model.valid() ? 'yellow' : 'disable'}
+        loading={model.loading}
+        onPress={onVerify}
       />
       <BelButton
-        testID="login-code-cancel"
+        testID={`${testID}-cancel`}
         title={texts.cancel}
         mode="yellow"
         customStyle={styles.cancel}
