@@ -120,24 +120,31 @@ type Row = [string, () => Promise<unknown>, string, string, Record<string, strin
 const NONE = {};
 const NO_BODY = undefined;
 
+// Rows for endpoints that hand their one argument to the server as it is. The expectation is a
+// copy taken before the call, so a client that changed the caller's record would still fail.
+
+/** The argument goes out unchanged as the JSON body, with an empty query. */
+const sendsBody = <T extends object>(
+  name: string,
+  send: (body: T) => Promise<unknown>,
+  body: NoInfer<T>,
+  method: string,
+  path: string,
+): Row => [name, () => send(body), method, path, NONE, structuredClone(body)];
+
+/** The argument, all text, goes out unchanged as the query, with no body. */
+const sendsQuery = <T extends object>(
+  name: string,
+  send: (query: T) => Promise<unknown>,
+  query: NoInfer<T> & Record<string, string>,
+  method: string,
+  path: string,
+): Row => [name, () => send(query), method, path, structuredClone(query), NO_BODY];
+
 const usersRows: Row[] = [
-  [
+  sendsBody(
     'verifyUser',
-    () =>
-      users.verifyUser({
-        account_number: '0012345678',
-        birthday: '1990-04-01',
-        document_number: '00000000-0',
-        document_type: '1',
-        email: 'ANA@EXAMPLE.COM',
-        names: 'ANA',
-        phone_number: '70000000',
-        surnames: 'PEREZ',
-        platform: 'rk',
-      }),
-    'POST',
-    '/users/v2/verification',
-    NONE,
+    users.verifyUser,
     {
       account_number: '0012345678',
       birthday: '1990-04-01',
@@ -149,7 +156,9 @@ const usersRows: Row[] = [
       surnames: 'PEREZ',
       platform: 'rk',
     },
-  ],
+    'POST',
+    '/users/v2/verification',
+  ),
   [
     'verifyUsername',
     () => users.verifyUsername('00000000-0', 'ana.perez'),
@@ -159,28 +168,9 @@ const usersRows: Row[] = [
     NO_BODY,
   ],
   ['usernameRules', () => users.usernameRules(), 'GET', '/users/v2/username/rules', NONE, NO_BODY],
-  [
+  sendsBody(
     'registerUser',
-    () =>
-      users.registerUser({
-        names: 'ANA',
-        surnames: 'PEREZ',
-        birthday: '1990-04-01',
-        email: 'ana@example.com',
-        phone_number: '70000000',
-        account_number: '0012345678',
-        document_type: '1',
-        document_number: '00000000-0',
-        username: 'ana.perez',
-        pwd: 'x==',
-        language: 'es',
-        principal: true,
-        client_code: '100200',
-        platform: 'rk',
-      }),
-    'POST',
-    '/users/v2/bel',
-    NONE,
+    users.registerUser,
     {
       names: 'ANA',
       surnames: 'PEREZ',
@@ -197,7 +187,9 @@ const usersRows: Row[] = [
       client_code: '100200',
       platform: 'rk',
     },
-  ],
+    'POST',
+    '/users/v2/bel',
+  ),
   [
     'activateUser',
     () => users.activateUser('7Q2W', 'ana.perez'),
@@ -206,7 +198,7 @@ const usersRows: Row[] = [
     { codeConfirmation: '7Q2W', identifier: 'ana.perez' },
     NO_BODY,
   ],
-  ['login', () => users.login(loginBody), 'POST', '/users/v2/auth/bel', NONE, loginBody],
+  sendsBody('login', users.login, loginBody, 'POST', '/users/v2/auth/bel'),
   [
     'verifyOTP',
     () => users.verifyOTP('c2FuZGJveA==', { ...loginBody, code: '123456' }),
@@ -223,14 +215,13 @@ const usersRows: Row[] = [
     NONE,
     NO_BODY,
   ],
-  [
+  sendsQuery(
     'refreshToken',
-    () => users.refreshToken({ idennum: '00000000-0' }),
+    users.refreshToken,
+    { idennum: '00000000-0' },
     'POST',
     '/users/v2/refresh/token',
-    { idennum: '00000000-0' },
-    NO_BODY,
-  ],
+  ),
   [
     'logout without an argument posts {}',
     () => users.logout(),
@@ -255,20 +246,13 @@ const usersRows: Row[] = [
     { identifier: '', mail: '' },
     NO_BODY,
   ],
-  [
+  sendsBody(
     'changePassword',
-    () =>
-      users.changePassword({
-        code: '123456',
-        identifier: 'ana@example.com',
-        mail: '00000000-0',
-        pwd: 'x==',
-      }),
+    users.changePassword,
+    { code: '123456', identifier: 'ana@example.com', mail: '00000000-0', pwd: 'x==' },
     'POST',
     '/users/v2/bel/changesPassword',
-    NONE,
-    { code: '123456', identifier: 'ana@example.com', mail: '00000000-0', pwd: 'x==' },
-  ],
+  ),
   [
     'verifyPassword',
     () => users.verifyPassword({ nDocument: '00000000-0' }, { pwd: 'x==' }),
@@ -277,46 +261,41 @@ const usersRows: Row[] = [
     { nDocument: '00000000-0' },
     { pwd: 'x==' },
   ],
-  [
+  sendsQuery(
     'requestChangePassword',
-    () => users.requestChangePassword({ identifier: '00000000-0' }),
+    users.requestChangePassword,
+    { identifier: '00000000-0' },
     'GET',
     '/users/v2/request/changesPassword',
-    { identifier: '00000000-0' },
-    NO_BODY,
-  ],
-  [
+  ),
+  sendsBody(
     'changePasswordInside',
-    () => users.changePasswordInside({ code: '123456', mailOrDui: '00000000-0', pwd: 'x==' }),
+    users.changePasswordInside,
+    { code: '123456', mailOrDui: '00000000-0', pwd: 'x==' },
     'POST',
     '/users/v2/changesPassword',
-    NONE,
-    { code: '123456', mailOrDui: '00000000-0', pwd: 'x==' },
-  ],
-  [
+  ),
+  sendsQuery(
     'requestRetrieveUser',
-    () => users.requestRetrieveUser({ identifier: 'ana@example.com' }),
+    users.requestRetrieveUser,
+    { identifier: 'ana@example.com' },
     'GET',
     '/users/v2/request/retriveusername',
-    { identifier: 'ana@example.com' },
-    NO_BODY,
-  ],
-  [
+  ),
+  sendsBody(
     'getUserAccounts',
-    () => users.getUserAccounts({ code: 'enc==' }),
+    users.getUserAccounts,
+    { code: 'enc==' },
     'POST',
     '/transactions/v2/account',
-    NONE,
-    { code: 'enc==' },
-  ],
-  [
+  ),
+  sendsQuery(
     'getDetailAccount',
-    () => users.getDetailAccount({ account_number: '0012345678', client_code: '100200' }),
+    users.getDetailAccount,
+    { account_number: '0012345678', client_code: '100200' },
     'GET',
     '/transactions/v2/account/detail',
-    { account_number: '0012345678', client_code: '100200' },
-    NO_BODY,
-  ],
+  ),
   [
     'getUserLoans sends no query whatever its argument',
     () => users.getUserLoans({ idParent: 7, clientCode: '100200' }),
@@ -333,7 +312,7 @@ const usersRows: Row[] = [
     { favorite_type: 'UNI', page_number: '1', page_size: '1' },
     NO_BODY,
   ],
-  ['addFavorite', () => users.addFavorite(favorite), 'POST', '/users/v2/favorites', NONE, favorite],
+  sendsBody('addFavorite', users.addFavorite, favorite, 'POST', '/users/v2/favorites'),
   [
     'editFavorite',
     () => users.editFavorite({ idFavorite: 301 }, favorite),
@@ -351,23 +330,15 @@ const usersRows: Row[] = [
     NO_BODY,
   ],
   ['getLimits', () => users.getLimits(), 'GET', '/users/v2/config/limits', NONE, NO_BODY],
-  [
-    'changeLimits',
-    () => users.changeLimits(limits),
-    'POST',
-    '/users/v2/config/limits',
-    NONE,
-    limits,
-  ],
+  sendsBody('changeLimits', users.changeLimits, limits, 'POST', '/users/v2/config/limits'),
   ['getOTPStatus', () => users.getOTPStatus(), 'GET', '/users/v2/config/otp', NONE, NO_BODY],
-  [
+  sendsQuery(
     'changeOTPStatus',
-    () => users.changeOTPStatus({ status: '0' }),
+    users.changeOTPStatus,
+    { status: '0' },
     'PATCH',
     '/users/v2/config/otp',
-    { status: '0' },
-    NO_BODY,
-  ],
+  ),
   [
     'requestChangeData posts no body',
     () => users.requestChangeData(),
@@ -376,27 +347,20 @@ const usersRows: Row[] = [
     NONE,
     NO_BODY,
   ],
-  [
+  sendsBody(
     'changeData',
-    () =>
-      users.changeData({
-        code_otp: 'MTIzNDU2',
-        email: 'ana@example.com',
-        phone_number: '70000000',
-      }),
+    users.changeData,
+    { code_otp: 'MTIzNDU2', email: 'ana@example.com', phone_number: '70000000' },
     'POST',
     '/users/v2/config/data',
-    NONE,
-    { code_otp: 'MTIzNDU2', email: 'ana@example.com', phone_number: '70000000' },
-  ],
-  [
+  ),
+  sendsQuery(
     'verifyDevice',
-    () => users.verifyDevice({ mac_address: '6F1C2B7A' }),
+    users.verifyDevice,
+    { mac_address: '6F1C2B7A' },
     'GET',
     '/users/v2/devices/check/exists',
-    { mac_address: '6F1C2B7A' },
-    NO_BODY,
-  ],
+  ),
   ['getThrustDevices', () => users.getThrustDevices(), 'GET', '/users/v2/devices', NONE, NO_BODY],
   [
     'setOTPForDevice',
@@ -406,20 +370,9 @@ const usersRows: Row[] = [
     NONE,
     NO_BODY,
   ],
-  [
+  sendsBody(
     'addDevice',
-    () =>
-      users.addDevice({
-        app_version: '1.5.0',
-        code: '123456',
-        device_name: 'Mi iPhone',
-        device_type: 'iPhone15',
-        mac_address: '6F1C',
-        system_version: '17.5',
-      }),
-    'POST',
-    '/users/v2/devices',
-    NONE,
+    users.addDevice,
     {
       app_version: '1.5.0',
       code: '123456',
@@ -428,7 +381,9 @@ const usersRows: Row[] = [
       mac_address: '6F1C',
       system_version: '17.5',
     },
-  ],
+    'POST',
+    '/users/v2/devices',
+  ),
   [
     'deleteDevice',
     () => users.deleteDevice({ code: '123456', is_deleting_all: false, mac_address: 'b3c9' }),
@@ -445,46 +400,44 @@ const usersRows: Row[] = [
     { page: '2', quantity_page: '10' },
     NO_BODY,
   ],
-  [
+  sendsBody(
     'readNotifications',
-    () => users.readNotifications({ id: 0, option: false, validate: false }),
+    users.readNotifications,
+    { id: 0, option: false, validate: false },
     'POST',
     '/users/v2/notifiers',
-    NONE,
-    { id: 0, option: false, validate: false },
-  ],
-  [
+  ),
+  sendsQuery(
     'appUpdate',
-    () => users.appUpdate({ version: '1.5.0' }),
+    users.appUpdate,
+    { version: '1.5.0' },
     'GET',
     '/users/v2/config/check/version/app',
-    { version: '1.5.0' },
-    NO_BODY,
-  ],
+  ),
 ];
 
+// Card movement filters; the query carries the numbers as text.
+const cardMovements = {
+  card_num: 'NDExMQ==',
+  page: 1,
+  quantity_page: 5,
+  transaction_type: 'C',
+  start_date: '2025-06-01',
+  end_date: '2025-06-30',
+};
+const cardMovementsQuery = { ...cardMovements, page: '1', quantity_page: '5' };
+
 const productRows: Row[] = [
-  [
+  sendsQuery(
     'loansDetail',
-    () => loans.loansDetail({ client_code: '100200', product_number: '0045678901' }),
+    loans.loansDetail,
+    { client_code: '100200', product_number: '0045678901' },
     'GET',
     '/loans/v2/loans/detail',
-    { client_code: '100200', product_number: '0045678901' },
-    NO_BODY,
-  ],
-  [
+  ),
+  sendsBody(
     'loansMovementsDetail',
-    () =>
-      loans.loansMovementsDetail({
-        page: 1,
-        product_number: '0045678901',
-        quantity_page: 5,
-        start_date: '2025-01-01',
-        end_date: '2025-06-30',
-      }),
-    'POST',
-    '/loans/v2/loans/account/movements',
-    NONE,
+    loans.loansMovementsDetail,
     {
       page: 1,
       product_number: '0045678901',
@@ -492,22 +445,12 @@ const productRows: Row[] = [
       start_date: '2025-01-01',
       end_date: '2025-06-30',
     },
-  ],
-  [
-    'loanPayment',
-    () =>
-      loans.loanPayment({
-        account_number: '0012345678',
-        description: 'Pago mínimo',
-        email: 'ana@example.com',
-        loan_number: '0045678901',
-        loan_type: 'OLP',
-        payment_amount: 185.5,
-        notModal: true,
-      }),
     'POST',
-    '/loans/v2/loans/account/payment',
-    NONE,
+    '/loans/v2/loans/account/movements',
+  ),
+  sendsBody(
+    'loanPayment',
+    loans.loanPayment,
     {
       account_number: '0012345678',
       description: 'Pago mínimo',
@@ -517,47 +460,44 @@ const productRows: Row[] = [
       payment_amount: 185.5,
       notModal: true,
     },
-  ],
-  [
+    'POST',
+    '/loans/v2/loans/account/payment',
+  ),
+  sendsQuery(
     'loanPaymentVoucher',
-    () => loans.loanPaymentVoucher({ reference_number: 'LP-1', loan_number: '0045678901' }),
+    loans.loanPaymentVoucher,
+    { reference_number: 'LP-1', loan_number: '0045678901' },
     'GET',
     '/loans/v2/loans/payment/voucher',
-    { reference_number: 'LP-1', loan_number: '0045678901' },
-    NO_BODY,
-  ],
-  [
+  ),
+  sendsBody(
     'movementsMade',
-    () => accounts.movementsMade(movementQuery),
+    accounts.movementsMade,
+    movementQuery,
     'POST',
     '/transactions/v2/account/movements',
-    NONE,
-    movementQuery,
-  ],
-  [
+  ),
+  sendsBody(
     'movementsFrozen',
-    () => accounts.movementsFrozen(movementQuery),
+    accounts.movementsFrozen,
+    movementQuery,
     'POST',
     '/transactions/v2/account/movements/frozen',
-    NONE,
-    movementQuery,
-  ],
-  [
+  ),
+  sendsBody(
     'movementsCompensation',
-    () => accounts.movementsCompensation(movementQuery),
+    accounts.movementsCompensation,
+    movementQuery,
     'POST',
     '/transactions/v2/account/movements/compensation',
-    NONE,
-    movementQuery,
-  ],
-  [
+  ),
+  sendsBody(
     'movementsReserved',
-    () => accounts.movementsReserved(movementQuery),
+    accounts.movementsReserved,
+    movementQuery,
     'POST',
     '/transactions/v2/account/movements/checks/reserved',
-    NONE,
-    movementQuery,
-  ],
+  ),
   [
     'editAlias sends three fields of the record in the query and no body',
     () =>
@@ -572,35 +512,24 @@ const productRows: Row[] = [
     { product_number: 'MDAxMjM0NTY3OA==', product_name: 'Mis ahorros', system_code: 'CC' },
     NO_BODY,
   ],
-  [
+  sendsQuery(
     'certificateDetail',
-    () => accounts.certificateDetail({ product_number: '0034567890', client_code: '100200' }),
+    accounts.certificateDetail,
+    { product_number: '0034567890', client_code: '100200' },
     'GET',
     '/transactions/v2/account/certificate/detail',
-    { product_number: '0034567890', client_code: '100200' },
-    NO_BODY,
-  ],
+  ),
   ['getCards', () => cards.getCards(), 'GET', '/cards/v2/user', NONE, NO_BODY],
-  [
+  sendsQuery(
     'getDetailCard',
-    () => cards.getDetailCard({ card_num: 'NDExMQ==' }),
+    cards.getDetailCard,
+    { card_num: 'NDExMQ==' },
     'GET',
     '/cards/v2/details',
-    { card_num: 'NDExMQ==' },
-    NO_BODY,
-  ],
-  [
+  ),
+  sendsQuery(
     'getChartDetailCard',
-    () =>
-      cards.getChartDetailCard({
-        card_num: 'NDExMQ==',
-        current_date: '2020-10',
-        top_categories: '3',
-        end_date: '2021-12-06',
-        start_date: '1996-12-06',
-      }),
-    'GET',
-    '/cards/v2/graph-balance',
+    cards.getChartDetailCard,
     {
       card_num: 'NDExMQ==',
       current_date: '2020-10',
@@ -608,54 +537,23 @@ const productRows: Row[] = [
       end_date: '2021-12-06',
       start_date: '1996-12-06',
     },
-    NO_BODY,
-  ],
+    'GET',
+    '/cards/v2/graph-balance',
+  ),
   [
     'getCardMovements',
-    () =>
-      cards.getCardMovements({
-        card_num: 'NDExMQ==',
-        page: 1,
-        quantity_page: 5,
-        transaction_type: 'C',
-        movement_code: '01',
-        start_date: '2025-06-01',
-        end_date: '2025-06-30',
-      }),
+    () => cards.getCardMovements({ ...cardMovements, movement_code: '01' }),
     'GET',
     '/cards/v2/movements',
-    {
-      card_num: 'NDExMQ==',
-      page: '1',
-      quantity_page: '5',
-      transaction_type: 'C',
-      movement_code: '01',
-      start_date: '2025-06-01',
-      end_date: '2025-06-30',
-    },
+    { ...cardMovementsQuery, movement_code: '01' },
     NO_BODY,
   ],
   [
     'getCardMovementsDetained',
-    () =>
-      cards.getCardMovementsDetained({
-        card_num: 'NDExMQ==',
-        page: 1,
-        quantity_page: 5,
-        transaction_type: 'C',
-        start_date: '2025-06-01',
-        end_date: '2025-06-30',
-      }),
+    () => cards.getCardMovementsDetained(cardMovements),
     'GET',
     '/cards/v2/movements/detained',
-    {
-      card_num: 'NDExMQ==',
-      page: '1',
-      quantity_page: '5',
-      transaction_type: 'C',
-      start_date: '2025-06-01',
-      end_date: '2025-06-30',
-    },
+    cardMovementsQuery,
     NO_BODY,
   ],
   [
@@ -666,30 +564,21 @@ const productRows: Row[] = [
     NONE,
     NO_BODY,
   ],
-  [
+  sendsBody(
     'changeCardPin',
-    () => cards.changeCardPin({ pin: 'MTIzNA==', card_num: 'NDExMQ==', code_otp: 'MTIzNDU2' }),
+    cards.changeCardPin,
+    { pin: 'MTIzNA==', card_num: 'NDExMQ==', code_otp: 'MTIzNDU2' },
     'POST',
     '/cards/v2/pin-change',
-    NONE,
-    { pin: 'MTIzNA==', card_num: 'NDExMQ==', code_otp: 'MTIzNDU2' },
-  ],
-  [
+  ),
+  sendsQuery(
     'downloadStatement',
-    () => cards.downloadStatement({ card_num: 'NDExMQ==', date_statement: '2025-05-01' }),
+    cards.downloadStatement,
+    { card_num: 'NDExMQ==', date_statement: '2025-05-01' },
     'GET',
     '/cards/v2/data-statement',
-    { card_num: 'NDExMQ==', date_statement: '2025-05-01' },
-    NO_BODY,
-  ],
-  [
-    'cardPayment',
-    () => cards.cardPayment(cardPaymentBody),
-    'POST',
-    '/cards/v2/payment',
-    NONE,
-    cardPaymentBody,
-  ],
+  ),
+  sendsBody('cardPayment', cards.cardPayment, cardPaymentBody, 'POST', '/cards/v2/payment'),
   [
     'cardPaymentVoucher sends only the reference of the record',
     () =>
@@ -709,46 +598,30 @@ const productRows: Row[] = [
     { type: 'TRAO' },
     transfer,
   ],
-  [
+  sendsBody(
     'graphicsBalance',
-    () => transactions.graphicsBalance({ code: 'enc==', product_type: 'CC,CT,CD,PR,TJ' }),
+    transactions.graphicsBalance,
+    { code: 'enc==', product_type: 'CC,CT,CD,PR,TJ' },
     'POST',
     '/transactions/v2/account',
-    NONE,
-    { code: 'enc==', product_type: 'CC,CT,CD,PR,TJ' },
-  ],
-  [
+  ),
+  sendsQuery(
     'checkProduct',
-    () => transactions.checkProduct({ product_type: 'CC', account_number: '0098765432' }),
+    transactions.checkProduct,
+    { product_type: 'CC', account_number: '0098765432' },
     'GET',
     '/transactions/v2/transactions/check',
-    { product_type: 'CC', account_number: '0098765432' },
-    NO_BODY,
-  ],
-  [
+  ),
+  sendsQuery(
     'getQuickActions',
-    () => transactions.getQuickActions({ client_code: '100200' }),
+    transactions.getQuickActions,
+    { client_code: '100200' },
     'GET',
     '/transactions/v2/quick/actions',
-    { client_code: '100200' },
-    NO_BODY,
-  ],
-  [
+  ),
+  sendsBody(
     'addQuickActions',
-    () =>
-      transactions.addQuickActions({
-        amount: 25,
-        description: 'Pago',
-        email: 'c@example.com',
-        product_number: '0098765432',
-        client_code: '100200',
-        name_client: 'CARLOS',
-        service_code: '',
-        type_action: 'TRAT',
-      }),
-    'POST',
-    '/transactions/v2/quick/actions',
-    NONE,
+    transactions.addQuickActions,
     {
       amount: 25,
       description: 'Pago',
@@ -759,21 +632,12 @@ const productRows: Row[] = [
       service_code: '',
       type_action: 'TRAT',
     },
-  ],
-  [
-    'historyMovements',
-    () =>
-      transactions.historyMovements({
-        product_type: 'CP,LP,AP',
-        transaction_type: 'T,P',
-        page: 1,
-        quantity_page: 10,
-        start_date: '2025-06-01',
-        end_date: '2025-06-30',
-      }),
     'POST',
-    '/transactions/v2/transactions/history',
-    NONE,
+    '/transactions/v2/quick/actions',
+  ),
+  sendsBody(
+    'historyMovements',
+    transactions.historyMovements,
     {
       product_type: 'CP,LP,AP',
       transaction_type: 'T,P',
@@ -782,15 +646,16 @@ const productRows: Row[] = [
       start_date: '2025-06-01',
       end_date: '2025-06-30',
     },
-  ],
-  [
+    'POST',
+    '/transactions/v2/transactions/history',
+  ),
+  sendsQuery(
     'historyMovementsChart',
-    () => transactions.historyMovementsChart({ start_date: '2025-06-01', end_date: '2025-06-30' }),
+    transactions.historyMovementsChart,
+    { start_date: '2025-06-01', end_date: '2025-06-30' },
     'GET',
     '/transactions/v2/transactions/history/graph',
-    { start_date: '2025-06-01', end_date: '2025-06-30' },
-    NO_BODY,
-  ],
+  ),
 ];
 
 const otherRows: Row[] = [
@@ -811,14 +676,13 @@ const otherRows: Row[] = [
     { originAccount: '0012345678' },
     uniTransfer,
   ],
-  [
+  sendsQuery(
     'getUNIVoucher',
-    () => uni.getUNIVoucher({ reference_number: 'UNI-1' }),
+    uni.getUNIVoucher,
+    { reference_number: 'UNI-1' },
     'GET',
     '/transactions-uni/v2/transfer/voucher',
-    { reference_number: 'UNI-1' },
-    NO_BODY,
-  ],
+  ),
   ['getBank', () => uni.getBank(), 'GET', '/transactions-uni/v2/transfer/bank', NONE, NO_BODY],
   [
     'getPurpose',
@@ -828,14 +692,13 @@ const otherRows: Row[] = [
     NONE,
     NO_BODY,
   ],
-  [
+  sendsQuery(
     'getUNIProducts sends the bank code as bank',
-    () => uni.getUNIProducts({ bank: 'BAU' }),
+    uni.getUNIProducts,
+    { bank: 'BAU' },
     'GET',
     '/transactions-uni/v2/transfer/product',
-    { bank: 'BAU' },
-    NO_BODY,
-  ],
+  ),
   [
     'getUNILimit',
     () => uni.getUNILimit(),
@@ -860,14 +723,13 @@ const otherRows: Row[] = [
     NONE,
     NO_BODY,
   ],
-  [
+  sendsQuery(
     'urlOrDocument',
-    () => uni.urlOrDocument({ type_person: 'N' }),
+    uni.urlOrDocument,
+    { type_person: 'N' },
     'GET',
     '/dashboard/v2/configurations/termsconditions',
-    { type_person: 'N' },
-    NO_BODY,
-  ],
+  ),
   [
     'urlToRegister',
     () => uni.urlToRegister(),
@@ -876,14 +738,13 @@ const otherRows: Row[] = [
     NONE,
     NO_BODY,
   ],
-  [
+  sendsQuery(
     'verifyNotifyOTP sends the code in the query of a GET',
-    () => notifier.verifyNotifyOTP({ cod: '123456', idennum: '00000000-0' }),
+    notifier.verifyNotifyOTP,
+    { cod: '123456', idennum: '00000000-0' },
     'GET',
     '/notifier/v2/notify/verify',
-    { cod: '123456', idennum: '00000000-0' },
-    NO_BODY,
-  ],
+  ),
 ];
 
 describe.each([
