@@ -8,13 +8,13 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
 
 import { D_GREEN_500 } from '../../../design/colors';
 import { isAndroidTablet, isPad } from '../../../design/deviceKind';
 import { resize } from '../../../design/resize';
 import { AnimatedText } from '../../../design/Text';
 import type { TypographyVariant } from '../../../design/typography';
+import { StrokeIcon } from '../../assets/icons/StrokeIcon';
 import { styles } from './DropDown.styles';
 
 /** One option of a choice list; callers may carry fields of their own. */
@@ -38,16 +38,13 @@ export const ArrowIcon = ({
   open = false,
   color = D_GREEN_500,
 }: ArrowIconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 20 20">
-    <Path
-      d={open ? 'M5 12.5 L10 7.5 L15 12.5' : 'M5 7.5 L10 12.5 L15 7.5'}
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  </Svg>
+  <StrokeIcon
+    width={width}
+    height={height}
+    color={color}
+    viewBox="0 0 20 20"
+    d={open ? 'M5 12.5 L10 7.5 L15 12.5' : 'M5 7.5 L10 12.5 L15 7.5'}
+  />
 );
 
 export type DropDownImage = ImageSourcePropType | ReactElement;

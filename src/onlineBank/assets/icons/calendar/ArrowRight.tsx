@@ -1,17 +1,12 @@
-import { Path, Svg } from 'react-native-svg';
-
-import type { IconProps } from './Arrow';
+import { type IconProps, StrokeIcon } from '../StrokeIcon';
 
 /** The calendar's "next month" chevron. */
 export const ArrowRight = ({ width = 20, height = 20, color = '#4B5563' }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 20 20">
-    <Path
-      d="M7.5 4.5 L13 10 L7.5 15.5"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
-  </Svg>
+  <StrokeIcon
+    width={width}
+    height={height}
+    color={color}
+    viewBox="0 0 20 20"
+    d="M7.5 4.5 L13 10 L7.5 15.5"
+  />
 );
