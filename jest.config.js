@@ -16,6 +16,8 @@ const transpiled = [
 ];
 
 module.exports = {
+  // A cold CI machine compiles the app's modules on first use; 5 s is too tight for that.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

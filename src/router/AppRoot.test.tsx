@@ -37,12 +37,17 @@ const drawingOrder = (): ReactTestInstance[] =>
   screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
 
 describe('AppRoot', () => {
-  test('shows nothing until the last stored slice is read, then the router and the toast host above it', async () => {
-    // A slow key store, from before the store starts reading.
-    const release = sharedSecureStorage.holdReads();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+  let AppRoot: typeof import('./AppRoot').AppRoot;
+  let release: () => void;
 
+  // Loading the app starts the store, so the slow key store must be in place first.
+  beforeAll(() => {
+    release = sharedSecureStorage.holdReads();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    ({ AppRoot } = require('./AppRoot') as typeof import('./AppRoot'));
+  });
+
+  test('shows nothing until the last stored slice is read, then the router and the toast host above it', async () => {
     render(<AppRoot />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
