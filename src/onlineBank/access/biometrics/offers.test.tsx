@@ -81,6 +81,17 @@ describe('actions on an open offer', () => {
     expect(screen.getByText(FACE_TITLE)).toBeTruthy();
   });
 
+  test.each([
+    ['the cross', 'face-id-offer-close'],
+    ['"Omitir"', 'face-id-offer-skip'],
+    ['a tap beside the card', 'face-id-sheet-backdrop'],
+  ])('%s tapped again while the card fades out leaves the offer closed', async (_case, control) => {
+    const { modal } = await mountOffers({ belAuth: { faceId: true, loginFaceId: false } });
+    fireEvent.press(screen.getByTestId(control));
+    fireEvent.press(screen.getByTestId(control));
+    expect(modal().faceID).toBe(false);
+  });
+
   test('"Omitir" closes the Touch ID offer', async () => {
     const { modal, auth } = await mountOffers({ belAuth: { touchId: true } });
     fireEvent.press(screen.getByTestId('touch-id-offer-skip'));

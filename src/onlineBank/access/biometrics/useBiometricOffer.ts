@@ -42,7 +42,8 @@ export const useBiometricOffer = (kind: BiometricKind): BiometricOffer => {
   }, []);
 
   const close = useCallback(() => {
-    dispatch(offer.show(!store.getState().belModal[offer.open]));
+    // The card stays pressable while it fades out: a second tap must not open it again.
+    if (store.getState().belModal[offer.open]) dispatch(offer.show(false));
   }, [dispatch, offer, store]);
 
   const activate = useCallback(async () => {

@@ -174,6 +174,18 @@ describe('start-up loads', () => {
     await act(() => result.current.thrustDevices.refresh());
     expect(result.current.thrustDevices.devices).toEqual([]);
   });
+
+  test('lists holding an entry that is not a record are loads that failed, and refresh still settles', async () => {
+    signIn();
+    const { result } = await renderModel();
+    routes[DEVICES] = answer([DEVICE_LIST[1], null]);
+    await act(() => result.current.thrustDevices.refresh());
+    expect(result.current.thrustDevices.devices).toHaveLength(2);
+
+    routes[PHONE_CODES] = answer([{ code: '503', length: 8 }, null]);
+    const second = await renderModel();
+    expect(second.result.current.phone).toEqual([]);
+  });
 });
 
 describe('profile view and contact form', () => {

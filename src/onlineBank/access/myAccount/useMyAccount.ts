@@ -184,13 +184,12 @@ export const useMyAccount = (): MyAccountModel => {
 
   const refresh = useCallback(
     (): Promise<void> =>
-      getThrustDevices().then(
-        (answer) => {
+      getThrustDevices()
+        .then((answer) => {
           if (mounted.current) setDevices(withLabels(answer.data?.response));
-        },
-        // The old list stays; the screen shows no failure for it.
-        () => undefined,
-      ),
+        })
+        // The old list stays, also when the answer cannot be read; the screen shows no failure.
+        .catch(() => undefined),
     [],
   );
 
@@ -201,16 +200,15 @@ export const useMyAccount = (): MyAccountModel => {
       () => undefined,
     );
     void refresh();
-    phoneCodesList().then(
-      (answer) => {
+    phoneCodesList()
+      .then((answer) => {
         const codes = answer.data?.response;
-        // An answer that is not a list is a failed load: the list stays as it was.
+        // An answer that is not a list (or holds no records) is a failed load: the list stays.
         if (mounted.current && Array.isArray(codes)) {
           setPhone(codes.map(({ code, length }) => ({ label: code, value: code, length })));
         }
-      },
-      () => undefined,
-    );
+      })
+      .catch(() => undefined);
     // Loaded once, when the owner mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -228,6 +228,36 @@ describe('the enrolment code', () => {
     expect(state().belModal.newDevice).toBe(true);
   });
 
+  test('"Verificar" pressed again while the enrolment is on its way sends it once', async () => {
+    let finish = () => {};
+    routes[ADD_DEVICE] = () =>
+      new Promise((resolve) => {
+        finish = () => resolve({ status: 200, data: { response: null, message: 'OK' } });
+      });
+    await renderScreen();
+    await press('new-device-confirm');
+    typeCode('482913');
+    await press('device-code-verify');
+    await press('device-code-verify');
+    await act(async () => finish());
+    expect(sentTo(ADD_DEVICE)).toHaveLength(1);
+    expect(state().belModal.newDevice).toBe(true);
+    expect(toasts()).toEqual([]);
+  });
+
+  test('after a refused enrolment the next code typed is sent', async () => {
+    routes[ADD_DEVICE] = refuse('El código ingresado no es válido');
+    await renderScreen();
+    await press('new-device-confirm');
+    typeCode('000000');
+    await press('device-code-verify');
+    routes[ADD_DEVICE] = answer(null);
+    typeCode('482913');
+    await press('device-code-verify');
+    expect(sentTo(ADD_DEVICE).map((config) => (config.data as { code: string }).code)).toEqual(['000000', '482913']);
+    expect(state().belModal.newDevice).toBe(true);
+  });
+
   test('a refused enrolment empties the cells and shows the message; sheet and countdown go on', async () => {
     routes[ADD_DEVICE] = refuse('El código ingresado no es válido');
     await renderScreen();

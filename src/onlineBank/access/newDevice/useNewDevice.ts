@@ -78,8 +78,12 @@ export const useNewDevice = (): NewDeviceModel => {
     dispatch(toggleNewDevice(true));
   }, [dispatch]);
 
+  // A second press while the first enrolment is on its way would spend the code twice and
+  // answer with an error after the phone is already trusted.
+  const enrolling = useRef(false);
   const verify = async () => {
-    if (!modalRecovery.valid()) return;
+    if (!modalRecovery.valid() || enrolling.current) return;
+    enrolling.current = true;
     try {
       const model = await getModel();
       const systemVersion = await getSystemVersion();
@@ -96,6 +100,8 @@ export const useNewDevice = (): NewDeviceModel => {
       modalRecovery.clear();
       showErrorToast(failure);
       return;
+    } finally {
+      enrolling.current = false;
     }
     // The root now shows the main navigator in place of this screen.
     dispatch(toggleNewDevice(true));
