@@ -11,15 +11,15 @@ describe('resize', () => {
   const byWidth = (390 * 10) / 375;
   const byHeight = (844 * 10) / 812;
 
-  test.each<[string, string | undefined, 'width' | 'height']>([
-    ['no axis', undefined, 'width'],
+  test.each<[string, 'width' | 'height', string | undefined]>([
+    ['no axis', 'width', undefined],
     ['"width"', 'width', 'width'],
-    ['"h"', 'h', 'height'],
+    ['"h"', 'height', 'h'],
     ['"height"', 'height', 'height'],
-    ['"w"', 'w', 'height'],
-    ['"Width"', 'Width', 'height'],
-    ['an empty text', '', 'height'],
-  ])('a measure of 10 with %s scales by the screen %s', (_name, axis, by) => {
+    ['"w"', 'height', 'w'],
+    ['"Width"', 'height', 'Width'],
+    ['an empty text', 'height', ''],
+  ])('a measure of 10 with %s scales by the screen %s', (_name, by, axis) => {
     const result = axis === undefined ? phone.resize(10) : phone.resize(10, axis);
     expect(result).toBeCloseTo(by === 'width' ? byWidth : byHeight, 10);
   });

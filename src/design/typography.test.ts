@@ -77,11 +77,11 @@ describe('belTypography', () => {
     expect(tall.bodyBase.lineHeight).toBeCloseTo(50, 10);
   });
 
-  test.each<[string, FakeDevice, number]>([
-    ['an iPad', { os: 'ios', isPad: true, screen: { width: 810, height: 1080 } }, (1080 * 5) / 812],
-    ['an Android tablet', { os: 'android', screen: { width: 800, height: 1280 } }, 0],
-    ['an iPhone', IPHONE_X, 0],
-  ])('on %s every variant has a top padding of %p', (_name, device, padding) => {
+  test.each<[string, number, FakeDevice]>([
+    ['an iPad', (1080 * 5) / 812, { os: 'ios', isPad: true, screen: { width: 810, height: 1080 } }],
+    ['an Android tablet', 0, { os: 'android', screen: { width: 800, height: 1280 } }],
+    ['an iPhone', 0, IPHONE_X],
+  ])('on %s every variant has a top padding of %p', (_name, padding, device) => {
     const table = load(device).belTypography;
     for (const style of Object.values(table)) {
       expect(style.paddingTop).toBeCloseTo(padding, 10);

@@ -89,6 +89,19 @@ describe('BottomActionModal', () => {
     expect(row(0)).not.toBeSelected();
   });
 
+  test.each([
+    ['"Cancelar"', () => fireEvent.press(screen.getByText('Cancelar'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-action-sheet-backdrop'))],
+  ])('%s pressed twice closes the chooser for good', (_how, close) => {
+    render(<Login onContinue={jest.fn()} />);
+    open();
+    close();
+    act(() => jest.advanceTimersByTime(100));
+    close();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Contraseña')).toBeNull();
+  });
+
   test('a title key the table lacks shows no title', () => {
     render(<Login onContinue={jest.fn()} title="no_such_key" />);
     open();

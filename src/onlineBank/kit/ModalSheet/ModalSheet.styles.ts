@@ -13,6 +13,9 @@ export const styles = StyleSheet.create({
     zIndex: 10,
     backgroundColor: BLACK_25,
   },
+  closing: {
+    pointerEvents: 'none',
+  },
   overlayBottom: {
     justifyContent: 'flex-end',
   },

@@ -105,6 +105,35 @@ describe('ModalSheet', () => {
     expect(screen.getByTestId('modal-sheet-panel')).toHaveStyle({ transform: [{ scale: 1 }] });
   });
 
+  test('while it fades out, presses reach neither the backdrop nor the panel', () => {
+    const dismiss = jest.fn();
+    const inside = jest.fn();
+    const { rerender } = render(
+      <ModalSheet visible dismiss={dismiss}>
+        <Content onPress={inside} />
+      </ModalSheet>,
+    );
+    advance(500);
+    rerender(
+      <ModalSheet visible={false} dismiss={dismiss}>
+        <Content onPress={inside} />
+      </ModalSheet>,
+    );
+    advance(100);
+    fireEvent.press(screen.getByTestId('modal-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('inside'));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(inside).not.toHaveBeenCalled();
+
+    rerender(
+      <ModalSheet visible dismiss={dismiss}>
+        <Content onPress={inside} />
+      </ModalSheet>,
+    );
+    fireEvent.press(screen.getByTestId('inside'));
+    expect(inside).toHaveBeenCalledTimes(1);
+  });
+
   test('reopening during the closing fade keeps the content', () => {
     const { rerender } = render(
       <ModalSheet visible>

@@ -76,7 +76,14 @@ export const ModalSheet = ({
   return (
     <Animated.View
       testID={testID}
-      style={[styles.overlay, centred ? styles.overlayCenter : styles.overlayBottom, { opacity }]}
+      style={[
+        styles.overlay,
+        centred ? styles.overlayCenter : styles.overlayBottom,
+        // A closing sheet takes no presses: a second tap on "Cancelar" or the backdrop would
+        // reach the caller's toggle again and reopen it.
+        !visible && styles.closing,
+        { opacity },
+      ]}
     >
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={dismiss} />
       <Animated.View testID={`${testID}-panel`} style={panelMotion}>
