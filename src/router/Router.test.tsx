@@ -301,6 +301,27 @@ describe('the splash screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
+
+  test('a check that never answers holds the splash screen 10 s at most; a late answer still counts', async () => {
+    let settleCheck: (value?: unknown) => void = () => {};
+    versionAnswer = () =>
+      new Promise((resolve) => (settleCheck = resolve)).then(() => ({
+        status: 200,
+        data: { response: OPTIONAL },
+      }));
+    await renderRouter({ show_welcome: false, product_selected: null });
+
+    await act(() => jest.advanceTimersByTimeAsync(9999));
+    expect(hideSplash).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expectOnly(CHOOSER);
+
+    await act(async () => settleCheck());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expectOnly(UPDATE);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('start-up on each system', () => {

@@ -12,6 +12,13 @@ import { handleActivationLink } from './handleActivationLink';
 /** The splash screen stays up this long after the version check settles. */
 export const SPLASH_DELAY_MS = 100;
 
+/**
+ * Longest the splash screen waits for the version check. Neither the request layer nor
+ * Android's HTTP client gives up on a gateway that never answers, and the app must not stay
+ * hidden behind the splash for good; an answer that comes later still applies.
+ */
+export const SPLASH_MAX_WAIT_MS = 10000;
+
 export interface ProductRouterModel {
   /** The server asked for this version to be updated, and the notice was not skipped. */
   updateNeeded: boolean;
@@ -63,7 +70,14 @@ export const useProductRouter = (): ProductRouterModel => {
   // Once per start. Any failure counts as "no update needed" and stays silent.
   useEffect(() => {
     let mounted = true;
+    let splashHidden = false;
     let splashTimer: ReturnType<typeof setTimeout> | undefined;
+    const hideSplashOnce = () => {
+      if (splashHidden) return;
+      splashHidden = true;
+      void hideSplash();
+    };
+    const splashLimit = setTimeout(hideSplashOnce, SPLASH_MAX_WAIT_MS);
 
     new Promise((resolve) => resolve(appUpdate({ version: CURRENT_VERSION })))
       .then(readVersionCheck)
@@ -71,11 +85,13 @@ export const useProductRouter = (): ProductRouterModel => {
       .then((flags) => {
         if (!mounted) return;
         if (flags) setUpdate(flags);
-        splashTimer = setTimeout(() => void hideSplash(), SPLASH_DELAY_MS);
+        clearTimeout(splashLimit);
+        splashTimer = setTimeout(hideSplashOnce, SPLASH_DELAY_MS);
       });
 
     return () => {
       mounted = false;
+      clearTimeout(splashLimit);
       clearTimeout(splashTimer);
     };
   }, []);
