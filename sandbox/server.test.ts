@@ -60,6 +60,18 @@ describe('the start-up routes', () => {
     });
   });
 
+  test.each([VERSION_CHECK_PATH, ACTIVATION_PATH])(
+    '%s answers 202 with its ok envelope on request',
+    async (path) => {
+      await pick('GET', path, 'accepted');
+
+      const res = await get(path);
+
+      expect(res.status).toBe(202);
+      expect(typeof (await res.json()).message).toBe('string');
+    },
+  );
+
   test.each([
     ['unauthorized', 401],
     ['forbidden', 403],

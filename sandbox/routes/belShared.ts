@@ -15,6 +15,11 @@ export const failureShapes = {
       message: 'Solicitud inválida',
     },
   }),
+  /** Validation failure worded as one text in `body.errors`. */
+  validationErrorText: (): SandboxReply => ({
+    status: 400,
+    body: { body: { errors: 'La cuenta destino no existe' }, message: 'Solicitud inválida' },
+  }),
   /** Both a `message` and an `errors` list. */
   messageAndErrors: (): SandboxReply => ({
     status: 400,

@@ -32,10 +32,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The gateway's own failure message, by member name: `body` wins over `message`, which wins over `errors`. */
 const bodyMessage = (body: unknown): unknown => {
   if (!isRecord(body)) return undefined;
-  if ('body' in body) {
-    const inner = body.body;
-    return isRecord(inner) && Array.isArray(inner.errors) ? inner.errors[0] : undefined;
-  }
+  // The list's first text; a single text under `body.errors` counts whole, never its first letter.
+  if ('body' in body) return isRecord(body.body) ? body.body.errors : undefined;
   if ('message' in body) return body.message;
   return body.errors;
 };

@@ -291,6 +291,11 @@ describe('the message of a failure', () => {
       'validationErrors',
       'El monto excede tu límite diario',
     ],
+    [
+      'body.errors holding one text gives that whole text',
+      'validationErrorText',
+      'La cuenta destino no existe',
+    ],
     ['message wins over errors', 'messageAndErrors', 'No fue posible procesar la solicitud'],
     [
       'errors holding a text gives that text',

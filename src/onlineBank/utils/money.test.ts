@@ -132,6 +132,13 @@ describe('parseMovement', () => {
     expect(row.transaction_date).toBe('');
     expect(row.real_date).toBe('');
   });
+
+  test.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('a %s page of movements gives no rows', (_label, list) => {
+    expect(parseMovement(list)).toEqual([]);
+  });
 });
 
 describe('validEmail', () => {

@@ -104,7 +104,11 @@ const movementAmount = (record: BelServerMovement) => {
 };
 
 /** Turns the server's account movements into list rows, in the same order. */
-export function parseMovement(list: readonly BelServerMovement[]): BelMovement[] {
+export function parseMovement(
+  list: readonly BelServerMovement[] | null | undefined,
+): BelMovement[] {
+  // A page answered without its `content` list shows as no movements, not as a crash.
+  if (!Array.isArray(list)) return [];
   return list.map((record) => {
     // The two dates cross over: the row's transaction date is the server's real date.
     const [datePart, ...timeParts] = (record.real_date ?? '').split(' ');
