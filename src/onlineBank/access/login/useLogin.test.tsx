@@ -445,6 +445,34 @@ describe('the one-time-code sheet', () => {
     },
   );
 
+  test('"Volver a enviar" pressed again before the answer asks for one code only', async () => {
+    const { result } = renderLogin();
+    await openSheet(result);
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    routes[LOGIN] = async (config) => {
+      await answered;
+      return answer({ userCode: USER_CODE })(config);
+    };
+
+    let presses: Promise<unknown> = Promise.resolve();
+    act(() => {
+      presses = Promise.all([result.current.reestart(), result.current.reestart()]);
+    });
+    await act(async () => {
+      release();
+      await presses;
+    });
+    expect(sentTo(LOGIN)).toHaveLength(2);
+
+    // Once answered, the link asks again.
+    routes[LOGIN] = answer({ userCode: USER_CODE });
+    await act(() => result.current.reestart());
+    expect(sentTo(LOGIN)).toHaveLength(3);
+  });
+
   test('a failed resend shows the message', async () => {
     const { result } = renderLogin();
     await openSheet(result);
@@ -570,6 +598,11 @@ describe('the form when the screen opens', () => {
       'a remembered login',
       { rememberUser: { remember: true, user: 'ana.perez' } },
       { userName: 'ana.perez', remember: true, enterWithPassword: true },
+    ],
+    [
+      'a remembered login whose client record had no user name',
+      { rememberUser: { remember: true, user: null as unknown as string } },
+      { userName: '', remember: true },
     ],
     [
       'a login not remembered',

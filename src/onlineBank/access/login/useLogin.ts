@@ -66,7 +66,8 @@ const initialForm = ({
   loginFaceId,
   faceId,
 }: BelAuthState): LoginForm => ({
-  userName: rememberUser.remember ? rememberUser.user : '',
+  // A client record without a user name leaves none remembered; the field then starts empty.
+  userName: rememberUser.remember && rememberUser.user != null ? String(rememberUser.user) : '',
   password: '',
   remember: rememberUser.remember,
   enterWithPassword: !((loginTouchId && touchId) || (loginFaceId && faceId)),
@@ -117,6 +118,7 @@ export const useLogin = (): LoginModel => {
   // Presses arrive faster than re-renders: these guard against double submission.
   const formBusy = useRef(false);
   const codeBusy = useRef(false);
+  const resendBusy = useRef(false);
   const pendingUserCode = useRef('');
 
   const setValue = useCallback((fields: Partial<LoginForm>) => {
@@ -295,11 +297,17 @@ export const useLogin = (): LoginModel => {
   };
 
   const reestart = async () => {
+    // "Volver a enviar" stays until the answer restarts the countdown; a second press meanwhile
+    // would have a second code sent.
+    if (resendBusy.current) return;
+    resendBusy.current = true;
     try {
       // The answer is not read: the code sent back stays the one of the first answer.
       await requestLogin(!form.enterWithPassword);
     } catch (failure) {
       showErrorToast(failure);
+    } finally {
+      resendBusy.current = false;
     }
   };
 
