@@ -32,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's language, so a browser reads and hyphenates the Spanish texts as Spanish.
+    lang: 'es',
   },
   plugins: [
     ['./plugins/withAppName', { name: 'app_norvantica' }],
