@@ -105,6 +105,12 @@ describe('values', () => {
     expect(await secureStorage.getItem('persist:user')).toBeNull();
   });
 
+  test('an item written whole by an earlier build, without a header, reads as it was', async () => {
+    const record = '{"auth":"true","user":"\\"ana\\""}';
+    mockKeyStore.items.set(toSecureKey('persist:belAuth'), record);
+    expect(await secureStorage.getItem('persist:belAuth')).toBe(record);
+  });
+
   test.each([
     ['large then small', ['x'.repeat(9000), 'small'], 1],
     ['large then larger', ['x'.repeat(5000), 'y'.repeat(9000)], 6],

@@ -226,7 +226,10 @@ describe('a record that cannot be read', () => {
       'a field is not JSON',
       (secure) => secure.put('persist:belAuth', '{"auth":"tru","user":"\\"ana\\""}'),
     ],
-    ['a field is not text', (secure) => secure.put('persist:belAuth', '{"auth":true}')],
+    [
+      'a field is not text',
+      (secure) => secure.put('persist:belAuth', '{"auth":"true","token":true}'),
+    ],
     ['the text is null', (secure) => secure.put('persist:belAuth', 'null')],
   ])(
     '(%s) starts that slice from its initial value; the rest comes back and the app opens',

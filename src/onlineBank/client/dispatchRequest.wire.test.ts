@@ -224,17 +224,17 @@ describe('failures', () => {
         username: 'ana.perez',
         notModal: true,
       });
-    const ownCardPayment = () =>
-      cardPayment({
-        account_number: '0012345678',
-        agency_code: 11109,
-        amount_type: 1,
-        card_amount: 25,
-        card_number: '4111111111111111',
-        description: '',
-        email_client: 'ana@example.com',
-        transaction_type: 'TCP',
-      });
+    const ownCardBody = {
+      account_number: '0012345678',
+      agency_code: 11109,
+      amount_type: 1,
+      card_amount: 25,
+      card_number: '4111111111111111',
+      description: '',
+      email_client: 'ana@example.com',
+      transaction_type: 'TCP',
+    };
+    const ownCardPayment = () => cardPayment(ownCardBody);
 
     test.each([
       ['a GET raises the permission flag', 'GET', LIMITS, getLimits, true],
@@ -257,6 +257,13 @@ describe('failures', () => {
         'POST',
         '/cards/v2/payment',
         ownCardPayment,
+        true,
+      ],
+      [
+        'a POST whose body has notModal false raises the flag',
+        'POST',
+        '/cards/v2/payment',
+        () => cardPayment({ ...ownCardBody, notModal: false }),
         true,
       ],
       [
