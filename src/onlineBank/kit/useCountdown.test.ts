@@ -62,6 +62,16 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test('a clock set back while counting never shows more than 120', () => {
+    const { result } = renderHook(() => useCountdown());
+    act(() => result.current.start());
+    advanceSeconds(10);
+    jest.setSystemTime(Date.now() - 3600 * 1000);
+    emitAppState('active');
+    advanceSeconds(1);
+    expect(result.current.seconds).toBe(120);
+  });
+
   test('stop keeps the seconds where they stand', () => {
     const { result } = renderHook(() => useCountdown());
     act(() => result.current.start());

@@ -244,6 +244,19 @@ describe('password sign-in', () => {
     expect(belAuth().user).toBe('Ana.PEREZ');
   });
 
+  test.each([
+    [true, { remember: true, user: 'ana.perez' }],
+    [false, { remember: false, user: 'ana.perez' }],
+  ])('"Recordar usuario" %s is what the next login screen starts from', async (remember, rememberUser) => {
+    const { result } = renderLogin();
+    typeCredentials(result, 'Ana.Perez', 'Secreto1', remember);
+    await act(() => result.current.form.submit());
+    expect(belAuth().rememberUser).toEqual(rememberUser);
+
+    const next = renderLogin();
+    expect(next.result.current.form).toMatchObject({ userName: remember ? 'ana.perez' : '', remember });
+  });
+
   test('a later biometric sign-in sends the user name as it was typed', async () => {
     const first = renderLogin();
     await signInWithPassword(first.result, 'Ana.PEREZ', 'Secreto1');
@@ -384,8 +397,11 @@ describe('the one-time-code sheet', () => {
     expect(sentTo(VERIFY_OTP)).toEqual([]);
   });
 
-  test('a refused code keeps the sheet and its digits, silently', async () => {
-    routes[VERIFY_OTP] = answer(undefined, { errors: ['Código inválido'] });
+  test.each([
+    ['no token', undefined],
+    ['a text', 'Código inválido'],
+  ])('a refused code answered with %s keeps the sheet and its digits, silently', async (_case, response) => {
+    routes[VERIFY_OTP] = answer(response, { errors: ['Código inválido'] });
     const { result } = renderLogin();
     await openSheet(result);
     typeCode(result, '482913');
@@ -408,6 +424,38 @@ describe('the one-time-code sheet', () => {
 
     expect(toasts()).toEqual(['Ocurrió un error de conexión']);
     expect(result.current.modalOCR.visible).toBe(true);
+
+    // The customer may try again.
+    routes[VERIFY_OTP] = answer(TOKEN);
+    await act(() => result.current.modalOCR.submit());
+    expect(sentTo(VERIFY_OTP)).toHaveLength(2);
+    expect(belAuth().auth).toBe(true);
+  });
+
+  test('"Verificar" pressed again while the code is checked sends it once', async () => {
+    const { result } = renderLogin();
+    await openSheet(result);
+    typeCode(result, '482913');
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    routes[VERIFY_OTP] = async (config) => {
+      await answered;
+      return answer(TOKEN)(config);
+    };
+
+    let presses: Promise<unknown> = Promise.resolve();
+    act(() => {
+      presses = Promise.all([result.current.modalOCR.submit(), result.current.modalOCR.submit()]);
+    });
+    await act(async () => {
+      release();
+      await presses;
+    });
+    expect(sentTo(VERIFY_OTP)).toHaveLength(1);
+    expect(belAuth().auth).toBe(true);
+    expect(toasts()).toEqual([]);
   });
 
   test('cancelling empties the cells and closes the sheet; the user code is kept', async () => {
@@ -529,14 +577,18 @@ describe('the resend countdown', () => {
     expect(result.current.seconds).toBe(119);
   });
 
-  test('a resend restarts it at 120', async () => {
+  test.each([
+    ['answered', 120, answer({ userCode: USER_CODE })],
+    ['refused', 0, refuse('Ocurrió un error de conexión')],
+  ])('a resend %s leaves the countdown at %s', async (_case, seconds, resend) => {
     const { result } = renderLogin();
     await signInWithPassword(result);
     advanceSeconds(120);
     expect(result.current.seconds).toBe(0);
 
+    routes[LOGIN] = resend;
     await act(() => result.current.reestart());
-    expect(result.current.seconds).toBe(120);
+    expect(result.current.seconds).toBe(seconds);
   });
 });
 
@@ -558,9 +610,18 @@ describe('biometric sign-in', () => {
     expect(sent()).toEqual([]);
     expect(toasts()).toEqual([]);
     expect(result.current.form.loading).toBe(false);
+
+    // The button asks again at the next press.
+    (authenticate as jest.Mock).mockResolvedValue(true);
+    await act(() => result.current.loginBiometrics());
+    expect(sentTo(LOGIN)).toHaveLength(1);
+    expect(belAuth().auth).toBe(true);
   });
 
-  test('pressed while a password sign-in is under way, it does nothing', async () => {
+  test.each([
+    ['the biometric button', (result: Login) => result.current.loginBiometrics()],
+    ['"Iniciar sesión" again', (result: Login) => result.current.form.submit()],
+  ])('%s pressed while a password sign-in is under way does nothing', async (_case, press) => {
     let release: () => void = () => undefined;
     routes[LOGIN] = (config) =>
       new Promise((resolve) => {
@@ -572,7 +633,7 @@ describe('biometric sign-in', () => {
     act(() => {
       pending = result.current.form.submit();
     });
-    await act(() => result.current.loginBiometrics());
+    await act(() => press(result));
     expect(authenticate).not.toHaveBeenCalled();
 
     await act(async () => {
@@ -580,6 +641,7 @@ describe('biometric sign-in', () => {
       await pending;
     });
     expect(sentTo(LOGIN)).toHaveLength(1);
+    expect(belAuth().auth).toBe(true);
   });
 
   test('an object answer opens the code sheet', async () => {

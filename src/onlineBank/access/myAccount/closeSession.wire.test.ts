@@ -130,9 +130,11 @@ describe('closeSession', () => {
     expect(sent.headers.authorization).toBe(TOKEN);
   });
 
-  test('already signed out, nothing is sent and the session stays closed', async () => {
+  test('already signed out, nothing is sent, the session stays closed and a late 401 is cleared', async () => {
+    store.dispatch(toggle401Error(true));
     await closeSession({ signedIn: false });
     expect(await gateway.requests()).toEqual([]);
     expect(session()).toMatchObject({ auth: false, token: null, typeToken: 'null' });
+    expect(store.getState().belErrors[401].expired).toBe(false);
   });
 });

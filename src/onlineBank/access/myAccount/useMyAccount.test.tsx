@@ -63,7 +63,10 @@ const storeProfile = (fields: Record<string, unknown> = {}) =>
         { idUser: '4021', telephone: '6000-0000' },
         { idUser: 4021, telephone: '7000-0000' },
       ]),
-      userDetails: JSON.stringify([{ firstNames: 'ANA MARIA', lastNames: 'PEREZ LOPEZ' }]),
+      userDetails: JSON.stringify([
+        { firstNames: 'ANA MARIA', lastNames: 'PEREZ LOPEZ' },
+        { firstNames: 'ANA', lastNames: 'PEREZ' },
+      ]),
       ...fields,
     }),
   );
@@ -419,6 +422,25 @@ describe('trusted devices', () => {
     expect(result.current.modalOCR.visible).toBe(true);
     expect(result.current.modalOCR.retryCounter).toBe(0);
     expect(result.current.modalOCR.recoveryCode.join('')).toBe('');
+  });
+
+  test('a new deletion code asked from the open sheet keeps it open and restarts the count', async () => {
+    jest.useFakeTimers({ now: new Date('2024-05-02T10:00:00Z'), doNotFake: ['setImmediate'] });
+    try {
+      const { result } = await renderModel();
+      await act(() => result.current.thrustDevices.requestCode());
+      advanceSeconds(61);
+      typeCode(result, '12');
+      await act(() => result.current.thrustDevices.requestCode());
+      expect(sentTo(DEVICE_CODE)).toHaveLength(2);
+      expect(result.current.modalOCR.visible).toBe(true);
+      expect(result.current.modalOCR.retryCounter).toBe(0);
+      expect(result.current.modalOCR.recoveryCode.join('')).toBe('');
+      advanceSeconds(2);
+      expect(result.current.modalOCR.retryCounter).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a refused deletion code shows the message and opens nothing', async () => {
