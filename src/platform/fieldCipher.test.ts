@@ -52,6 +52,8 @@ describe('encryptField settings', () => {
 
   test.each([
     ['a key that is not 16 characters', 'short', 'vector_inicial!!'],
+    // A 32-character key would silently switch to AES-256, which the servers cannot read.
+    ['a key of 32 characters', 'clave-senal-0001clave-senal-0001', 'vector_inicial!!'],
     ['an IV with a character beyond Latin-1', 'clave-senal-0001', 'vector_inicial€!'],
   ])('refuses %s', (_case, key, iv) => {
     mockSettings = { key, iv };

@@ -33,7 +33,7 @@ beforeEach(() => {
 
 describe('activation links', () => {
   // "id=USR-1001&code=845120", "identifier=42&codeConfirmation=7f3a", "id=ñandú&code=á1",
-  // "id=1&code=2", "id=1&code=2&extra=3", "abc&def", "a=1&b"
+  // "id=1&code=2", "id=1&code=2&extra=3", "abc&def", "a=1&b", "id=1&code=2=x"
   test.each([
     [
       'padding kept',
@@ -66,6 +66,13 @@ describe('activation links', () => {
       '1',
       '2',
     ],
+    [
+      'fields after the padding are not read',
+      'norvantica://activate?aWQ9VVNSLTEwMDEmY29kZT04NDUxMjA=&utm_source=mail',
+      'USR-1001',
+      '845120',
+    ],
+    ['a value ends at its next "="', 'norvantica://activate?aWQ9MSZjb2RlPTI9eA', '1', '2'],
     ['a third pair is ignored', 'norvantica://activate?aWQ9MSZjb2RlPTImZXh0cmE9Mw==', '1', '2'],
     ['keys without "=" send empty values', 'norvantica://activate?YWJjJmRlZg', '', ''],
     ['a code pair without "="', 'norvantica://activate?YT0xJmI', '1', ''],

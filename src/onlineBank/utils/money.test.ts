@@ -162,6 +162,7 @@ describe('validEmail', () => {
     ' ana@example.com',
     '.ana@example.com',
     'ana..perez@example.com',
+    '""@example.com',
     'ana@',
     '',
   ])('refuses %j', (text) => {

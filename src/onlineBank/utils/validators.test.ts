@@ -78,10 +78,11 @@ describe('validateForm', () => {
     ).rejects.toBe('Número de cuenta es requerido');
   });
 
-  test('skips a field that is not required even when its value breaks its rule', async () => {
+  test('skips fields that are not required, empty or breaking their rule', async () => {
     await expect(
       validateForm({ email: field('broken', 'email', false), name: field('Ana') }),
     ).resolves.toBe(true);
+    await expect(validateForm({ note: { value: '' }, name: field('Ana') })).resolves.toBe(true);
   });
 
   test.each([
@@ -109,11 +110,13 @@ describe('validateForm', () => {
       ['number', '12a', false],
       ['characters', 'Ana Perez', true],
       ['characters', 'Pérez, Ana', true],
+      ['characters', 'Ana Perez ', true],
       ['characters', 'José', false],
       ['characters', 'Ana1', false],
       ['expirationDate', '05/2027', true],
       ['expirationDate', 'vence 12/2030', true],
       ['expirationDate', '5/27', false],
+      ['expirationDate', '05/27', false],
       ['dui', '12345678-9', true],
       ['dui', '123456789-1', false],
       ['dui', '123456789', false],
@@ -172,6 +175,7 @@ describe('validUrl', () => {
 
   test.each([
     ['no scheme', 'www.norvantica.com'],
+    ['no scheme name', '://norvantica.com'],
     ['a one-letter last label', 'https://example.c'],
     ['another scheme', 'ftp://norvantica.com'],
     ['a script address', 'javascript:alert(1)//https://norvantica.com'],

@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+
+import { WHITE } from '../../../design/colors';
 
 import CalendarSheet from './CalendarSheet';
 import { END_MARK, START_MARK } from './MonthGrid.styles';
@@ -21,6 +23,30 @@ const sheetLoadedAt = (now: Date): typeof CalendarSheet => {
 
 const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
 const disc = (date: string) => screen.getByTestId(`calendar-disc-${date}`);
+
+type Node = ReturnType<typeof screen.getByTestId>;
+/** The row of seven cells that holds a cell. */
+const weekRow = (cell: Node): Node => {
+  let node: Node | null = cell.parent;
+  while (node && !(Array.isArray(node.props.children) && node.props.children.length === 7))
+    node = node.parent;
+  if (!node) throw new Error('no week row');
+  return node;
+};
+/** How many days each week row of the shown month holds, top to bottom. */
+const daysPerWeek = () => {
+  const rows: Node[] = [];
+  const counts: number[] = [];
+  for (const cell of screen.getAllByTestId(/^calendar-day-/)) {
+    const row = weekRow(cell);
+    if (rows[rows.length - 1] === row) counts[counts.length - 1] += 1;
+    else {
+      rows.push(row);
+      counts.push(1);
+    }
+  }
+  return counts;
+};
 
 /** A date-range filter as the detail screens keep it: first press the start, second the end. */
 const RangeFilter = () => {
@@ -49,6 +75,10 @@ describe('CalendarSheet', () => {
     render(<CalendarSheet current="2026-05-01" dateValue="2026-05-04" dateValueEnd="2026-05-12" />);
     expect(disc('2026-05-04')).toHaveStyle({ backgroundColor: START_MARK });
     expect(disc('2026-05-12')).toHaveStyle({ backgroundColor: END_MARK });
+    expect(within(disc('2026-05-12')).getByText('12')).toHaveStyle({
+      color: WHITE,
+      fontWeight: 'bold',
+    });
     expect(day('2026-05-08')).not.toBeSelected();
   });
 
@@ -116,6 +146,24 @@ describe('CalendarSheet', () => {
   test('with a current that is not a date it opens 18 years back', () => {
     render(<CalendarSheet current="" />);
     expect(screen.getByText('Mayo 2008')).toBeTruthy();
+  });
+
+  // The counts fix where the first day falls: a month that begins on a Friday fills two cells.
+  test.each([
+    ['May 2026, from a Friday to a Sunday', '2026-05-10', [2, 7, 7, 7, 7, 1]],
+    ['February 2026, four whole weeks', '2026-02-10', [7, 7, 7, 7]],
+    ['February 2024, a leap year from a Thursday', '2024-02-10', [3, 7, 7, 7, 5]],
+  ])('%s lays its days out under their weekdays', (_case, current, weeks) => {
+    render(<CalendarSheet current={current} />);
+    expect(daysPerWeek()).toEqual(weeks);
+  });
+
+  test('a new first month from the caller moves the calendar to it', () => {
+    const { rerender } = render(<CalendarSheet current="2026-05-10" />);
+    expect(screen.getByText('Mayo 2026')).toBeTruthy();
+    rerender(<CalendarSheet current="2026-08-01" />);
+    expect(screen.getByText('Agosto 2026')).toBeTruthy();
+    expect(screen.getByTestId('calendar-day-2026-08-31')).toBeTruthy();
   });
 
   test('the month arrows move between months; weeks start on Sunday', () => {

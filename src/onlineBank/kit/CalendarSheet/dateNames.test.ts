@@ -46,11 +46,39 @@ describe('optionsMonth', () => {
 });
 
 describe('date_info', () => {
-  test('weeks begin on Sunday and the short names are the calendar’s own', () => {
+  test('holds the calendar’s Spanish names, weeks from Sunday', () => {
     const { date_info } = loadedOn(new Date(2026, 0, 1));
-    expect(date_info.dayNames[0]).toBe('Domingo');
-    expect(date_info.dayNamesShort).toEqual(['DOM', 'LUN', 'MAR', 'MIE', 'JUE', 'VIE', 'SAB']);
-    expect(date_info.monthNamesShort[8]).toBe('Sept');
-    expect(date_info.monthNamesShort[11]).toBe('Dec');
+    expect(date_info).toEqual({
+      monthNames: [
+        'Enero',
+        'Febrero',
+        'Marzo',
+        'Abril',
+        'Mayo',
+        'Junio',
+        'Julio',
+        'Agosto',
+        'Septiembre',
+        'Octubre',
+        'Noviembre',
+        'Diciembre',
+      ],
+      monthNamesShort: [
+        'Ene',
+        'Feb',
+        'Mar',
+        'Abr',
+        'May',
+        'Jun',
+        'Jul',
+        'Ago',
+        'Sept',
+        'Oct',
+        'Nov',
+        'Dec',
+      ],
+      dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
+      dayNamesShort: ['DOM', 'LUN', 'MAR', 'MIE', 'JUE', 'VIE', 'SAB'],
+    });
   });
 });

@@ -39,6 +39,9 @@ describe('formatMask on pastes and deletions', () => {
     ['1', '12 345 678 9', '12345678-9'],
     ['phone', '123 4', '1234-'],
     ['2', '1234 567890', '1234-567890-'],
+    ['2', '0614 150190 102', '0614-150190-102-'],
+    // Capitals stay, lower-case letters and signs go.
+    ['npe', 'AB12cd34', 'AB12-34'],
   ])('mask %s given %j shows %j', (mask, text, shown) => {
     expect(formatMask(mask, text)).toBe(shown);
   });
