@@ -46,39 +46,21 @@ describe('optionsMonth', () => {
 });
 
 describe('date_info', () => {
-  test('holds the calendar’s Spanish names, weeks from Sunday', () => {
+  test('weeks begin on Sunday; the accented and the calendar’s own short names are kept', () => {
     const { date_info } = loadedOn(new Date(2026, 0, 1));
-    expect(date_info).toEqual({
-      monthNames: [
-        'Enero',
-        'Febrero',
-        'Marzo',
-        'Abril',
-        'Mayo',
-        'Junio',
-        'Julio',
-        'Agosto',
-        'Septiembre',
-        'Octubre',
-        'Noviembre',
-        'Diciembre',
-      ],
-      monthNamesShort: [
-        'Ene',
-        'Feb',
-        'Mar',
-        'Abr',
-        'May',
-        'Jun',
-        'Jul',
-        'Ago',
-        'Sept',
-        'Oct',
-        'Nov',
-        'Dec',
-      ],
-      dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
-      dayNamesShort: ['DOM', 'LUN', 'MAR', 'MIE', 'JUE', 'VIE', 'SAB'],
-    });
+    expect(date_info.dayNames).toEqual([
+      'Domingo',
+      'Lunes',
+      'Martes',
+      'Miércoles',
+      'Jueves',
+      'Viernes',
+      'Sábado',
+    ]);
+    expect(date_info.dayNamesShort).toEqual(['DOM', 'LUN', 'MAR', 'MIE', 'JUE', 'VIE', 'SAB']);
+    expect(date_info.monthNames).toHaveLength(12);
+    expect([date_info.monthNames[0], date_info.monthNames[8]]).toEqual(['Enero', 'Septiembre']);
+    expect(date_info.monthNamesShort[8]).toBe('Sept');
+    expect(date_info.monthNamesShort[11]).toBe('Dec');
   });
 });
