@@ -371,6 +371,22 @@ describe('code sheet', () => {
     expect(screen.getByText('Intenta nuevamente en  120 seg.')).toBeTruthy();
   });
 
+  test('two confirmations stacked by a double tap close the sheet once', async () => {
+    await openSheet();
+    fireEvent.press(screen.getByTestId('login-code-cancel'));
+    fireEvent.press(screen.getByTestId('login-code-cancel'));
+    const confirmations = (showAlert as jest.Mock).mock.calls.map(
+      ([, , buttons]: [string, string, AlertButton[]]) =>
+        buttons.find((button) => button.text === 'Sí, cancelar'),
+    );
+    expect(confirmations).toHaveLength(2);
+
+    act(() => confirmations[0]?.onPress?.());
+    act(() => confirmations[1]?.onPress?.());
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Código de verificación')).toBeNull();
+  });
+
   test('"Regresar" keeps the sheet as it was', async () => {
     await openSheet();
     typeDigits('48');

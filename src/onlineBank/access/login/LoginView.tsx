@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { PRODUCTS, SUPPORT_WHATSAPP_PHONE } from '../../../config';
@@ -70,6 +70,11 @@ export const LoginView = () => {
     navigation.getState()?.routeNames.includes(route) ?? false;
 
   const { toggle: toggleCodeSheet, visible: codeSheetVisible } = modalOCR;
+  // Two quick taps can stack two system confirmations; the second must not flip the sheet open.
+  const codeSheetOpen = useRef(codeSheetVisible);
+  useEffect(() => {
+    codeSheetOpen.current = codeSheetVisible;
+  }, [codeSheetVisible]);
   const confirmCancel = useCallback(() => {
     showAlert(
       '',
@@ -78,6 +83,7 @@ export const LoginView = () => {
         {
           text: CANCEL_PROCESS_CONFIRM,
           onPress: () => {
+            if (!codeSheetOpen.current) return;
             toggleCodeSheet(true);
             stopTimer();
           },
