@@ -18,6 +18,7 @@ import { useBottomActionChooser } from '../../kit/BottomActionModal/useBottomAct
 import type { BottomActionChooser } from '../../kit/BottomActionModal/types';
 import { type CodeCellsModel, useCodeCells } from '../../kit/CodeInput/useCodeCells';
 import { useCountdown } from '../../kit/useCountdown';
+import { useSingleFlight } from '../../kit/useSingleFlight';
 import { belStrings } from '../../strings/belStrings';
 import { showErrorToast } from '../../toasts';
 import { BIOMETRIC_PROMPT } from './loginTexts';
@@ -116,9 +117,9 @@ export const useLogin = (): LoginModel => {
   const recoveryPassword = useBottomActionChooser(RECOVERY_OPTIONS);
 
   // Presses arrive faster than re-renders: these guard against double submission.
-  const formBusy = useRef(false);
-  const codeBusy = useRef(false);
-  const resendBusy = useRef(false);
+  const formFlight = useSingleFlight();
+  const codeFlight = useSingleFlight();
+  const resendFlight = useSingleFlight();
   const pendingUserCode = useRef('');
 
   const setValue = useCallback((fields: Partial<LoginForm>) => {
@@ -228,88 +229,81 @@ export const useLogin = (): LoginModel => {
     }
   };
 
-  const submit = async () => {
-    if (!valid() || formBusy.current) return;
-    formBusy.current = true;
-    setFormLoading(true);
-    try {
-      const uniqueId = await getUniqueId();
-      const answer = await requestLogin(false);
-      await handleLoginAnswer(
-        answer,
-        { user: form.userName, pwd: form.password },
-        { uniqueId, tokenTimer: true, renew401: true, remember: form.remember },
-      );
-    } catch (failure) {
-      showErrorToast(failure);
-    } finally {
-      formBusy.current = false;
-      setFormLoading(false);
-    }
-  };
-
-  const submitCode = async () => {
-    if (!cells.valid() || codeBusy.current) return;
-    codeBusy.current = true;
-    setCodeLoading(true);
-    try {
-      const replay = !form.enterWithPassword;
-      const { username, password } = credentials(replay);
-      const body = await loginRequest(replay, cells.recoveryCode.join(''));
-      const answer = await verifyOTP(pendingUserCode.current, body);
-      // A refused code is answered with `errors`: the customer corrects the digits.
-      if (answer.data?.errors) return;
-      const token = answer.data?.response;
-      if (typeof token !== 'string') throw unreadable('code answer');
-      const uniqueId = await getUniqueId();
-      await openSession(
-        { token, user: username, pwd: password },
-        { uniqueId, tokenTimer: false, renew401: true },
-      );
-    } catch (failure) {
-      showErrorToast(failure);
-    } finally {
-      codeBusy.current = false;
-      setCodeLoading(false);
-    }
-  };
-
-  const loginBiometrics = async () => {
-    if (formBusy.current) return;
-    formBusy.current = true;
-    try {
-      if (!(await authenticate(BIOMETRIC_PROMPT))) return;
+  const submit = () =>
+    formFlight(async () => {
+      if (!valid()) return;
       setFormLoading(true);
-      const uniqueId = await getUniqueId();
-      const answer = await requestLogin(true);
-      const { rememberUser, pwd } = store.getState().belAuth;
-      await handleLoginAnswer(
-        answer,
-        { user: rememberUser.user, pwd },
-        { uniqueId, tokenTimer: true, renew401: false },
-      );
-    } catch (failure) {
-      showErrorToast(failure);
-    } finally {
-      formBusy.current = false;
-      setFormLoading(false);
-    }
-  };
+      try {
+        const uniqueId = await getUniqueId();
+        const answer = await requestLogin(false);
+        await handleLoginAnswer(
+          answer,
+          { user: form.userName, pwd: form.password },
+          { uniqueId, tokenTimer: true, renew401: true, remember: form.remember },
+        );
+      } catch (failure) {
+        showErrorToast(failure);
+      } finally {
+        setFormLoading(false);
+      }
+    });
 
-  const reestart = async () => {
-    // "Volver a enviar" stays until the answer restarts the countdown; a second press meanwhile
-    // would have a second code sent.
-    if (resendBusy.current) return;
-    resendBusy.current = true;
-    try {
-      // The answer is not read: the code sent back stays the one of the first answer.
-      await requestLogin(!form.enterWithPassword);
-    } catch (failure) {
-      showErrorToast(failure);
-    } finally {
-      resendBusy.current = false;
-    }
-  };
+  const submitCode = () =>
+    codeFlight(async () => {
+      if (!cells.valid()) return;
+      setCodeLoading(true);
+      try {
+        const replay = !form.enterWithPassword;
+        const { username, password } = credentials(replay);
+        const body = await loginRequest(replay, cells.recoveryCode.join(''));
+        const answer = await verifyOTP(pendingUserCode.current, body);
+        // A refused code is answered with `errors`: the customer corrects the digits.
+        if (answer.data?.errors) return;
+        const token = answer.data?.response;
+        if (typeof token !== 'string') throw unreadable('code answer');
+        const uniqueId = await getUniqueId();
+        await openSession(
+          { token, user: username, pwd: password },
+          { uniqueId, tokenTimer: false, renew401: true },
+        );
+      } catch (failure) {
+        showErrorToast(failure);
+      } finally {
+        setCodeLoading(false);
+      }
+    });
+
+  // Shares the password form's flight: a biometric sign-in and a password one never overlap.
+  const loginBiometrics = () =>
+    formFlight(async () => {
+      try {
+        if (!(await authenticate(BIOMETRIC_PROMPT))) return;
+        setFormLoading(true);
+        const uniqueId = await getUniqueId();
+        const answer = await requestLogin(true);
+        const { rememberUser, pwd } = store.getState().belAuth;
+        await handleLoginAnswer(
+          answer,
+          { user: rememberUser.user, pwd },
+          { uniqueId, tokenTimer: true, renew401: false },
+        );
+      } catch (failure) {
+        showErrorToast(failure);
+      } finally {
+        setFormLoading(false);
+      }
+    });
+
+  // "Volver a enviar" stays until the answer restarts the countdown: one code per press.
+  const reestart = () =>
+    resendFlight(async () => {
+      try {
+        // The answer is not read: the code sent back stays the one of the first answer.
+        await requestLogin(!form.enterWithPassword);
+      } catch (failure) {
+        showErrorToast(failure);
+      }
+    });
 
   return {
     form: { ...form, setValue, submit, loading: formLoading },

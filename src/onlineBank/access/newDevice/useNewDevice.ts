@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { toggleNewDevice } from '../../../state/slices/belModal';
 import type { TrustedDevice } from '../../client/types';
 import { addDevice, getThrustDevices } from '../../client/users';
+import { useSingleFlight } from '../../kit/useSingleFlight';
 import { showErrorToast } from '../../toasts';
 import { useMyAccount } from '../myAccount/useMyAccount';
 import { type DeviceCodeSheet, useDeviceCode } from './useDeviceCode';
@@ -80,32 +81,30 @@ export const useNewDevice = (): NewDeviceModel => {
 
   // A second press while the first enrolment is on its way would spend the code twice and
   // answer with an error after the phone is already trusted.
-  const enrolling = useRef(false);
-  const verify = async () => {
-    if (!modalRecovery.valid() || enrolling.current) return;
-    enrolling.current = true;
-    try {
-      const model = await getModel();
-      const systemVersion = await getSystemVersion();
-      const macAddress = await getUniqueId();
-      await addDevice({
-        app_version: CURRENT_VERSION,
-        code: modalRecovery.recoveryCode.join(''),
-        device_name: deviceName,
-        device_type: model.replace(/\s/g, ''),
-        mac_address: macAddress,
-        system_version: systemVersion,
-      });
-    } catch (failure) {
-      modalRecovery.clear();
-      showErrorToast(failure);
-      return;
-    } finally {
-      enrolling.current = false;
-    }
-    // The root now shows the main navigator in place of this screen.
-    dispatch(toggleNewDevice(true));
-  };
+  const enrolment = useSingleFlight();
+  const verify = () =>
+    enrolment(async () => {
+      if (!modalRecovery.valid()) return;
+      try {
+        const model = await getModel();
+        const systemVersion = await getSystemVersion();
+        const macAddress = await getUniqueId();
+        await addDevice({
+          app_version: CURRENT_VERSION,
+          code: modalRecovery.recoveryCode.join(''),
+          device_name: deviceName,
+          device_type: model.replace(/\s/g, ''),
+          mac_address: macAddress,
+          system_version: systemVersion,
+        });
+      } catch (failure) {
+        modalRecovery.clear();
+        showErrorToast(failure);
+        return;
+      }
+      // The root now shows the main navigator in place of this screen.
+      dispatch(toggleNewDevice(true));
+    });
 
   const abandon = () => {
     modalRecovery.toggle(true);
