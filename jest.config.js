@@ -15,6 +15,9 @@ const transpiled = [
   'react-redux',
 ];
 
+// `@/` is `src/`, as tsconfig's paths say (Metro reads those itself).
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // A cold CI machine compiles the app's modules on first use; 5 s is too tight for that.
   testTimeout: 30000,
@@ -24,6 +27,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.wire\\.test\\.ts$'],
+      moduleNameMapper: alias,
       setupFiles: ['<rootDir>/jest/loadSandboxEnv.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
@@ -34,7 +38,7 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.wire.test.ts'],
-      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      moduleNameMapper: { ...alias, '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       setupFiles: ['<rootDir>/jest/loadSandboxEnv.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],

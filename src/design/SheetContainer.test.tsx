@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { onHardwareBack } from '../platform/backButton';
+import { onHardwareBack } from '@/platform/backButton';
 import { SheetContainer } from './SheetContainer';
 
-jest.mock('../platform/backButton', () => ({ onHardwareBack: jest.fn() }));
+jest.mock('@/platform/backButton', () => ({ onHardwareBack: jest.fn() }));
 
 const listeners = new Set<() => boolean>();
 const pressBack = () => {

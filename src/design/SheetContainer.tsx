@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
-import { onHardwareBack } from '../platform/backButton';
+import { onHardwareBack } from '@/platform/backButton';
 import { resize } from './resize';
 import { styles } from './SheetContainer.styles';
 

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { HEIHGT_DESIGN, WIDTH_DESIGN } from '../config';
+import { HEIHGT_DESIGN, WIDTH_DESIGN } from '@/config';
 
 // iOS reports the whole screen; on Android the window excludes the system bars.
 // Read once: iOS is locked to portrait and style tables are built at load.

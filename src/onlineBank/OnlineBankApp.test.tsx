@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getSensorType } from '../platform/biometrics';
-import { createMemoryStorage, createTestStore, readRecord } from '../platform/testing';
-import { setAuth } from '../state/slices/belAuth';
-import { toggleNewDevice } from '../state/slices/belModal';
+import { getSensorType } from '@/platform/biometrics';
+import { createMemoryStorage, createTestStore, readRecord } from '@/platform/testing';
+import { setAuth } from '@/state/slices/belAuth';
+import { toggleNewDevice } from '@/state/slices/belModal';
 import { useMyAccount } from './access/myAccount/useMyAccount';
 import { dispatchRequest } from './client/dispatchRequest';
 import { belStrings } from './strings/belStrings';
 import { OnlineBankApp } from './OnlineBankApp';
 
 jest.mock('./client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('../platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
-jest.mock('../platform/os', () => ({ osName: () => 'ios', isIos: () => true, isAndroid: () => false }));
+jest.mock('@/platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
+jest.mock('@/platform/os', () => ({ osName: () => 'ios', isIos: () => true, isAndroid: () => false }));
 // The screens of each branch have their own tests; here only which one is shown matters.
 jest.mock('./access/BelAuthNavigator', () => {
   const { Text: RNText } = jest.requireActual('react-native');

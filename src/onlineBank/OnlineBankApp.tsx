@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../design/Text';
-import { useAppSelector } from '../state/hooks';
+import { Text } from '@/design/Text';
+import { useAppSelector } from '@/state/hooks';
 import { BelAuthNavigator } from './access/BelAuthNavigator';
 import { FaceIDModal } from './access/biometrics/FaceIDModal';
 import { TouchIDModal } from './access/biometrics/TouchIDModal';

@@ -1,4 +1,4 @@
-import { showError, toastMessage, type ToastOptions } from '../design/toast';
+import { showError, toastMessage, type ToastOptions } from '@/design/toast';
 
 /** Online-banking toast: like `toastMessage`, but a toast without a type is a "success" one. */
 export const showToast = ({ text, text2, type, position, duration }: ToastOptions = {}): void => {

@@ -4,8 +4,8 @@
 import { encryptField } from './fieldCipher';
 
 let mockSettings: { key: string; iv: string } | null = null;
-jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return Object.defineProperties(
     {},
     {

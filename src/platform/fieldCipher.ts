@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 
-import { CYPHER_KEY, CYPHER_PASS } from '../config';
+import { CYPHER_KEY, CYPHER_PASS } from '@/config';
 import { bytesToBase64, utf8Bytes } from './base64';
 
 // The servers decrypt passwords and document numbers with this fixed key and IV, so the scheme

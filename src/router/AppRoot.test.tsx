@@ -3,17 +3,17 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { sharedSecureStorage } from '../platform/testing';
+import { sharedSecureStorage } from '@/platform/testing';
 
-jest.mock('../onlineBank/client/dispatchRequest', () => ({
+jest.mock('@/onlineBank/client/dispatchRequest', () => ({
   dispatchRequest: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../platform/links', () => ({
+jest.mock('@/platform/links', () => ({
   getStartLink: jest.fn(() => Promise.resolve(null)),
   onLink: jest.fn(() => () => undefined),
 }));
-jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/splash', () => ({
+jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/splash', () => ({
   keepSplash: jest.fn(() => Promise.resolve()),
   hideSplash: jest.fn(() => Promise.resolve()),
 }));

@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useAppFonts } from '../design/fonts';
-import { ToastConfig } from '../design/toast/ToastConfig';
-import { persistor, store } from '../state/store';
+import { useAppFonts } from '@/design/fonts';
+import { ToastConfig } from '@/design/toast/ToastConfig';
+import { persistor, store } from '@/state/store';
 import { Router } from './Router';
 
 const rootStyle = { flex: 1 } as const;

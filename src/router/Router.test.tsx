@@ -3,28 +3,28 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { PRODUCTS, type ProductCode } from '../config';
-import { dispatchRequest } from '../onlineBank/client/dispatchRequest';
-import { getStartLink, onLink } from '../platform/links';
-import { lockPortrait } from '../platform/orientation';
-import { hideSplash, keepSplash } from '../platform/splash';
-import { createTestStore } from '../platform/testing';
+import { PRODUCTS, type ProductCode } from '@/config';
+import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
+import { getStartLink, onLink } from '@/platform/links';
+import { lockPortrait } from '@/platform/orientation';
+import { hideSplash, keepSplash } from '@/platform/splash';
+import { createTestStore } from '@/platform/testing';
 import {
   handleSetProduct,
   TOGGLE_WELCOME,
   type GeneralProductState,
-} from '../state/slices/generalProduct';
+} from '@/state/slices/generalProduct';
 import { Router } from './Router';
 
-jest.mock('../onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../platform/links', () => ({ getStartLink: jest.fn(), onLink: jest.fn() }));
-jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/splash', () => ({
+jest.mock('@/platform/links', () => ({ getStartLink: jest.fn(), onLink: jest.fn() }));
+jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/splash', () => ({
   keepSplash: jest.fn(() => Promise.resolve()),
   hideSplash: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../platform/os', () => {
+jest.mock('@/platform/os', () => {
   const current = { os: 'ios' };
   return {
     current,
@@ -34,17 +34,17 @@ jest.mock('../platform/os', () => {
   };
 });
 // The product roots have their own tests; here only which one is mounted matters.
-jest.mock('../onlineBank/OnlineBankApp', () => {
+jest.mock('@/onlineBank/OnlineBankApp', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { OnlineBankApp: () => <RNText testID="online-bank-root">online</RNText> };
 });
-jest.mock('../simpleAccount/SimpleAccountApp', () => {
+jest.mock('@/simpleAccount/SimpleAccountApp', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { SimpleAccountApp: () => <RNText testID="simple-account-root">simple</RNText> };
 });
 
 const setOs = (os: 'ios' | 'android') => {
-  (jest.requireMock('../platform/os') as { current: { os: string } }).current.os = os;
+  (jest.requireMock('@/platform/os') as { current: { os: string } }).current.os = os;
 };
 
 const VERSION_PATH = '/v2/config/check/version/app';

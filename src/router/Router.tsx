@@ -1,7 +1,7 @@
-import { PRODUCTS } from '../config';
-import { OnlineBankApp } from '../onlineBank/OnlineBankApp';
-import { keepSplash } from '../platform/splash';
-import { SimpleAccountApp } from '../simpleAccount/SimpleAccountApp';
+import { PRODUCTS } from '@/config';
+import { OnlineBankApp } from '@/onlineBank/OnlineBankApp';
+import { keepSplash } from '@/platform/splash';
+import { SimpleAccountApp } from '@/simpleAccount/SimpleAccountApp';
 import { ProductSelector } from './ProductSelector/ProductSelector';
 import { StartWelcome } from './StartWelcome/StartWelcome';
 import { UpdateAppModal } from './UpdateAppModal/UpdateAppModal';

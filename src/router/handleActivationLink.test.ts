@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
-import { dispatchRequest } from '../onlineBank/client/dispatchRequest';
+import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { handleActivationLink } from './handleActivationLink';
 
-jest.mock('../onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const request = dispatchRequest as jest.Mock;

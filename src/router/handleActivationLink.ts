@@ -1,7 +1,7 @@
-import type { BelResponse } from '../onlineBank/client/types';
-import { activateUser } from '../onlineBank/client/users';
-import { showErrorToast } from '../onlineBank/toasts';
-import { decodeBase64 } from '../platform/base64';
+import type { BelResponse } from '@/onlineBank/client/types';
+import { activateUser } from '@/onlineBank/client/users';
+import { showErrorToast } from '@/onlineBank/toasts';
+import { decodeBase64 } from '@/platform/base64';
 
 export interface ActivationLink {
   identifier: string;

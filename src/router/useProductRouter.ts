@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CURRENT_VERSION, type ProductCode } from '../config';
-import { appUpdate } from '../onlineBank/client/users';
-import { getStartLink, onLink } from '../platform/links';
-import { lockPortrait } from '../platform/orientation';
-import { isAndroid, isIos } from '../platform/os';
-import { hideSplash } from '../platform/splash';
-import { useAppSelector } from '../state/hooks';
+import { CURRENT_VERSION, type ProductCode } from '@/config';
+import { appUpdate } from '@/onlineBank/client/users';
+import { getStartLink, onLink } from '@/platform/links';
+import { lockPortrait } from '@/platform/orientation';
+import { isAndroid, isIos } from '@/platform/os';
+import { hideSplash } from '@/platform/splash';
+import { useAppSelector } from '@/state/hooks';
 import { handleActivationLink } from './handleActivationLink';
 
 /** The splash screen stays up this long after the version check settles. */

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 
-import { getStartLink, onLink } from '../platform/links';
-import { lockPortrait } from '../platform/orientation';
-import { hideSplash } from '../platform/splash';
+import { getStartLink, onLink } from '@/platform/links';
+import { lockPortrait } from '@/platform/orientation';
+import { hideSplash } from '@/platform/splash';
 import { SimpleAccountApp } from './SimpleAccountApp';
 
-jest.mock('../platform/links', () => ({ getStartLink: jest.fn(), onLink: jest.fn() }));
-jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/os', () => {
+jest.mock('@/platform/links', () => ({ getStartLink: jest.fn(), onLink: jest.fn() }));
+jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/os', () => {
   const current = { os: 'ios' };
   return {
     current,
@@ -18,7 +18,7 @@ jest.mock('../platform/os', () => {
 });
 
 const setOs = (os: string) => {
-  (jest.requireMock('../platform/os') as { current: { os: string } }).current.os = os;
+  (jest.requireMock('@/platform/os') as { current: { os: string } }).current.os = os;
 };
 
 describe('simplified-account root at mount', () => {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PRODUCTS } from '../config';
-import { getStartLink, onLink } from '../platform/links';
-import { lockPortrait } from '../platform/orientation';
-import { isAndroid, isIos } from '../platform/os';
-import { hideSplash } from '../platform/splash';
+import { PRODUCTS } from '@/config';
+import { getStartLink, onLink } from '@/platform/links';
+import { lockPortrait } from '@/platform/orientation';
+import { isAndroid, isIos } from '@/platform/os';
+import { hideSplash } from '@/platform/splash';
 
 const SPLASH_DELAY_MS = 100;
 

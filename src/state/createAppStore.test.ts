@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { PRODUCTS } from '../config';
+import { PRODUCTS } from '@/config';
 import {
   createMemoryStorage,
   createTestStore,
   readRecord,
   seedRecord,
   type MemoryStorage,
-} from '../platform/testing';
+} from '@/platform/testing';
 import { INIT_SESSION } from './slices/auth';
 import { belAuthInitialState, setAuth, setRemember } from './slices/belAuth';
 import { noPermissionAlert, toggle401Error } from './slices/belErrors';

@@ -1,14 +1,14 @@
-import { PRODUCTS } from '../config';
-import { sharedPlainStorage, sharedSecureStorage, whenRehydrated } from '../platform/testing';
+import { PRODUCTS } from '@/config';
+import { sharedPlainStorage, sharedSecureStorage, whenRehydrated } from '@/platform/testing';
 import { setAuth } from './slices/belAuth';
 import { handleSetProduct } from './slices/generalProduct';
 import { persistor, store } from './store';
 
-jest.mock('../platform/secureStorage', () => ({
-  secureStorage: jest.requireActual('../platform/testing/memoryStorage').sharedSecureStorage,
+jest.mock('@/platform/secureStorage', () => ({
+  secureStorage: jest.requireActual('@/platform/testing/memoryStorage').sharedSecureStorage,
 }));
-jest.mock('../platform/plainStorage', () => ({
-  plainStorage: jest.requireActual('../platform/testing/memoryStorage').sharedPlainStorage,
+jest.mock('@/platform/plainStorage', () => ({
+  plainStorage: jest.requireActual('@/platform/testing/memoryStorage').sharedPlainStorage,
 }));
 
 test('the app store sends the session to the key store and the product choice to plain storage', async () => {

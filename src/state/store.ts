@@ -1,5 +1,5 @@
-import { plainStorage } from '../platform/plainStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { plainStorage } from '@/platform/plainStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { createAppStore } from './createAppStore';
 
 export type { AppDispatch, StoreState } from './createAppStore';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { resize } from '../resize';
+import { resize } from '@/design/resize';
 
 export const GREEN_ACCENT = '#13C771';
 export const YELLOW_ACCENT = '#F1CB00';

@@ -5,21 +5,21 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { Accept } from '../../onlineBank/assets/icons/toast/accept';
-import { Heart } from '../../onlineBank/assets/icons/add_favorites/Heart';
-import { Smartphone } from '../../onlineBank/assets/icons/pay_transaction/Smartphone';
-import { Warning as BelWarning } from '../../onlineBank/assets/icons/pay_transaction/Warning';
-import { Warning } from '../../simpleAccount/assets/icons/toast/warning';
-import { FrontHappy } from '../../simpleAccount/assets/images/gifs/Happines/front_happy';
-import { LeftHappy } from '../../simpleAccount/assets/images/gifs/Happines/left_happy';
-import { RightHappy } from '../../simpleAccount/assets/images/gifs/Happines/right_happy';
-import { UpHappy } from '../../simpleAccount/assets/images/gifs/Happines/up_happy';
-import { Front } from '../../simpleAccount/assets/images/gifs/Normal/front';
-import { Left } from '../../simpleAccount/assets/images/gifs/Normal/left';
-import { Right } from '../../simpleAccount/assets/images/gifs/Normal/right';
-import { Up } from '../../simpleAccount/assets/images/gifs/Normal/up';
-import { Text } from '../Text';
-import type { TypographyVariant } from '../typography';
+import { Accept } from '@/onlineBank/assets/icons/toast/accept';
+import { Heart } from '@/onlineBank/assets/icons/add_favorites/Heart';
+import { Smartphone } from '@/onlineBank/assets/icons/pay_transaction/Smartphone';
+import { Warning as BelWarning } from '@/onlineBank/assets/icons/pay_transaction/Warning';
+import { Warning } from '@/simpleAccount/assets/icons/toast/warning';
+import { FrontHappy } from '@/simpleAccount/assets/images/gifs/Happines/front_happy';
+import { LeftHappy } from '@/simpleAccount/assets/images/gifs/Happines/left_happy';
+import { RightHappy } from '@/simpleAccount/assets/images/gifs/Happines/right_happy';
+import { UpHappy } from '@/simpleAccount/assets/images/gifs/Happines/up_happy';
+import { Front } from '@/simpleAccount/assets/images/gifs/Normal/front';
+import { Left } from '@/simpleAccount/assets/images/gifs/Normal/left';
+import { Right } from '@/simpleAccount/assets/images/gifs/Normal/right';
+import { Up } from '@/simpleAccount/assets/images/gifs/Normal/up';
+import { Text } from '@/design/Text';
+import type { TypographyVariant } from '@/design/typography';
 import { GREEN_ACCENT, styles, YELLOW_ACCENT } from './ToastConfig.styles';
 import type { ToastType } from './types';
 

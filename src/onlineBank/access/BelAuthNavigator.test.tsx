@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../platform/testing';
+import { createTestStore } from '@/platform/testing';
 import { BelAuthNavigator } from './BelAuthNavigator';
 
-jest.mock('../client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('../../platform/biometrics', () => ({
+jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/platform/biometrics', () => ({
   authenticate: jest.fn(),
   getSensorType: jest.fn(() => Promise.resolve(null)),
 }));

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { BottomActionOption } from '../kit/BottomActionModal/types';
+import type { BottomActionOption } from '@/onlineBank/kit/BottomActionModal/types';
 import { LoginView } from './login/LoginView';
 
 export type BelAuthStackParamList = {

@@ -1,11 +1,11 @@
 import axios, { isAxiosError } from 'axios';
 
-import { BASE_URL_BEL, PLATFORM_HEADER } from '../../config';
-import { getModel, getSystemVersion, getUniqueId } from '../../platform/device';
-import { noPermissionAlert, toggle401Error } from '../../state/slices/belErrors';
-import { SET_ERROR_TOKEN } from '../../state/slices/errorToken';
-import { store } from '../../state/store';
-import { belStrings } from '../strings/belStrings';
+import { BASE_URL_BEL, PLATFORM_HEADER } from '@/config';
+import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
+import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
+import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
+import { store } from '@/state/store';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import type { BelRequestConfig, BelResponse } from './types';
 
 /** Gateway path of each service. */

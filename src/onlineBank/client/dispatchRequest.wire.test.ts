@@ -1,13 +1,13 @@
-import '../../platform/testing/jestSetup';
+import '@/platform/testing/jestSetup';
 
 import type { AxiosError } from 'axios';
 
-import { PLATFORM_HEADER } from '../../config';
-import { noPermissionAlert, toggle401Error } from '../../state/slices/belErrors';
-import { setAuth } from '../../state/slices/belAuth';
-import { REMOVE_ERROR_TOKEN } from '../../state/slices/errorToken';
-import { persistor, store } from '../../state/store';
-import { whenRehydrated } from '../../platform/testing';
+import { PLATFORM_HEADER } from '@/config';
+import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
+import { setAuth } from '@/state/slices/belAuth';
+import { REMOVE_ERROR_TOKEN } from '@/state/slices/errorToken';
+import { persistor, store } from '@/state/store';
+import { whenRehydrated } from '@/platform/testing';
 import { cardPayment, getCards } from './cards';
 import { belServicePaths, dispatchRequest, type BelService } from './dispatchRequest';
 import { startWireGateway, type WireGateway } from './testing/wireGateway';
@@ -18,13 +18,13 @@ import { activateUser, getLimits, requestRetrieveUser } from './users';
 
 // The gateway listens on a free port, known only once it has started.
 let mockGatewayUrl = '';
-jest.mock('../../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../config') }, 'BASE_URL_BEL', {
+jest.mock('@/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
     get: () => mockGatewayUrl,
   }),
 );
 
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getModel: async () => 'Pixel 7 Pro',
   getSystemVersion: async () => '14',
   getUniqueId: async () => 'a1b2c3d4e5f60789',

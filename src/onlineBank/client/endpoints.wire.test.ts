@@ -1,9 +1,9 @@
-import '../../platform/testing/jestSetup';
+import '@/platform/testing/jestSetup';
 
 import { belGatewayRoutes } from '../../../sandbox/routes/belGateway';
-import { whenRehydrated } from '../../platform/testing';
-import { setAuth } from '../../state/slices/belAuth';
-import { persistor, store } from '../../state/store';
+import { whenRehydrated } from '@/platform/testing';
+import { setAuth } from '@/state/slices/belAuth';
+import { persistor, store } from '@/state/store';
 import * as accounts from './accounts';
 import * as cards from './cards';
 import { belServicePaths, dispatchRequest, type BelService } from './dispatchRequest';
@@ -18,13 +18,13 @@ import * as users from './users';
 
 // The gateway listens on a free port, known only once it has started.
 let mockGatewayUrl = '';
-jest.mock('../../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../config') }, 'BASE_URL_BEL', {
+jest.mock('@/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
     get: () => mockGatewayUrl,
   }),
 );
 
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getModel: async () => 'iPhone 15',
   getSystemVersion: async () => '17.5',
   getUniqueId: async () => '6F1C2B7A-0D4E-4C3B-9A1F-2E5D8C7B6A40',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CountdownHandle, startCountdown } from '../../platform/intervalTimer';
+import { type CountdownHandle, startCountdown } from '@/platform/intervalTimer';
 
 export interface Countdown {
   /** Whole seconds left; `initialSeconds` until the first start. */

@@ -1,4 +1,4 @@
-import { belStrings, belText } from '../strings/belStrings';
+import { belStrings, belText } from '@/onlineBank/strings/belStrings';
 import type { FormField, FormShape } from './form';
 import { validEmail } from './money';
 

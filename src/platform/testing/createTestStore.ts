@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '../../state/createAppStore';
+import { createAppStore } from '@/state/createAppStore';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 
 /** Resolves once every slice has been read back (the moment the start-up gate opens). */

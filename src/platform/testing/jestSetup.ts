@@ -3,10 +3,10 @@
  * the app's `store`. Tests reach the doubles through `sharedSecureStorage` and
  * `sharedPlainStorage` of ./memoryStorage.
  */
-jest.mock('../secureStorage', () => ({
+jest.mock('@/platform/secureStorage', () => ({
   secureStorage: jest.requireActual('./memoryStorage').sharedSecureStorage,
 }));
-jest.mock('../plainStorage', () => ({
+jest.mock('@/platform/plainStorage', () => ({
   plainStorage: jest.requireActual('./memoryStorage').sharedPlainStorage,
 }));
 

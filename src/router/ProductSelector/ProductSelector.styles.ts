@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { WHITE, YELLOW } from '../../design/colors';
-import { resize } from '../../design/resize';
+import { WHITE, YELLOW } from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const ONLINE_BANK_LOGO = { width: resize(191), height: resize(82, 'h') };
 export const SIMPLE_ACCOUNT_LOGO = { width: resize(278), height: resize(75, 'h') };

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PRODUCTS } from '../../config';
-import { createTestStore } from '../../platform/testing';
+import { PRODUCTS } from '@/config';
+import { createTestStore } from '@/platform/testing';
 import { ProductSelector } from './ProductSelector';
 
 const renderChooser = async () => {

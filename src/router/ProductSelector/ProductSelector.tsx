@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PRODUCTS, type ProductCode } from '../../config';
-import { BelButton } from '../../design/BelButton';
-import { OnlineBankLogo } from '../assets/OnlineBankLogo';
-import { SimpleAccountLogo } from '../assets/SimpleAccountLogo';
-import { productStrings } from '../productStrings';
+import { PRODUCTS, type ProductCode } from '@/config';
+import { BelButton } from '@/design/BelButton';
+import { OnlineBankLogo } from '@/router/assets/OnlineBankLogo';
+import { SimpleAccountLogo } from '@/router/assets/SimpleAccountLogo';
+import { productStrings } from '@/router/productStrings';
 import { ONLINE_BANK_LOGO, SIMPLE_ACCOUNT_LOGO, styles } from './ProductSelector.styles';
 import { useProductSelector } from './useProductSelector';
 

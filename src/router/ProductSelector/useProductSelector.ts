@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import type { ProductCode } from '../../config';
-import { useAppDispatch } from '../../state/hooks';
-import { handleSetProduct } from '../../state/slices/generalProduct';
+import type { ProductCode } from '@/config';
+import { useAppDispatch } from '@/state/hooks';
+import { handleSetProduct } from '@/state/slices/generalProduct';
 
 export interface ProductSelectorModel {
   selected: ProductCode | null;

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { GREEN_BG, WHITE, YELLOW } from '../../design/colors';
-import { resize, width } from '../../design/resize';
+import { GREEN_BG, WHITE, YELLOW } from '@/design/colors';
+import { resize, width } from '@/design/resize';
 
 export const ILLUSTRATION_HEIGHT = resize(547, 'h');
 export const ILLUSTRATION_WIDTH = width;

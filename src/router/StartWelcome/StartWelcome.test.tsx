@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, readRecord } from '../../platform/testing';
+import { createTestStore, readRecord } from '@/platform/testing';
 import { StartWelcome } from './StartWelcome';
 
 describe('StartWelcome', () => {

@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AnimatedText } from '../../design/Text';
-import { useAppDispatch } from '../../state/hooks';
-import { TOGGLE_WELCOME } from '../../state/slices/generalProduct';
-import { RightArrow } from '../assets/RightArrow';
-import { WelcomeIllustration } from '../assets/WelcomeIllustration';
-import { productStrings } from '../productStrings';
+import { AnimatedText } from '@/design/Text';
+import { useAppDispatch } from '@/state/hooks';
+import { TOGGLE_WELCOME } from '@/state/slices/generalProduct';
+import { RightArrow } from '@/router/assets/RightArrow';
+import { WelcomeIllustration } from '@/router/assets/WelcomeIllustration';
+import { productStrings } from '@/router/productStrings';
 import { ILLUSTRATION_HEIGHT, ILLUSTRATION_WIDTH, styles } from './StartWelcome.styles';
 
 export const StartWelcome = () => {

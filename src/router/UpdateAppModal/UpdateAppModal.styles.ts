@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { D_GREEN_800, GRAY_50 } from '../../design/colors';
-import { resize } from '../../design/resize';
+import { D_GREEN_800, GRAY_50 } from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const ILLUSTRATION = { width: resize(223), height: resize(294, 'h') };
 

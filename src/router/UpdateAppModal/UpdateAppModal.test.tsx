@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { UpdateAppModal } from './UpdateAppModal';
 
-jest.mock('../../platform/os', () => {
+jest.mock('@/platform/os', () => {
   const current = { os: 'ios' };
   return {
     current,
@@ -14,7 +14,7 @@ jest.mock('../../platform/os', () => {
 });
 
 const setOs = (os: string) => {
-  (jest.requireMock('../../platform/os') as { current: { os: string } }).current.os = os;
+  (jest.requireMock('@/platform/os') as { current: { os: string } }).current.os = os;
 };
 
 describe('update notice', () => {

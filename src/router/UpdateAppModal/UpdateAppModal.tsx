@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BelButton } from '../../design/BelButton';
-import { Text } from '../../design/Text';
-import { Header } from '../../onlineBank/kit/Header/Header';
-import { belStrings } from '../../onlineBank/strings/belStrings';
-import { UpdateIllustration } from '../assets/UpdateIllustration';
+import { BelButton } from '@/design/BelButton';
+import { Text } from '@/design/Text';
+import { Header } from '@/onlineBank/kit/Header/Header';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { UpdateIllustration } from '@/router/assets/UpdateIllustration';
 import { openStorePage } from './openStorePage';
 import { ILLUSTRATION, styles } from './UpdateAppModal.styles';
 

@@ -1,6 +1,6 @@
 import Svg, { Polyline } from 'react-native-svg';
 
-import { resize } from '../../design/resize';
+import { resize } from '@/design/resize';
 
 export const RightArrow = () => (
   <Svg width={resize(9)} height={resize(16)} viewBox="0 0 9 16" fill="none">

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge, type StoreAction } from '../action';
+import { merge, type StoreAction } from '@/state/action';
 
 export const INIT_SESSION = 'INIT_SESSION';
 export const SET_FIRST_TIME = 'SET_FIRST_TIME';

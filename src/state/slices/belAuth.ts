@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge } from '../action';
+import { merge } from '@/state/action';
 
 export const SET_AUTH = 'set_auth';
 export const ALLOW_FACE_ID = 'allow_face_id';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge } from '../action';
+import { merge } from '@/state/action';
 
 export const TOGGLE_WELCOME_BEL = 'toggle_welcome_bel';
 export const TOGGLE_FACE_ID = 'toggle_face_id';

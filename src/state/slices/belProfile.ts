@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge } from '../action';
+import { merge } from '@/state/action';
 
 export const SET_PROFILE = 'SET_PROFILE';
 export const CHANGE_STEP = 'change_step';

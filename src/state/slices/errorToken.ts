@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge, type StoreAction } from '../action';
+import { merge, type StoreAction } from '@/state/action';
 
 export const SET_ERROR_TOKEN = 'SET_ERROR_TOKEN';
 export const REMOVE_ERROR_TOKEN = 'REMOVE_ERROR_TOKEN';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ProductCode } from '../../config';
+import type { ProductCode } from '@/config';
 
 export const SET_PRODUCT = 'set_product';
 export const TOGGLE_WELCOME = 'toggle_welcome';

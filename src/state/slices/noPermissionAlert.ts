@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge } from '../action';
+import { merge } from '@/state/action';
 
 // Spelled with one "S" in PERMISSON: only this exact string raises or clears the flag.
 export const SET_PERMISSON_ALERT = 'SET_PERMISSON_ALERT';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge, type StoreAction } from '../action';
+import { merge, type StoreAction } from '@/state/action';
 
 // Not the product choice of the router ("set_product", generalProduct.ts): a different action.
 export const SET_PRODUCT = 'SET_PRODUCT';

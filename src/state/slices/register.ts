@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge, type StoreAction } from '../action';
+import { merge, type StoreAction } from '@/state/action';
 
 export const SET_REGISTER = 'SET_REGISTER';
 export const DESTROY_REGISTER = 'DESTROY_REGISTER';

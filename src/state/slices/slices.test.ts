@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { PRODUCTS } from '../../config';
+import { PRODUCTS } from '@/config';
 import * as authSlice from './auth';
 import * as belAuthSlice from './belAuth';
 import * as belErrorsSlice from './belErrors';
@@ -13,7 +13,7 @@ import * as productSlice from './product';
 import * as registerSlice from './register';
 import * as tokenTimerSlice from './tokenTimer';
 import * as userSlice from './user';
-import { createTestStore } from '../../platform/testing';
+import { createTestStore } from '@/platform/testing';
 import {
   DESTROY_SESSION,
   INIT_SESSION,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge, type StoreAction } from '../action';
+import { merge, type StoreAction } from '@/state/action';
 
 export const SET_TOKEN_TIMER = 'SET_TOKEN_TIMER';
 export const REMOVE_TOKEN_TIMER = 'REMOVE_TOKEN_TIMER';

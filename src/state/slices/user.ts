@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge, type StoreAction } from '../action';
+import { merge, type StoreAction } from '@/state/action';
 
 export const SET_USER = 'SET_USER';
 export const REMOVE_USER = 'REMOVE_USER';

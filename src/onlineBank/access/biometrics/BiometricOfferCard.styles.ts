@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { D_GREEN_700, WHITE } from '../../../design/colors';
-import { isPad } from '../../../design/deviceKind';
-import { resize } from '../../../design/resize';
+import { D_GREEN_700, WHITE } from '@/design/colors';
+import { isPad } from '@/design/deviceKind';
+import { resize } from '@/design/resize';
 
 const CARD_RADIUS = resize(15);
 const CARD_HEIGHT = resize(492, 'h');

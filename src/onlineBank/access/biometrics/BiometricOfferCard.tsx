@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BelButton } from '../../../design/BelButton';
-import { Text } from '../../../design/Text';
-import { belStrings } from '../../strings/belStrings';
+import { BelButton } from '@/design/BelButton';
+import { Text } from '@/design/Text';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { styles } from './BiometricOfferCard.styles';
 import { CloseCross } from './glyphs';
 

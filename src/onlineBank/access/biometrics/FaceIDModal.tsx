@@ -1,5 +1,5 @@
-import { ModalSheet } from '../../kit/ModalSheet/ModalSheet';
-import { belStrings } from '../../strings/belStrings';
+import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { BiometricOfferCard } from './BiometricOfferCard';
 import { styles } from './BiometricOfferCard.styles';
 import { FaceIdGlyph } from './glyphs';

@@ -1,6 +1,6 @@
 import { Modal, View } from 'react-native';
 
-import { belStrings } from '../../strings/belStrings';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { BiometricOfferCard } from './BiometricOfferCard';
 import { styles } from './BiometricOfferCard.styles';
 import { TouchIdGlyph } from './glyphs';

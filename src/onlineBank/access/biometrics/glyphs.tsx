@@ -1,6 +1,6 @@
 import { G, Path, Svg } from 'react-native-svg';
 
-import { resize } from '../../../design/resize';
+import { resize } from '@/design/resize';
 
 const GLYPH_WHITE = '#F9F9FB';
 const RIDGE_WHITE = 'rgba(255,255,255,0.5)';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { authenticate } from '../../../platform/biometrics';
-import { createMemoryStorage, createTestStore, seedRecord } from '../../../platform/testing';
-import { belStrings } from '../../strings/belStrings';
+import { authenticate } from '@/platform/biometrics';
+import { createMemoryStorage, createTestStore, seedRecord } from '@/platform/testing';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { FaceIDModal } from './FaceIDModal';
 import { TouchIDModal } from './TouchIDModal';
 
-jest.mock('../../../platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
+jest.mock('@/platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
 
 const prompt = authenticate as jest.Mock;
 const FACE_TITLE = belStrings.es.modal_login_native_security_face_title;

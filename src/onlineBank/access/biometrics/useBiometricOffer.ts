@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { authenticate } from '../../../platform/biometrics';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { loginWithFaceID, loginWithTouchID } from '../../../state/slices/belAuth';
-import { toggleFace, toggleTouch } from '../../../state/slices/belModal';
-import type { StoreState } from '../../../state/store';
+import { authenticate } from '@/platform/biometrics';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
+import { toggleFace, toggleTouch } from '@/state/slices/belModal';
+import type { StoreState } from '@/state/store';
 import { BIOMETRIC_PROMPT } from './biometricTexts';
 
 export type BiometricKind = 'face' | 'touch';

@@ -2,19 +2,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getSensorType } from '../../../platform/biometrics';
-import { createTestStore } from '../../../platform/testing';
-import { setAuth } from '../../../state/slices/belAuth';
+import { getSensorType } from '@/platform/biometrics';
+import { createTestStore } from '@/platform/testing';
+import { setAuth } from '@/state/slices/belAuth';
 import { useRouter } from './useRouter';
 
-jest.mock('../../../platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
-jest.mock('../../../platform/os', () => {
+jest.mock('@/platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
+jest.mock('@/platform/os', () => {
   const current = { os: 'ios' };
   return { current, osName: () => current.os, isIos: () => current.os === 'ios', isAndroid: () => current.os === 'android' };
 });
 
 const setOs = (os: string) => {
-  (jest.requireMock('../../../platform/os') as { current: { os: string } }).current.os = os;
+  (jest.requireMock('@/platform/os') as { current: { os: string } }).current.os = os;
 };
 const sensor = getSensorType as jest.Mock;
 

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
-import { getSensorType, type SensorType } from '../../../platform/biometrics';
-import { isIos } from '../../../platform/os';
-import { useAppDispatch } from '../../../state/hooks';
-import { allowFaceID, allowTouchID } from '../../../state/slices/belAuth';
+import { getSensorType, type SensorType } from '@/platform/biometrics';
+import { isIos } from '@/platform/os';
+import { useAppDispatch } from '@/state/hooks';
+import { allowFaceID, allowTouchID } from '@/state/slices/belAuth';
 
 export interface BiometricsRouter {
   /** Asks the phone for its sensor and stores `faceId` / `touchId`; returns at once. */

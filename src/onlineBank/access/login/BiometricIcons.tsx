@@ -1,6 +1,6 @@
 import { Circle, Path, Svg } from 'react-native-svg';
 
-import { D_GREEN_500 } from '../../../design/colors';
+import { D_GREEN_500 } from '@/design/colors';
 
 interface IconProps {
   width?: number;

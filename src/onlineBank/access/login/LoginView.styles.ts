@@ -7,9 +7,9 @@ import {
   GRAY_200,
   GRAY_600,
   WHITE,
-} from '../../../design/colors';
-import { resize } from '../../../design/resize';
-import { belTypography } from '../../../design/typography';
+} from '@/design/colors';
+import { resize } from '@/design/resize';
+import { belTypography } from '@/design/typography';
 
 export const BIOMETRIC_BUTTON_BG = '#E3F4F2';
 export const BIOMETRIC_SPINNER = '#045453';

@@ -6,30 +6,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { showAlert, type AlertButton } from '../../../platform/alert';
-import { getSensorType } from '../../../platform/biometrics';
-import { openUrl } from '../../../platform/openUrl';
-import { createTestStore } from '../../../platform/testing';
-import { setAuth } from '../../../state/slices/belAuth';
-import { dispatchRequest } from '../../client/dispatchRequest';
-import type { BelRequestConfig } from '../../client/types';
-import type { BelAuthStackParamList } from '../BelAuthNavigator';
+import { showAlert, type AlertButton } from '@/platform/alert';
+import { getSensorType } from '@/platform/biometrics';
+import { openUrl } from '@/platform/openUrl';
+import { createTestStore } from '@/platform/testing';
+import { setAuth } from '@/state/slices/belAuth';
+import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
+import type { BelRequestConfig } from '@/onlineBank/client/types';
+import type { BelAuthStackParamList } from '@/onlineBank/access/BelAuthNavigator';
 import { LoginView } from './LoginView';
 
-jest.mock('../../client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('../../../platform/biometrics', () => ({
+jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/platform/biometrics', () => ({
   authenticate: jest.fn(() => Promise.resolve(true)),
   getSensorType: jest.fn(),
 }));
-jest.mock('../../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getModel: async () => 'Pixel 8',
   getSystemVersion: async () => '14',
   getUniqueId: async () => 'device-7f3a',
   getIpAddress: async () => '10.0.0.8',
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(false)) }));
-jest.mock('../../../platform/backButton', () => {
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(false)) }));
+jest.mock('@/platform/backButton', () => {
   const handlers = new Set<() => boolean>();
   return {
     handlers,
@@ -42,7 +42,7 @@ jest.mock('../../../platform/backButton', () => {
 
 /** The Android back button: true when the screen consumed the press. */
 const pressBack = () => {
-  const { handlers } = jest.requireMock('../../../platform/backButton') as {
+  const { handlers } = jest.requireMock('@/platform/backButton') as {
     handlers: Set<() => boolean>;
   };
   let consumed = false;

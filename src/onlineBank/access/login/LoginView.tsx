@@ -3,22 +3,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { PRODUCTS, SUPPORT_WHATSAPP_PHONE } from '../../../config';
-import { BelButton } from '../../../design/BelButton';
-import { Text } from '../../../design/Text';
-import { showAlert } from '../../../platform/alert';
-import { onHardwareBack } from '../../../platform/backButton';
-import { getSensorType } from '../../../platform/biometrics';
-import { openUrl } from '../../../platform/openUrl';
-import { useAppDispatch } from '../../../state/hooks';
-import { handleSetProduct } from '../../../state/slices/generalProduct';
-import { BottomActionModal } from '../../kit/BottomActionModal/BottomActionModal';
-import { CodeSheet } from '../../kit/CodeInput';
-import { Header } from '../../kit/Header/Header';
-import InputText from '../../kit/InputText/InputText';
-import { RadioButton } from '../../kit/RadioButton/RadioButton';
-import { belStrings } from '../../strings/belStrings';
-import type { BelAuthStackParamList } from '../BelAuthNavigator';
+import { PRODUCTS, SUPPORT_WHATSAPP_PHONE } from '@/config';
+import { BelButton } from '@/design/BelButton';
+import { Text } from '@/design/Text';
+import { showAlert } from '@/platform/alert';
+import { onHardwareBack } from '@/platform/backButton';
+import { getSensorType } from '@/platform/biometrics';
+import { openUrl } from '@/platform/openUrl';
+import { useAppDispatch } from '@/state/hooks';
+import { handleSetProduct } from '@/state/slices/generalProduct';
+import { BottomActionModal } from '@/onlineBank/kit/BottomActionModal/BottomActionModal';
+import { CodeSheet } from '@/onlineBank/kit/CodeInput';
+import { Header } from '@/onlineBank/kit/Header/Header';
+import InputText from '@/onlineBank/kit/InputText/InputText';
+import { RadioButton } from '@/onlineBank/kit/RadioButton/RadioButton';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import type { BelAuthStackParamList } from '@/onlineBank/access/BelAuthNavigator';
 import { FaceScanIcon, FingerprintIcon } from './BiometricIcons';
 import {
   CANCEL_PROCESS_BACK,

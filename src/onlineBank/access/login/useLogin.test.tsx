@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { CURRENT_VERSION, LOGIN_KEY_BEL } from '../../../config';
-import { authenticate } from '../../../platform/biometrics';
-import { encryptField } from '../../../platform/fieldCipher';
+import { CURRENT_VERSION, LOGIN_KEY_BEL } from '@/config';
+import { authenticate } from '@/platform/biometrics';
+import { encryptField } from '@/platform/fieldCipher';
 import {
   answer,
   createTestStore,
@@ -12,20 +12,20 @@ import {
   type GatewayRoutes,
   refuse,
   renderHookWithStore,
-} from '../../../platform/testing';
-import { type BelAuthState, setAuth } from '../../../state/slices/belAuth';
-import { toggle401Error } from '../../../state/slices/belErrors';
-import { toggleNewDevice } from '../../../state/slices/belModal';
-import { dispatchRequest } from '../../client/dispatchRequest';
-import type { BelRequestConfig } from '../../client/types';
+} from '@/platform/testing';
+import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
+import { toggle401Error } from '@/state/slices/belErrors';
+import { toggleNewDevice } from '@/state/slices/belModal';
+import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
+import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { useLogin } from './useLogin';
 
-jest.mock('../../client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('../../../platform/biometrics', () => ({
+jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/platform/biometrics', () => ({
   authenticate: jest.fn(),
   getSensorType: jest.fn(),
 }));
-jest.mock('../../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getModel: async () => 'iPhone 15',
   getSystemVersion: async () => '17.4',
   getUniqueId: async () => 'device-7f3a',

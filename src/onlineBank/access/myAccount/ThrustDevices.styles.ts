@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_100 } from '../../../design/colors';
-import { resize } from '../../../design/resize';
+import { GRAY_100 } from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const styles = StyleSheet.create({
   row: {

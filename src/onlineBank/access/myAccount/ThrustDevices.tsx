@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { Circle, Path, Rect, Svg } from 'react-native-svg';
 
-import { resize } from '../../../design/resize';
-import { Text } from '../../../design/Text';
+import { resize } from '@/design/resize';
+import { Text } from '@/design/Text';
 import { styles } from './ThrustDevices.styles';
 
 const ICON_LIGHT = '#9BD1D1';

@@ -1,28 +1,28 @@
-import '../../../platform/testing/jestSetup';
+import '@/platform/testing/jestSetup';
 
 import { act, renderHook } from '@testing-library/react-native';
 import { type ComponentProps, createElement, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { whenRehydrated } from '../../../platform/testing';
-import { setAuth } from '../../../state/slices/belAuth';
-import { noPermissionAlert, toggle401Error } from '../../../state/slices/belErrors';
-import { REMOVE_ERROR_TOKEN } from '../../../state/slices/errorToken';
-import { persistor, store } from '../../../state/store';
-import { startWireGateway, type WireGateway } from '../../client/testing/wireGateway';
+import { whenRehydrated } from '@/platform/testing';
+import { setAuth } from '@/state/slices/belAuth';
+import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
+import { REMOVE_ERROR_TOKEN } from '@/state/slices/errorToken';
+import { persistor, store } from '@/state/store';
+import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
 import { useMyAccount } from './useMyAccount';
 
 // Signing out over the real request layer and a local gateway: what leaves the phone, and
 // what the phone keeps, when the server answers, refuses or never answers.
 
 let mockGatewayUrl = '';
-jest.mock('../../../config', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../config') }, 'BASE_URL_BEL', {
+jest.mock('@/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
     get: () => mockGatewayUrl,
   }),
 );
-jest.mock('../../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   getModel: async () => 'iPhone 15',
   getSystemVersion: async () => '17.4',
   getUniqueId: async () => 'IOS-VENDOR-1',

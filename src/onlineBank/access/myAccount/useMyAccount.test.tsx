@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { authenticate } from '../../../platform/biometrics';
+import { authenticate } from '@/platform/biometrics';
 import {
   answer,
   createTestStore,
@@ -10,15 +10,15 @@ import {
   type GatewayRoutes,
   refuse,
   renderHookWithStore,
-} from '../../../platform/testing';
-import { type BelAuthState, setAuth } from '../../../state/slices/belAuth';
-import { setProfile } from '../../../state/slices/belProfile';
-import { dispatchRequest } from '../../client/dispatchRequest';
-import type { BelRequestConfig } from '../../client/types';
+} from '@/platform/testing';
+import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
+import { setProfile } from '@/state/slices/belProfile';
+import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
+import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { useMyAccount } from './useMyAccount';
 
-jest.mock('../../client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('../../../platform/biometrics', () => ({ authenticate: jest.fn(), getSensorType: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/platform/biometrics', () => ({ authenticate: jest.fn(), getSensorType: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 // ---- a fake gateway: answers by "METHOD /path", records what the app sent ----

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { authenticate } from '../../../platform/biometrics';
-import { encodeBase64 } from '../../../platform/base64';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { authenticate } from '@/platform/biometrics';
+import { encodeBase64 } from '@/platform/base64';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   type BelAuthState,
   loginWithFaceID,
   loginWithTouchID,
   setAuth,
-} from '../../../state/slices/belAuth';
-import { noPermissionAlert, toggle401Error } from '../../../state/slices/belErrors';
-import { type BelProfileState, setProfile } from '../../../state/slices/belProfile';
-import { SET_ERROR_TOKEN } from '../../../state/slices/errorToken';
-import type { StoreState } from '../../../state/store';
-import { phoneCodesList } from '../../client/people';
-import type { BelClientProfile, BelPhone, BelUserDetail, TrustedDevice } from '../../client/types';
+} from '@/state/slices/belAuth';
+import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
+import { type BelProfileState, setProfile } from '@/state/slices/belProfile';
+import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
+import type { StoreState } from '@/state/store';
+import { phoneCodesList } from '@/onlineBank/client/people';
+import type { BelClientProfile, BelPhone, BelUserDetail, TrustedDevice } from '@/onlineBank/client/types';
 import {
   changeData,
   changeOTPStatus,
@@ -26,11 +26,11 @@ import {
   logout,
   requestChangeData,
   setOTPForDevice,
-} from '../../client/users';
-import { type CodeCellsModel, useCodeCells } from '../../kit/CodeInput/useCodeCells';
-import { belStrings } from '../../strings/belStrings';
-import { showErrorToast, showToast } from '../../toasts';
-import { BIOMETRIC_PROMPT } from '../biometrics/biometricTexts';
+} from '@/onlineBank/client/users';
+import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { showErrorToast, showToast } from '@/onlineBank/toasts';
+import { BIOMETRIC_PROMPT } from '@/onlineBank/access/biometrics/biometricTexts';
 
 /** Seconds after a code request before a new one may be asked for. */
 export const RETRY_SECONDS = 60;

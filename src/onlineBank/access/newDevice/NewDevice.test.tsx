@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { CURRENT_VERSION } from '../../../config';
-import { type AlertButton, showAlert } from '../../../platform/alert';
-import { getModel } from '../../../platform/device';
+import { CURRENT_VERSION } from '@/config';
+import { type AlertButton, showAlert } from '@/platform/alert';
+import { getModel } from '@/platform/device';
 import {
   answer,
   createTestStore,
@@ -11,16 +11,16 @@ import {
   type GatewayRoutes,
   refuse,
   renderWithStore,
-} from '../../../platform/testing';
-import { setAuth } from '../../../state/slices/belAuth';
-import { dispatchRequest } from '../../client/dispatchRequest';
-import type { BelRequestConfig } from '../../client/types';
+} from '@/platform/testing';
+import { setAuth } from '@/state/slices/belAuth';
+import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
+import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { NewDevice } from './NewDevice';
 
-jest.mock('../../client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/device', () => ({
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/device', () => ({
   getModel: jest.fn(async () => 'iPhone 15 Pro'),
   getSystemVersion: async () => '17.4',
   getUniqueId: async () => 'IOS-VENDOR-1',

@@ -1,15 +1,15 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BelButton } from '../../../design/BelButton';
-import { D_GREEN_500 } from '../../../design/colors';
-import { ScrollContainer } from '../../../design/ScrollContainer';
-import { Text } from '../../../design/Text';
-import { showAlert } from '../../../platform/alert';
-import { CodeSheet } from '../../kit/CodeInput';
-import InputText from '../../kit/InputText/InputText';
-import { belStrings } from '../../strings/belStrings';
-import { ThrustDevices } from '../myAccount/ThrustDevices';
+import { BelButton } from '@/design/BelButton';
+import { D_GREEN_500 } from '@/design/colors';
+import { ScrollContainer } from '@/design/ScrollContainer';
+import { Text } from '@/design/Text';
+import { showAlert } from '@/platform/alert';
+import { CodeSheet } from '@/onlineBank/kit/CodeInput';
+import InputText from '@/onlineBank/kit/InputText/InputText';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { ThrustDevices } from '@/onlineBank/access/myAccount/ThrustDevices';
 import { styles } from './NewDevice.styles';
 import {
   CANCEL_PROCESS_BACK,

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { setOTPForDevice } from '../../client/users';
-import { type CodeCellsModel, useCodeCells } from '../../kit/CodeInput/useCodeCells';
-import { useCountdown } from '../../kit/useCountdown';
-import { showErrorToast } from '../../toasts';
+import { setOTPForDevice } from '@/onlineBank/client/users';
+import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { useCountdown } from '@/onlineBank/kit/useCountdown';
+import { showErrorToast } from '@/onlineBank/toasts';
 
 /** Seconds before a new enrolment code may be asked for. */
 export const DEVICE_CODE_SECONDS = 120;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CURRENT_VERSION } from '../../../config';
-import { getModel, getSystemVersion, getUniqueId } from '../../../platform/device';
-import { useAppDispatch } from '../../../state/hooks';
-import { toggleNewDevice } from '../../../state/slices/belModal';
-import type { TrustedDevice } from '../../client/types';
-import { addDevice, getThrustDevices } from '../../client/users';
-import { useSingleFlight } from '../../kit/useSingleFlight';
-import { showErrorToast } from '../../toasts';
-import { useMyAccount } from '../myAccount/useMyAccount';
+import { CURRENT_VERSION } from '@/config';
+import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
+import { useAppDispatch } from '@/state/hooks';
+import { toggleNewDevice } from '@/state/slices/belModal';
+import type { TrustedDevice } from '@/onlineBank/client/types';
+import { addDevice, getThrustDevices } from '@/onlineBank/client/users';
+import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
+import { showErrorToast } from '@/onlineBank/toasts';
+import { useMyAccount } from '@/onlineBank/access/myAccount/useMyAccount';
 import { type DeviceCodeSheet, useDeviceCode } from './useDeviceCode';
 
 export interface NewDeviceModel {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { D_GREEN_700, GRAY_200, GRAY_300, GRAY_50, WHITE, YELLOW } from '../../../design/colors';
-import { resize } from '../../../design/resize';
+import { D_GREEN_700, GRAY_200, GRAY_300, GRAY_50, WHITE, YELLOW } from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const styles = StyleSheet.create({
   grabBar: {

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { BelButton } from '../../../design/BelButton';
-import { Text } from '../../../design/Text';
-import { belStrings, belText } from '../../strings/belStrings';
-import { ModalSheet } from '../ModalSheet/ModalSheet';
+import { BelButton } from '@/design/BelButton';
+import { Text } from '@/design/Text';
+import { belStrings, belText } from '@/onlineBank/strings/belStrings';
+import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import { styles } from './BottomActionModal.styles';
 import type { BottomActionChooser, BottomActionOption } from './types';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { WHITE } from '../../../design/colors';
-import { SOURCE_SANS_PRO } from '../../../design/fonts';
-import { resize } from '../../../design/resize';
+import { WHITE } from '@/design/colors';
+import { SOURCE_SANS_PRO } from '@/design/fonts';
+import { resize } from '@/design/resize';
 
 const TITLE_GREEN = '#068C8B';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { WHITE } from '../../../design/colors';
+import { WHITE } from '@/design/colors';
 
 import CalendarSheet from './CalendarSheet';
 import { END_MARK, START_MARK } from './MonthGrid.styles';

@@ -5,10 +5,10 @@ import { subYears } from 'date-fns/subYears';
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { BelButton } from '../../../design/BelButton';
-import { SheetContainer } from '../../../design/SheetContainer';
-import { Text } from '../../../design/Text';
-import { belStrings } from '../../strings/belStrings';
+import { BelButton } from '@/design/BelButton';
+import { SheetContainer } from '@/design/SheetContainer';
+import { Text } from '@/design/Text';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { OFFSCREEN, styles } from './CalendarSheet.styles';
 import { MonthGrid } from './MonthGrid';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_300, WHITE } from '../../../design/colors';
-import { SOURCE_SANS_PRO } from '../../../design/fonts';
-import { resize } from '../../../design/resize';
+import { GRAY_300, WHITE } from '@/design/colors';
+import { SOURCE_SANS_PRO } from '@/design/fonts';
+import { resize } from '@/design/resize';
 
 // The calendar's own greys and greens, as its design gives them.
 export const CALENDAR_TEXT = '#4B5563';

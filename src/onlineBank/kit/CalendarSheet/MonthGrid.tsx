@@ -6,8 +6,8 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Arrow } from '../../assets/icons/calendar/Arrow';
-import { ArrowRight } from '../../assets/icons/calendar/ArrowRight';
+import { Arrow } from '@/onlineBank/assets/icons/calendar/Arrow';
+import { ArrowRight } from '@/onlineBank/assets/icons/calendar/ArrowRight';
 import { date_info } from './dateNames';
 import { ARROW_SIZE, CALENDAR_TEXT, END_MARK, START_MARK, styles } from './MonthGrid.styles';
 

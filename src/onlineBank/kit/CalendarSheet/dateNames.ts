@@ -3,7 +3,7 @@ import { es } from 'date-fns/locale/es';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { subMonths } from 'date-fns/subMonths';
 
-import type { DropDownOption } from '../DropDown/DropDown';
+import type { DropDownOption } from '@/onlineBank/kit/DropDown/DropDown';
 
 /** The calendar's Spanish names; weeks begin on Sunday. */
 export const date_info = {

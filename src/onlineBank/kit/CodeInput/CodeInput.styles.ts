@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { D_GREEN_300, WHITE } from '../../../design/colors';
-import { resize } from '../../../design/resize';
+import { D_GREEN_300, WHITE } from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const styles = StyleSheet.create({
   row: {

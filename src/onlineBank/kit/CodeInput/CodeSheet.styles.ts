@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { D_GREEN_500 } from '../../../design/colors';
-import { resize } from '../../../design/resize';
+import { D_GREEN_500 } from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const CODE_SHEET_KEYBOARD_OFFSET = -resize(230, 'h');
 

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { BelButton } from '../../../design/BelButton';
-import { Text } from '../../../design/Text';
-import { ModalSheet } from '../ModalSheet/ModalSheet';
-import { belStrings } from '../../strings/belStrings';
+import { BelButton } from '@/design/BelButton';
+import { Text } from '@/design/Text';
+import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { CodeInput } from './CodeInput';
 import { CODE_SHEET_KEYBOARD_OFFSET, styles } from './CodeSheet.styles';
 import type { CodeCellsModel } from './useCodeCells';

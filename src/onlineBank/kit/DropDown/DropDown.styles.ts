@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_50, YELLOW_500 } from '../../../design/colors';
-import { resize } from '../../../design/resize';
+import { GRAY_50, YELLOW_500 } from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const CHOSEN_TEXT = '#000000';
 

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { D_GREEN_500 } from '../../../design/colors';
-import { isAndroidTablet, isPad } from '../../../design/deviceKind';
-import { resize } from '../../../design/resize';
-import { AnimatedText } from '../../../design/Text';
-import type { TypographyVariant } from '../../../design/typography';
-import { StrokeIcon } from '../../assets/icons/StrokeIcon';
+import { D_GREEN_500 } from '@/design/colors';
+import { isAndroidTablet, isPad } from '@/design/deviceKind';
+import { resize } from '@/design/resize';
+import { AnimatedText } from '@/design/Text';
+import type { TypographyVariant } from '@/design/typography';
+import { StrokeIcon } from '@/onlineBank/assets/icons/StrokeIcon';
 import { styles } from './DropDown.styles';
 
 /** One option of a choice list; callers may carry fields of their own. */

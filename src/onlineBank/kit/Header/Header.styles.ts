@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { WHITE } from '../../../design/colors';
-import { resize, width } from '../../../design/resize';
+import { WHITE } from '@/design/colors';
+import { resize, width } from '@/design/resize';
 
 export const LOGO = { width: resize(299), height: resize(53, 'h') };
 export const SMALL_LOGO = { width: resize(148), height: resize(47, 'h') };

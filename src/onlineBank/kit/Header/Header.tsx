@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, type StyleProp, type TextStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { D_GREEN_400, D_GREEN_700 } from '../../../design/colors';
-import { Text } from '../../../design/Text';
-import type { TypographyVariant } from '../../../design/typography';
-import { NorvanticaFigure } from '../../assets/icons/figure/NorvanticaFigure';
-import { AlternHeader } from '../../assets/images/header/AlternHeader';
-import { Arrow } from '../../assets/images/header/Arrow';
-import { Notify } from '../../assets/images/header/Notify';
-import { Settings } from '../../assets/images/header/Settings';
-import { belStrings } from '../../strings/belStrings';
-import { DEFAULT_STEPS, StepIndicator, type StepRecord } from '../StepIndicator/StepIndicator';
+import { D_GREEN_400, D_GREEN_700 } from '@/design/colors';
+import { Text } from '@/design/Text';
+import type { TypographyVariant } from '@/design/typography';
+import { NorvanticaFigure } from '@/onlineBank/assets/icons/figure/NorvanticaFigure';
+import { AlternHeader } from '@/onlineBank/assets/images/header/AlternHeader';
+import { Arrow } from '@/onlineBank/assets/images/header/Arrow';
+import { Notify } from '@/onlineBank/assets/images/header/Notify';
+import { Settings } from '@/onlineBank/assets/images/header/Settings';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { DEFAULT_STEPS, StepIndicator, type StepRecord } from '@/onlineBank/kit/StepIndicator/StepIndicator';
 import { FIGURE_SIZE, ICON_SIZE, LOGO, ROUND_ICON_SIZE, SMALL_LOGO, styles } from './Header.styles';
 
 export type HeaderMode = 'General' | 'Cancel' | 'Step' | 'Title' | 'Recovery';

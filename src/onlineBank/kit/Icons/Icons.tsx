@@ -1,8 +1,8 @@
 import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from 'react-native-svg';
 
-import { D_GREEN_400, D_GREEN_500, L_GREEN_500 } from '../../../design/colors';
-import { resize } from '../../../design/resize';
-import { WordmarkShapes } from '../../assets/icons/wordmark/WordmarkShapes';
+import { D_GREEN_400, D_GREEN_500, L_GREEN_500 } from '@/design/colors';
+import { resize } from '@/design/resize';
+import { WordmarkShapes } from '@/onlineBank/assets/icons/wordmark/WordmarkShapes';
 
 // The card's second circle shows through in this pale green where the front one leaves it.
 const CARD_CIRCLE_BACK = '#E3F4F2';

@@ -7,9 +7,9 @@ import {
   GRAY_400,
   GRAY_700,
   YELLOW_500,
-} from '../../../design/colors';
-import { INTER, SOURCE_SANS_PRO } from '../../../design/fonts';
-import { resize } from '../../../design/resize';
+} from '@/design/colors';
+import { INTER, SOURCE_SANS_PRO } from '@/design/fonts';
+import { resize } from '@/design/resize';
 
 export const ERROR_RED = '#E33C3C';
 export const SUCCESS_GREEN = '#13C771';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { D_GREEN_500, GRAY_400 } from '../../../design/colors';
+import { D_GREEN_500, GRAY_400 } from '@/design/colors';
 import InputText, { type InputTextProps } from './InputText';
 
 // A caller that keeps the text, as the screens do.

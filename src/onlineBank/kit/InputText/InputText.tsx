@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '../../../design/Text';
-import { Calendar } from '../../assets/icons/input_text/Calendar';
-import { CheckCircle } from '../../assets/icons/input_text/CheckCircle';
-import { Cross } from '../../assets/icons/input_text/Cross';
-import { Eye } from '../../assets/icons/input_text/Eye';
-import { EyeOff } from '../../assets/icons/input_text/EyeOff';
-import { DropDown, type DropDownOption } from '../DropDown/DropDown';
+import { Text } from '@/design/Text';
+import { Calendar } from '@/onlineBank/assets/icons/input_text/Calendar';
+import { CheckCircle } from '@/onlineBank/assets/icons/input_text/CheckCircle';
+import { Cross } from '@/onlineBank/assets/icons/input_text/Cross';
+import { Eye } from '@/onlineBank/assets/icons/input_text/Eye';
+import { EyeOff } from '@/onlineBank/assets/icons/input_text/EyeOff';
+import { DropDown, type DropDownOption } from '@/onlineBank/kit/DropDown/DropDown';
 import {
   CALENDAR_ICON_SIZE,
   ERROR_RED,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BLACK_25, WHITE } from '../../../design/colors';
-import { resize } from '../../../design/resize';
+import { BLACK_25, WHITE } from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const styles = StyleSheet.create({
   overlay: {

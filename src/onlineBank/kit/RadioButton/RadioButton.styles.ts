@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_400, GRAY_700 } from '../../../design/colors';
-import { resize } from '../../../design/resize';
+import { GRAY_400, GRAY_700 } from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const BOX_SIZE = 20;
 export const BOX_ROUND = 5;

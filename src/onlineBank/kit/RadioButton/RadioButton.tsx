@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { D_GREEN_500 } from '../../../design/colors';
-import { resize } from '../../../design/resize';
-import { Text } from '../../../design/Text';
-import type { TypographyVariant } from '../../../design/typography';
-import { CheckMark } from '../../assets/icons/check/CheckMark';
+import { D_GREEN_500 } from '@/design/colors';
+import { resize } from '@/design/resize';
+import { Text } from '@/design/Text';
+import type { TypographyVariant } from '@/design/typography';
+import { CheckMark } from '@/onlineBank/assets/icons/check/CheckMark';
 import { BOX_ROUND, BOX_SIZE, styles } from './RadioButton.styles';
 
 export interface RadioButtonProps {

@@ -7,8 +7,8 @@ import {
   GRAY_500,
   WHITE,
   YELLOW_500,
-} from '../../../design/colors';
-import { resize } from '../../../design/resize';
+} from '@/design/colors';
+import { resize } from '@/design/resize';
 
 export const CIRCLE_ON = YELLOW_500;
 export const CIRCLE_OFF = GRAY_300;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { WHITE } from '../../../design/colors';
-import { resize, width } from '../../../design/resize';
-import { Text } from '../../../design/Text';
-import { StepCheck } from '../../assets/icons/check/StepCheck';
+import { WHITE } from '@/design/colors';
+import { resize, width } from '@/design/resize';
+import { Text } from '@/design/Text';
+import { StepCheck } from '@/onlineBank/assets/icons/check/StepCheck';
 import { CHECK_SIZE, CIRCLE_OFF, CIRCLE_ON, styles } from './StepIndicator.styles';
 
 export interface StepRecord {

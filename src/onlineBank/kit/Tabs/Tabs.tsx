@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView } from 'react-native';
 
-import { D_GREEN_500, GRAY_200, GRAY_500, WHITE } from '../../../design/colors';
-import { AnimatedText } from '../../../design/Text';
+import { D_GREEN_500, GRAY_200, GRAY_500, WHITE } from '@/design/colors';
+import { AnimatedText } from '@/design/Text';
 import { styles } from './Tabs.styles';
 
 export interface TabRecord {

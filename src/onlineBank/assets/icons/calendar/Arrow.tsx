@@ -1,6 +1,6 @@
-import { type IconProps, StrokeIcon } from '../StrokeIcon';
+import { type IconProps, StrokeIcon } from '@/onlineBank/assets/icons/StrokeIcon';
 
-export type { IconProps } from '../StrokeIcon';
+export type { IconProps } from '@/onlineBank/assets/icons/StrokeIcon';
 
 /** The calendar's "previous month" chevron. */
 export const Arrow = ({ width = 20, height = 20, color = '#4B5563' }: IconProps) => (

@@ -1,4 +1,4 @@
-import { type IconProps, StrokeIcon } from '../StrokeIcon';
+import { type IconProps, StrokeIcon } from '@/onlineBank/assets/icons/StrokeIcon';
 
 /** The calendar's "next month" chevron. */
 export const ArrowRight = ({ width = 20, height = 20, color = '#4B5563' }: IconProps) => (

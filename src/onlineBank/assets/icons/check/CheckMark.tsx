@@ -1,4 +1,4 @@
-import { type IconProps, StrokeIcon } from '../StrokeIcon';
+import { type IconProps, StrokeIcon } from '@/onlineBank/assets/icons/StrokeIcon';
 
 /** A plain tick in a 24 × 24 box. */
 export const CheckMark = ({ width = 24, height = 24, color = '#FFFFFF' }: IconProps) => (

@@ -1,4 +1,4 @@
-import { type IconProps, StrokeIcon } from '../StrokeIcon';
+import { type IconProps, StrokeIcon } from '@/onlineBank/assets/icons/StrokeIcon';
 
 /** The tick of a step station; its box starts at (−1, −3) so the tick sits centred in the circle. */
 export const StepCheck = ({ width = 24, height = 24, color = '#FFFFFF' }: IconProps) => (

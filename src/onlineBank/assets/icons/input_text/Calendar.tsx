@@ -1,6 +1,6 @@
 import { Path, Rect, Svg } from 'react-native-svg';
 
-import type { IconProps } from '../StrokeIcon';
+import type { IconProps } from '@/onlineBank/assets/icons/StrokeIcon';
 
 /** The calendar picture of the date field's button. */
 export const Calendar = ({ width = 24, height = 24, color = '#068C8B' }: IconProps) => (

@@ -1,6 +1,6 @@
 import { Circle, Path, Svg } from 'react-native-svg';
 
-import type { IconProps } from '../StrokeIcon';
+import type { IconProps } from '@/onlineBank/assets/icons/StrokeIcon';
 
 /** The "valid" glyph of a text field: a check in a filled circle. */
 export const CheckCircle = ({ width = 20, height = 20, color = '#13C771' }: IconProps) => (

@@ -1,6 +1,6 @@
 import { Circle, Path, Svg } from 'react-native-svg';
 
-import type { IconProps } from '../StrokeIcon';
+import type { IconProps } from '@/onlineBank/assets/icons/StrokeIcon';
 
 /** The clear glyph of a text field: a cross in a filled circle. */
 export const Cross = ({ width = 20, height = 20, color = '#9FA6B2' }: IconProps) => (

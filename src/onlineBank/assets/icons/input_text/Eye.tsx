@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Svg } from 'react-native-svg';
 
-import type { IconProps } from '../StrokeIcon';
+import type { IconProps } from '@/onlineBank/assets/icons/StrokeIcon';
 
 interface EyeShapeProps extends Required<IconProps> {
   children?: ReactNode;

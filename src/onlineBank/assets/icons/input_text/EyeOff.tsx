@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import type { IconProps } from '../StrokeIcon';
+import type { IconProps } from '@/onlineBank/assets/icons/StrokeIcon';
 import { EyeShape } from './Eye';
 
 /** Struck-through eye: the password is hidden. */

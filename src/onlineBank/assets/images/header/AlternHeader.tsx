@@ -1,6 +1,6 @@
 import { Svg } from 'react-native-svg';
 
-import { WordmarkShapes } from '../../icons/wordmark/WordmarkShapes';
+import { WordmarkShapes } from '@/onlineBank/assets/icons/wordmark/WordmarkShapes';
 
 export interface PictureProps {
   width?: number;
