@@ -41,6 +41,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#068C8B' }],
     'expo-screen-orientation',
-    ['expo-local-authentication', { faceIDPermission: 'Permite usar Face ID para iniciar sesión.' }],
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Permite usar Face ID para iniciar sesión.' },
+    ],
   ],
 });

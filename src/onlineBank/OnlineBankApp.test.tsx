@@ -12,7 +12,11 @@ import { OnlineBankApp } from './OnlineBankApp';
 
 jest.mock('./client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
 jest.mock('@/platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
-jest.mock('@/platform/os', () => ({ osName: () => 'ios', isIos: () => true, isAndroid: () => false }));
+jest.mock('@/platform/os', () => ({
+  osName: () => 'ios',
+  isIos: () => true,
+  isAndroid: () => false,
+}));
 // The screens of each branch have their own tests; here only which one is shown matters.
 jest.mock('./access/BelAuthNavigator', () => {
   const { Text: RNText } = jest.requireActual('react-native');
@@ -22,9 +26,9 @@ jest.mock('./access/newDevice/NewDevice', () => {
   const { Pressable, Text: RNText } = jest.requireActual('react-native');
   // The enrolment's "Cancelar": the sign-out of the account model.
   const NewDevice = () => {
-    const { closeSession } = jest.requireActual('./access/myAccount/useMyAccount').useMyAccount() as ReturnType<
-      typeof useMyAccount
-    >;
+    const { closeSession } = jest
+      .requireActual('./access/myAccount/useMyAccount')
+      .useMyAccount() as ReturnType<typeof useMyAccount>;
     return (
       <Pressable testID="new-device" onPress={() => void closeSession()}>
         <RNText>enrolment</RNText>
@@ -37,10 +41,18 @@ jest.mock('./access/newDevice/NewDevice', () => {
 const request = dispatchRequest as jest.Mock;
 const sensor = getSensorType as jest.Mock;
 const FACE_TITLE = belStrings.es.modal_login_native_security_face_title;
-const SESSION = { auth: true, token: 'Bearer abc.def.ghi', typeToken: 'Bearer', user: 'Ana.Perez', pwd: 'Guardada9' };
+const SESSION = {
+  auth: true,
+  token: 'Bearer abc.def.ghi',
+  typeToken: 'Bearer',
+  user: 'Ana.Perez',
+  pwd: 'Guardada9',
+};
 
 const shown = () =>
-  ['bel-auth-navigator', 'new-device', 'online-bank-home'].filter((testID) => screen.queryByTestId(testID) !== null);
+  ['bel-auth-navigator', 'new-device', 'online-bank-home'].filter(
+    (testID) => screen.queryByTestId(testID) !== null,
+  );
 
 const mount = async (test = createTestStore()) => {
   await test.rehydrated();
@@ -147,7 +159,11 @@ describe('the session across a restart on a phone', () => {
     await first.flush();
     first.view.unmount();
 
-    expect(readRecord(secure, 'belAuth')).toMatchObject({ auth: true, token: SESSION.token, pwd: SESSION.pwd });
+    expect(readRecord(secure, 'belAuth')).toMatchObject({
+      auth: true,
+      token: SESSION.token,
+      pwd: SESSION.pwd,
+    });
     expect(JSON.stringify(plain.records())).not.toContain(SESSION.token);
     expect(JSON.stringify(plain.records())).not.toContain(SESSION.pwd);
 

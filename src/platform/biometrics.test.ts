@@ -13,7 +13,8 @@ jest.mock('expo-local-authentication', () => ({
 
 const mocked = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 const originalOS = Platform.OS;
-const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
 
 afterEach(() => setOS(originalOS));
 
@@ -28,13 +29,16 @@ describe('getSensorType', () => {
     ['android', true, true, [2, 3], 'Biometrics'],
     ['android', true, false, [1], null],
     ['android', false, false, [], null],
-  ] as const)('%s with hardware %s, enrolled %s, types %j reports %s', async (os, hardware, enrolled, types, expected) => {
-    setOS(os);
-    mocked.hasHardwareAsync.mockResolvedValue(hardware);
-    mocked.isEnrolledAsync.mockResolvedValue(enrolled);
-    mocked.supportedAuthenticationTypesAsync.mockResolvedValue([...types]);
-    await expect(getSensorType()).resolves.toBe(expected);
-  });
+  ] as const)(
+    '%s with hardware %s, enrolled %s, types %j reports %s',
+    async (os, hardware, enrolled, types, expected) => {
+      setOS(os);
+      mocked.hasHardwareAsync.mockResolvedValue(hardware);
+      mocked.isEnrolledAsync.mockResolvedValue(enrolled);
+      mocked.supportedAuthenticationTypesAsync.mockResolvedValue([...types]);
+      await expect(getSensorType()).resolves.toBe(expected);
+    },
+  );
 
   test('a system that cannot be asked rejects, so the caller keeps what it knew', async () => {
     mocked.hasHardwareAsync.mockRejectedValue(new Error('no module'));

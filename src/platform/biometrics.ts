@@ -48,7 +48,10 @@ const DECLINED = new Set<string>([
  * The device passcode is not offered as a way round: whoever knows the phone's passcode must
  * not be able to sign in to the bank with it.
  */
-export const authenticate = async ({ promptMessage, cancelLabel }: PromptOptions): Promise<boolean> => {
+export const authenticate = async ({
+  promptMessage,
+  cancelLabel,
+}: PromptOptions): Promise<boolean> => {
   const result = await LocalAuthentication.authenticateAsync({
     promptMessage,
     cancelLabel,

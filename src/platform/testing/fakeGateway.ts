@@ -32,7 +32,9 @@ export const fakeGateway = <Config extends RoutedRequest>(request: jest.Mock) =>
       routes: GatewayRoutes<Config>,
       unrouted: GatewayAnswer<Config> = (config) => Promise.reject(`no route ${routeOf(config)}`),
     ) => {
-      request.mockReset().mockImplementation((config: Config) => (routes[routeOf(config)] ?? unrouted)(config));
+      request
+        .mockReset()
+        .mockImplementation((config: Config) => (routes[routeOf(config)] ?? unrouted)(config));
     },
     /** Every request so far, as "METHOD /path", in order. */
     sent: () => configs().map(routeOf),

@@ -8,5 +8,12 @@ export {
   type MemoryStorage,
 } from './memoryStorage';
 export { createTestStore, whenRehydrated, type TestStoreOptions } from './createTestStore';
-export { answer, fakeGateway, refuse, routeOf, type GatewayAnswer, type GatewayRoutes } from './fakeGateway';
+export {
+  answer,
+  fakeGateway,
+  refuse,
+  routeOf,
+  type GatewayAnswer,
+  type GatewayRoutes,
+} from './fakeGateway';
 export { renderHookWithStore, renderWithStore } from './renderWithStore';

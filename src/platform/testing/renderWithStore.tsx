@@ -10,5 +10,7 @@ export const renderWithStore = (ui: ReactElement, store: Store) =>
 /** Runs `hook` under the store's provider. */
 export const renderHookWithStore = <Result,>(hook: () => Result, store: Store) =>
   renderHook(hook, {
-    wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    ),
   });

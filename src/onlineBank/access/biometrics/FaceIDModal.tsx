@@ -9,7 +9,13 @@ import { useBiometricOffer } from './useBiometricOffer';
 export const FaceIDModal = () => {
   const { visible, close, activate } = useBiometricOffer('face');
   return (
-    <ModalSheet testID="face-id-sheet" type="center-scale" visible={visible} dismiss={close} style={styles.card}>
+    <ModalSheet
+      testID="face-id-sheet"
+      type="center-scale"
+      visible={visible}
+      dismiss={close}
+      style={styles.card}
+    >
       <BiometricOfferCard
         testID="face-id-offer"
         glyph={<FaceIdGlyph />}

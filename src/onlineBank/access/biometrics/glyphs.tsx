@@ -30,7 +30,13 @@ export const FaceIdGlyph = ({ width = 97, height = 96 }: GlyphProps) => (
 /** Touch ID: brackets around a fingerprint of four ridge groups. */
 export const TouchIdGlyph = ({ width = 97, height = 96 }: GlyphProps) => (
   <Svg width={resize(width)} height={resize(height)} viewBox="0 0 97 96" fill="none">
-    <Path d={BRACKETS} stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d={BRACKETS}
+      stroke="#FFFFFF"
+      strokeWidth={5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
     <G stroke={RIDGE_WHITE} strokeWidth={3.5} strokeLinecap="round">
       <Path d="M30 36 A21 21 0 0 1 67 36" />
       <Path d="M26 50 A22.5 22.5 0 0 1 71 50 V54" />

@@ -30,7 +30,12 @@ const mountOffers = async (seed: Seed = {}, secure = createMemoryStorage()) => {
       <TouchIDModal />
     </Provider>,
   );
-  return { ...test, view, auth: () => test.store.getState().belAuth, modal: () => test.store.getState().belModal };
+  return {
+    ...test,
+    view,
+    auth: () => test.store.getState().belAuth,
+    modal: () => test.store.getState().belModal,
+  };
 };
 
 beforeEach(() => {
@@ -57,7 +62,10 @@ describe('opening of the offers', () => {
   });
 
   test('an offer left open is open again after a restart, whatever the flags say now', async () => {
-    await mountOffers({ belAuth: { faceId: false, loginFaceId: true }, belModal: { faceID: true } });
+    await mountOffers({
+      belAuth: { faceId: false, loginFaceId: true },
+      belModal: { faceID: true },
+    });
     expect(screen.getByText(FACE_TITLE)).toBeTruthy();
   });
 });
@@ -67,19 +75,22 @@ describe('actions on an open offer', () => {
     ['the cross', 'face-id-offer-close'],
     ['"Omitir"', 'face-id-offer-skip'],
     ['a tap beside the card', 'face-id-sheet-backdrop'],
-  ])('%s closes the Face ID offer with sign-in still off; the next login offers it again', async (_case, control) => {
-    const secure = createMemoryStorage();
-    const first = await mountOffers({ belAuth: { faceId: true, loginFaceId: false } }, secure);
-    fireEvent.press(screen.getByTestId(control));
-    expect(first.modal().faceID).toBe(false);
-    expect(first.auth().loginFaceId).toBe(false);
-    expect(prompt).not.toHaveBeenCalled();
+  ])(
+    '%s closes the Face ID offer with sign-in still off; the next login offers it again',
+    async (_case, control) => {
+      const secure = createMemoryStorage();
+      const first = await mountOffers({ belAuth: { faceId: true, loginFaceId: false } }, secure);
+      fireEvent.press(screen.getByTestId(control));
+      expect(first.modal().faceID).toBe(false);
+      expect(first.auth().loginFaceId).toBe(false);
+      expect(prompt).not.toHaveBeenCalled();
 
-    await first.flush();
-    first.view.unmount();
-    await mountOffers({}, secure);
-    expect(screen.getByText(FACE_TITLE)).toBeTruthy();
-  });
+      await first.flush();
+      first.view.unmount();
+      await mountOffers({}, secure);
+      expect(screen.getByText(FACE_TITLE)).toBeTruthy();
+    },
+  );
 
   test.each([
     ['the cross', 'face-id-offer-close'],
@@ -102,14 +113,22 @@ describe('actions on an open offer', () => {
   test.each([
     ['face', 'face-id-offer-activate', 'loginFaceId', 'faceID'],
     ['touch', 'touch-id-offer-activate', 'loginTouchId', 'touchID'],
-  ] as const)('%s: a passed prompt switches sign-in on and closes the offer', async (kind, control, login, open) => {
-    prompt.mockResolvedValue(true);
-    const { auth, modal } = await mountOffers({ belAuth: kind === 'face' ? { faceId: true } : { touchId: true } });
-    await act(async () => fireEvent.press(screen.getByTestId(control)));
-    expect(prompt).toHaveBeenCalledWith({ promptMessage: 'Confirmar huella dactilar', cancelLabel: 'Cancel' });
-    expect(auth()[login]).toBe(true);
-    expect(modal()[open]).toBe(false);
-  });
+  ] as const)(
+    '%s: a passed prompt switches sign-in on and closes the offer',
+    async (kind, control, login, open) => {
+      prompt.mockResolvedValue(true);
+      const { auth, modal } = await mountOffers({
+        belAuth: kind === 'face' ? { faceId: true } : { touchId: true },
+      });
+      await act(async () => fireEvent.press(screen.getByTestId(control)));
+      expect(prompt).toHaveBeenCalledWith({
+        promptMessage: 'Confirmar huella dactilar',
+        cancelLabel: 'Cancel',
+      });
+      expect(auth()[login]).toBe(true);
+      expect(modal()[open]).toBe(false);
+    },
+  );
 
   test('a cancelled prompt changes nothing: the offer stays open and sign-in off', async () => {
     prompt.mockResolvedValue(false);

@@ -11,8 +11,20 @@ import { BIOMETRIC_PROMPT } from './biometricTexts';
 export type BiometricKind = 'face' | 'touch';
 
 const OFFERS = {
-  face: { sensor: 'faceId', enabled: 'loginFaceId', open: 'faceID', show: toggleFace, enable: loginWithFaceID },
-  touch: { sensor: 'touchId', enabled: 'loginTouchId', open: 'touchID', show: toggleTouch, enable: loginWithTouchID },
+  face: {
+    sensor: 'faceId',
+    enabled: 'loginFaceId',
+    open: 'faceID',
+    show: toggleFace,
+    enable: loginWithFaceID,
+  },
+  touch: {
+    sensor: 'touchId',
+    enabled: 'loginTouchId',
+    open: 'touchID',
+    show: toggleTouch,
+    enable: loginWithTouchID,
+  },
 } as const;
 
 export interface BiometricOffer {

@@ -10,7 +10,12 @@ import { useRouter } from './useRouter';
 jest.mock('@/platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
 jest.mock('@/platform/os', () => {
   const current = { os: 'ios' };
-  return { current, osName: () => current.os, isIos: () => current.os === 'ios', isAndroid: () => current.os === 'android' };
+  return {
+    current,
+    osName: () => current.os,
+    isIos: () => current.os === 'ios',
+    isAndroid: () => current.os === 'android',
+  };
 });
 
 const setOs = (os: string) => {
@@ -18,11 +23,15 @@ const setOs = (os: string) => {
 };
 const sensor = getSensorType as jest.Mock;
 
-const detect = async (seed: { faceId: boolean; touchId: boolean } = { faceId: false, touchId: false }) => {
+const detect = async (
+  seed: { faceId: boolean; touchId: boolean } = { faceId: false, touchId: false },
+) => {
   const { store, rehydrated } = createTestStore();
   await rehydrated();
   store.dispatch(setAuth(seed));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const { result } = renderHook(() => useRouter(), { wrapper });
   await act(async () => {
     result.current.getBiometricsAllow();
@@ -61,18 +70,27 @@ describe('getBiometricsAllow', () => {
   test('Android never writes the Face ID flag', async () => {
     setOs('android');
     sensor.mockResolvedValue('FaceID');
-    await expect(detect({ faceId: true, touchId: true })).resolves.toEqual({ faceId: true, touchId: false });
+    await expect(detect({ faceId: true, touchId: true })).resolves.toEqual({
+      faceId: true,
+      touchId: false,
+    });
   });
 
   test('biometrics removed from the phone turn the flag off at the next mount', async () => {
     setOs('ios');
     sensor.mockResolvedValue(null);
-    await expect(detect({ faceId: true, touchId: false })).resolves.toEqual({ faceId: false, touchId: false });
+    await expect(detect({ faceId: true, touchId: false })).resolves.toEqual({
+      faceId: false,
+      touchId: false,
+    });
   });
 
   test('a query that fails keeps the flags as they were', async () => {
     setOs('ios');
     sensor.mockRejectedValue(new Error('no answer'));
-    await expect(detect({ faceId: true, touchId: false })).resolves.toEqual({ faceId: true, touchId: false });
+    await expect(detect({ faceId: true, touchId: false })).resolves.toEqual({
+      faceId: true,
+      touchId: false,
+    });
   });
 });

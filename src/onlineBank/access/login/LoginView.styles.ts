@@ -1,13 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  D_GREEN_500,
-  D_GREEN_600,
-  D_GREEN_700,
-  GRAY_200,
-  GRAY_600,
-  WHITE,
-} from '@/design/colors';
+import { D_GREEN_500, D_GREEN_600, D_GREEN_700, GRAY_200, GRAY_600, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 import { belTypography } from '@/design/typography';
 

@@ -247,15 +247,21 @@ describe('password sign-in', () => {
   test.each([
     [true, { remember: true, user: 'ana.perez' }],
     [false, { remember: false, user: 'ana.perez' }],
-  ])('"Recordar usuario" %s is what the next login screen starts from', async (remember, rememberUser) => {
-    const { result } = renderLogin();
-    typeCredentials(result, 'Ana.Perez', 'Secreto1', remember);
-    await act(() => result.current.form.submit());
-    expect(belAuth().rememberUser).toEqual(rememberUser);
+  ])(
+    '"Recordar usuario" %s is what the next login screen starts from',
+    async (remember, rememberUser) => {
+      const { result } = renderLogin();
+      typeCredentials(result, 'Ana.Perez', 'Secreto1', remember);
+      await act(() => result.current.form.submit());
+      expect(belAuth().rememberUser).toEqual(rememberUser);
 
-    const next = renderLogin();
-    expect(next.result.current.form).toMatchObject({ userName: remember ? 'ana.perez' : '', remember });
-  });
+      const next = renderLogin();
+      expect(next.result.current.form).toMatchObject({
+        userName: remember ? 'ana.perez' : '',
+        remember,
+      });
+    },
+  );
 
   test('a later biometric sign-in sends the user name as it was typed', async () => {
     const first = renderLogin();
@@ -400,20 +406,23 @@ describe('the one-time-code sheet', () => {
   test.each([
     ['no token', undefined],
     ['a text', 'Código inválido'],
-  ])('a refused code answered with %s keeps the sheet and its digits, silently', async (_case, response) => {
-    routes[VERIFY_OTP] = answer(response, { errors: ['Código inválido'] });
-    const { result } = renderLogin();
-    await openSheet(result);
-    typeCode(result, '482913');
-    await act(() => result.current.modalOCR.submit());
+  ])(
+    'a refused code answered with %s keeps the sheet and its digits, silently',
+    async (_case, response) => {
+      routes[VERIFY_OTP] = answer(response, { errors: ['Código inválido'] });
+      const { result } = renderLogin();
+      await openSheet(result);
+      typeCode(result, '482913');
+      await act(() => result.current.modalOCR.submit());
 
-    expect(result.current.modalOCR.visible).toBe(true);
-    expect(result.current.modalOCR.recoveryCode.join('')).toBe('482913');
-    expect(sent()).toEqual([LOGIN, VERIFY_OTP]);
-    expect(belAuth()).toMatchObject({ auth: false, token: null });
-    expect(toasts()).toEqual([]);
-    expect(result.current.modalOCR.loading).toBe(false);
-  });
+      expect(result.current.modalOCR.visible).toBe(true);
+      expect(result.current.modalOCR.recoveryCode.join('')).toBe('482913');
+      expect(sent()).toEqual([LOGIN, VERIFY_OTP]);
+      expect(belAuth()).toMatchObject({ auth: false, token: null });
+      expect(toasts()).toEqual([]);
+      expect(result.current.modalOCR.loading).toBe(false);
+    },
+  );
 
   test('a failed verification shows the message and keeps the sheet', async () => {
     routes[VERIFY_OTP] = refuse('Ocurrió un error de conexión');

@@ -19,7 +19,10 @@ export const DeviceIcon = () => (
 /** A waste bin with lid and two bars, 24 × 24. */
 export const DeviceTrashIcon = () => (
   <Svg width={resize(24)} height={resize(24)} viewBox="0 0 24 24">
-    <Path d="M6 7 H18 L17 20.5 A1.5 1.5 0 0 1 15.5 22 H8.5 A1.5 1.5 0 0 1 7 20.5 Z" fill={ICON_DARK} />
+    <Path
+      d="M6 7 H18 L17 20.5 A1.5 1.5 0 0 1 15.5 22 H8.5 A1.5 1.5 0 0 1 7 20.5 Z"
+      fill={ICON_DARK}
+    />
     <Rect x={4} y={4} width={16} height={2} rx={1} fill={ICON_LIGHT} />
     <Rect x={9.5} y={2} width={5} height={2} rx={1} fill={ICON_LIGHT} />
     <Rect x={9.5} y={10} width={1.5} height={8} rx={0.75} fill={ICON_LIGHT} />
@@ -35,7 +38,11 @@ export interface ThrustDevicesProps {
 }
 
 /** One trusted device: its icon and name, and a delete control when deleting is offered. */
-export const ThrustDevices = ({ label = '', onDeleteDevice, testID = 'thrust-device' }: ThrustDevicesProps) => (
+export const ThrustDevices = ({
+  label = '',
+  onDeleteDevice,
+  testID = 'thrust-device',
+}: ThrustDevicesProps) => (
   <View style={styles.row} testID={testID}>
     <View style={styles.device}>
       <DeviceIcon />

@@ -35,7 +35,8 @@ const LOGOUT = '/users/v2/auth/logout';
 let gateway: WireGateway;
 
 const session = () => {
-  const { auth, token, typeToken, user, pwd, faceId, loginFaceId, rememberUser } = store.getState().belAuth;
+  const { auth, token, typeToken, user, pwd, faceId, loginFaceId, rememberUser } =
+    store.getState().belAuth;
   return { auth, token, typeToken, user, pwd, faceId, loginFaceId, rememberUser };
 };
 
@@ -70,13 +71,15 @@ beforeEach(async () => {
 });
 
 const closeSession = async ({ signedIn = true } = {}) => {
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store } as ComponentProps<typeof Provider>, children);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(Provider, { store } as ComponentProps<typeof Provider>, children);
   // Created before the session exists, so that the model's own start-up loads stay out of
   // what is looked at here.
   const { result } = renderHook(() => useMyAccount(), { wrapper });
-  if (signedIn) act(() => {
-    signIn();
-  });
+  if (signedIn)
+    act(() => {
+      signIn();
+    });
   const before = store.getState().belErrors[401].time;
 
   let settled = false;
@@ -100,28 +103,31 @@ describe('closeSession', () => {
     ['the token has already expired (401)', 'unauthorized'],
     ['the server refuses (403)', 'forbidden'],
     ['the user is refused (406)', 'notAcceptable'],
-  ])('%s: the phone is signed out at once and for good, and nothing is shown', async (_case, name) => {
-    await gateway.answer('POST', LOGOUT, name);
-    const { atOnce, before } = await closeSession();
+  ])(
+    '%s: the phone is signed out at once and for good, and nothing is shown',
+    async (_case, name) => {
+      await gateway.answer('POST', LOGOUT, name);
+      const { atOnce, before } = await closeSession();
 
-    const signedOut = { auth: false, token: null, typeToken: 'null' };
-    expect(atOnce).toMatchObject({ ...signedOut, settled: false });
-    expect(session()).toEqual({
-      ...signedOut,
-      // What the next sign-in needs is kept.
-      user: 'Ana.Perez',
-      pwd: 'Guardada9',
-      faceId: true,
-      loginFaceId: true,
-      rememberUser: { remember: true, user: 'Ana.Perez' },
-    });
-    const state = store.getState();
-    expect(state.belErrors[401].expired).toBe(false);
-    expect(state.belErrors[401].time).not.toBe(before);
-    expect(state.noPermissionAlert.noPermissionAlert).toBe(false);
-    expect(state.errorToken.errorUser).toBe(false);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+      const signedOut = { auth: false, token: null, typeToken: 'null' };
+      expect(atOnce).toMatchObject({ ...signedOut, settled: false });
+      expect(session()).toEqual({
+        ...signedOut,
+        // What the next sign-in needs is kept.
+        user: 'Ana.Perez',
+        pwd: 'Guardada9',
+        faceId: true,
+        loginFaceId: true,
+        rememberUser: { remember: true, user: 'Ana.Perez' },
+      });
+      const state = store.getState();
+      expect(state.belErrors[401].expired).toBe(false);
+      expect(state.belErrors[401].time).not.toBe(before);
+      expect(state.noPermissionAlert.noPermissionAlert).toBe(false);
+      expect(state.errorToken.errorUser).toBe(false);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 
   test('the logout is sent once, with an empty body and the token the session had', async () => {
     await closeSession();

@@ -51,7 +51,9 @@ let testStore: ReturnType<typeof createTestStore>;
 const state = () => testStore.store.getState();
 
 const signIn = () =>
-  testStore.store.dispatch(setAuth({ auth: true, token: 'Bearer abc.def.ghi', typeToken: 'Bearer' }));
+  testStore.store.dispatch(
+    setAuth({ auth: true, token: 'Bearer abc.def.ghi', typeToken: 'Bearer' }),
+  );
 
 const storeProfile = (fields: Record<string, unknown> = {}) =>
   testStore.store.dispatch(
@@ -80,7 +82,9 @@ const renderModel = async () => {
 type Model = Awaited<ReturnType<typeof renderModel>>['result'];
 
 const typeCode = (result: Model, digits: string) =>
-  digits.split('').forEach((digit, index) => act(() => result.current.modalOCR.setRecoveryCode(digit, index)));
+  digits
+    .split('')
+    .forEach((digit, index) => act(() => result.current.modalOCR.setRecoveryCode(digit, index)));
 
 const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
@@ -196,12 +200,22 @@ describe('profile view and contact form', () => {
     storeProfile();
     const { result } = await renderModel();
     expect(result.current.store.profile.phones).toEqual({ idUser: 4021, telephone: '7000-0000' });
-    expect(result.current.store.profile.userDetails).toEqual({ firstNames: 'ANA MARIA', lastNames: 'PEREZ LOPEZ' });
-    expect(result.current.form.values).toEqual({ email: 'ana.perez@example.com', phone: '7000-0000', code: '' });
+    expect(result.current.store.profile.userDetails).toEqual({
+      firstNames: 'ANA MARIA',
+      lastNames: 'PEREZ LOPEZ',
+    });
+    expect(result.current.form.values).toEqual({
+      email: 'ana.perez@example.com',
+      phone: '7000-0000',
+      code: '',
+    });
   });
 
   test('no matching phone and no name records give empty records and an empty phone field', async () => {
-    storeProfile({ phones: JSON.stringify([{ idUser: 9, telephone: '6000-0000' }]), userDetails: '[]' });
+    storeProfile({
+      phones: JSON.stringify([{ idUser: 9, telephone: '6000-0000' }]),
+      userDetails: '[]',
+    });
     const { result } = await renderModel();
     expect(result.current.store.profile.phones).toEqual({});
     expect(result.current.store.profile.userDetails).toEqual({});
@@ -227,7 +241,9 @@ describe('profile view and contact form', () => {
 });
 
 describe('contact change by code', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-02T10:00:00Z'), doNotFake: ['setImmediate'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ now: new Date('2024-05-02T10:00:00Z'), doNotFake: ['setImmediate'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   test('a code request opens the sheet and counts the seconds up to 60, also across the background', async () => {
@@ -274,7 +290,13 @@ describe('contact change by code', () => {
     storeProfile();
     const { result } = await renderModel();
     await act(() => result.current.modalOCR.request());
-    act(() => result.current.form.change({ email: 'Ana.Nueva@Example.COM', phone: '7111-1111', code: '503' }));
+    act(() =>
+      result.current.form.change({
+        email: 'Ana.Nueva@Example.COM',
+        phone: '7111-1111',
+        code: '503',
+      }),
+    );
     typeCode(result, '482913');
     await act(() => result.current.modalOCR.submit());
 
@@ -297,21 +319,26 @@ describe('contact change by code', () => {
   test.each([
     ['the change', CHANGE_DATA],
     ['the profile reload', CLIENTS],
-  ])('a refusal of %s shows the message; sheet, cells and stored profile stay', async (_case, route) => {
-    storeProfile();
-    routes[route] = refuse('El código ingresado no es válido');
-    const { result } = await renderModel();
-    const before = state().belProfile;
-    await act(() => result.current.modalOCR.request());
-    typeCode(result, '111111');
-    await act(() => result.current.modalOCR.submit());
+  ])(
+    'a refusal of %s shows the message; sheet, cells and stored profile stay',
+    async (_case, route) => {
+      storeProfile();
+      routes[route] = refuse('El código ingresado no es válido');
+      const { result } = await renderModel();
+      const before = state().belProfile;
+      await act(() => result.current.modalOCR.request());
+      typeCode(result, '111111');
+      await act(() => result.current.modalOCR.submit());
 
-    expect(toasts()).toEqual([expect.objectContaining({ text1: 'El código ingresado no es válido', type: 'error' })]);
-    expect(result.current.modalOCR.visible).toBe(true);
-    expect(result.current.modalOCR.recoveryCode.join('')).toBe('111111');
-    expect(result.current.modalOCR.loading).toBe(false);
-    expect(state().belProfile).toBe(before);
-  });
+      expect(toasts()).toEqual([
+        expect.objectContaining({ text1: 'El código ingresado no es válido', type: 'error' }),
+      ]);
+      expect(result.current.modalOCR.visible).toBe(true);
+      expect(result.current.modalOCR.recoveryCode.join('')).toBe('111111');
+      expect(result.current.modalOCR.loading).toBe(false);
+      expect(state().belProfile).toBe(before);
+    },
+  );
 
   test('retry asks for a new code, restarts the count and empties the cells', async () => {
     const { result } = await renderModel();
@@ -392,7 +419,11 @@ describe('biometric sign-in switches', () => {
       await act(() => result.current[operation](on));
       expect(state().belAuth[flag]).toBe(after);
       expect(prompt).toHaveBeenCalledTimes(prompted ? 1 : 0);
-      if (prompted) expect(prompt).toHaveBeenCalledWith({ promptMessage: 'Confirmar huella dactilar', cancelLabel: 'Cancel' });
+      if (prompted)
+        expect(prompt).toHaveBeenCalledWith({
+          promptMessage: 'Confirmar huella dactilar',
+          cancelLabel: 'Cancel',
+        });
     },
   );
 });
@@ -448,7 +479,9 @@ describe('trusted devices', () => {
     const { result } = await renderModel();
     await act(() => result.current.thrustDevices.requestCode());
     expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual([expect.objectContaining({ text1: 'No se pudo enviar el código', type: 'error' })]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({ text1: 'No se pudo enviar el código', type: 'error' }),
+    ]);
   });
 
   test('a deletion sends the plain digits, closes both sheets, tells the customer and reloads the list', async () => {
@@ -459,12 +492,18 @@ describe('trusted devices', () => {
     typeCode(result, '482913');
     const cleared = jest.fn();
     routes[DEVICES] = answer([DEVICE_LIST[1]]);
-    await act(() => result.current.thrustDevices.remove(result.current.thrustDevices.devices[0], cleared));
+    await act(() =>
+      result.current.thrustDevices.remove(result.current.thrustDevices.devices[0], cleared),
+    );
 
     expect(sentTo(DELETE_DEVICE).map((config) => config.params)).toEqual([
       { code: '482913', is_deleting_all: false, mac_address: 'IOS-VENDOR-1' },
     ]);
-    expect(Object.keys(sentTo(DELETE_DEVICE)[0].params ?? {})).toEqual(['code', 'is_deleting_all', 'mac_address']);
+    expect(Object.keys(sentTo(DELETE_DEVICE)[0].params ?? {})).toEqual([
+      'code',
+      'is_deleting_all',
+      'mac_address',
+    ]);
     expect(result.current.modalOCR.visible).toBe(false);
     expect(result.current.modalOCR.recoveryCode.join('')).toBe('');
     expect(result.current.thrustDevices.visible).toBe(false);
@@ -479,7 +518,9 @@ describe('trusted devices', () => {
       },
     ]);
     expect(sent().at(-1)).toBe(DEVICES);
-    expect(result.current.thrustDevices.devices).toEqual([{ ...DEVICE_LIST[1], label: 'Tablet casa' }]);
+    expect(result.current.thrustDevices.devices).toEqual([
+      { ...DEVICE_LIST[1], label: 'Tablet casa' },
+    ]);
   });
 
   test('a refused deletion leaves sheets, digits and the chosen device, and shows nothing', async () => {
@@ -490,7 +531,9 @@ describe('trusted devices', () => {
     await act(() => result.current.thrustDevices.requestCode());
     typeCode(result, '000000');
     const cleared = jest.fn();
-    await act(() => result.current.thrustDevices.remove(result.current.thrustDevices.devices[1], cleared));
+    await act(() =>
+      result.current.thrustDevices.remove(result.current.thrustDevices.devices[1], cleared),
+    );
     expect(result.current.modalOCR.visible).toBe(true);
     expect(result.current.thrustDevices.visible).toBe(true);
     expect(result.current.modalOCR.recoveryCode.join('')).toBe('000000');

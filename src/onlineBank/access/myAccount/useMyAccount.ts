@@ -15,7 +15,12 @@ import { type BelProfileState, setProfile } from '@/state/slices/belProfile';
 import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
 import type { StoreState } from '@/state/store';
 import { phoneCodesList } from '@/onlineBank/client/people';
-import type { BelClientProfile, BelPhone, BelUserDetail, TrustedDevice } from '@/onlineBank/client/types';
+import type {
+  BelClientProfile,
+  BelPhone,
+  BelUserDetail,
+  TrustedDevice,
+} from '@/onlineBank/client/types';
 import {
   changeData,
   changeOTPStatus,
@@ -40,7 +45,9 @@ export type ProfilePhone = BelPhone & { idUser?: string | number; [field: string
 
 /** The stored profile with its two JSON lists read: the customer's own phone and name parts. */
 export type ProfileView = {
-  [K in keyof BelProfileState as K extends 'phones' | 'userDetails' ? never : K]: BelProfileState[K];
+  [
+    K in keyof BelProfileState as K extends 'phones' | 'userDetails' ? never : K
+  ]: BelProfileState[K];
 } & {
   phones: ProfilePhone;
   userDetails: BelUserDetail;
@@ -157,7 +164,10 @@ export const useMyAccount = (): MyAccountModel => {
   const dispatch = useAppDispatch();
   const belAuth = useAppSelector((state) => state.belAuth);
   const belProfile = useAppSelector((state) => state.belProfile);
-  const store = useMemo(() => ({ ...belAuth, profile: profileView(belProfile) }), [belAuth, belProfile]);
+  const store = useMemo(
+    () => ({ ...belAuth, profile: profileView(belProfile) }),
+    [belAuth, belProfile],
+  );
 
   const [phone, setPhone] = useState<PhoneCodeOption[]>([]);
   const [otpStatus, setOtpStatus] = useState(false);
@@ -220,7 +230,9 @@ export const useMyAccount = (): MyAccountModel => {
     if (!codeVisible || requestTime === null) return undefined;
     const interval = setInterval(() => {
       const count = secondsSince(requestTime);
-      setCounter((current) => (current.requestTime === requestTime ? { requestTime, count } : current));
+      setCounter((current) =>
+        current.requestTime === requestTime ? { requestTime, count } : current,
+      );
       if (count >= RETRY_SECONDS) clearInterval(interval);
     }, TICK_MS);
     return () => clearInterval(interval);

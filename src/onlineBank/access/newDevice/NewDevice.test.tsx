@@ -71,7 +71,11 @@ const retryLine = (seconds: number) => `Intenta nuevamente en  ${seconds} seg.`;
 
 /** The buttons of the last system alert. */
 const alertButton = (text: string) => {
-  const [, , buttons] = (showAlert as jest.Mock).mock.calls.at(-1) as [string, string, AlertButton[]];
+  const [, , buttons] = (showAlert as jest.Mock).mock.calls.at(-1) as [
+    string,
+    string,
+    AlertButton[],
+  ];
   return buttons.find((button) => button.text === text)!;
 };
 
@@ -79,7 +83,9 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-05-02T10:00:00Z'), doNotFake: ['setImmediate'] });
   testStore = createTestStore();
   await testStore.rehydrated();
-  testStore.store.dispatch(setAuth({ auth: true, token: 'Bearer abc.def.ghi', typeToken: 'Bearer' }));
+  testStore.store.dispatch(
+    setAuth({ auth: true, token: 'Bearer abc.def.ghi', typeToken: 'Bearer' }),
+  );
   (Toast.show as jest.Mock).mockClear();
   (showAlert as jest.Mock).mockClear();
   routes = {
@@ -104,11 +110,11 @@ describe('the page', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('new-device-name').props.value).toBe('iPhone 15 Pro');
     expect(screen.getByText('Dispositivos de Confianza')).toBeTruthy();
-    expect(screen.getAllByText(/Tablet casa|Pixel de Ana|iPhone 15 Pro/).map((node) => node.props.children)).toEqual([
-      'iPhone 15 Pro',
-      'Tablet casa',
-      'Pixel de Ana',
-    ]);
+    expect(
+      screen
+        .getAllByText(/Tablet casa|Pixel de Ana|iPhone 15 Pro/)
+        .map((node) => node.props.children),
+    ).toEqual(['iPhone 15 Pro', 'Tablet casa', 'Pixel de Ana']);
   });
 
   test('the row of this phone follows the name as it is typed; the clear control empties it', async () => {
@@ -128,7 +134,9 @@ describe('the page', () => {
     routes[DEVICES] = devices;
     await renderScreen();
     expect(screen.queryByText('Omitir') !== null).toBe(skip);
-    expect(screen.queryByText('No tienes ningún dispositivo de confianza registrado') !== null).toBe(empty);
+    expect(
+      screen.queryByText('No tienes ningún dispositivo de confianza registrado') !== null,
+    ).toBe(empty);
     expect(toasts()).toEqual([]);
   });
 
@@ -183,7 +191,9 @@ describe('the enrolment code', () => {
     routes[DEVICE_CODE] = refuse('No fue posible enviar el código');
     await renderScreen();
     await press('new-device-confirm');
-    expect(toasts()).toEqual([expect.objectContaining({ text1: 'No fue posible enviar el código', type: 'error' })]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({ text1: 'No fue posible enviar el código', type: 'error' }),
+    ]);
     expect(screen.queryByText('Código de verificación')).toBeNull();
   });
 
@@ -254,7 +264,10 @@ describe('the enrolment code', () => {
     routes[ADD_DEVICE] = answer(null);
     typeCode('482913');
     await press('device-code-verify');
-    expect(sentTo(ADD_DEVICE).map((config) => (config.data as { code: string }).code)).toEqual(['000000', '482913']);
+    expect(sentTo(ADD_DEVICE).map((config) => (config.data as { code: string }).code)).toEqual([
+      '000000',
+      '482913',
+    ]);
     expect(state().belModal.newDevice).toBe(true);
   });
 
@@ -266,7 +279,9 @@ describe('the enrolment code', () => {
     typeCode('000000');
     await press('device-code-verify');
     expect(cells()).toBe('');
-    expect(toasts()).toEqual([expect.objectContaining({ text1: 'El código ingresado no es válido', type: 'error' })]);
+    expect(toasts()).toEqual([
+      expect.objectContaining({ text1: 'El código ingresado no es válido', type: 'error' }),
+    ]);
     expect(state().belModal.newDevice).toBe(false);
     expect(screen.getByText('Código de verificación')).toBeTruthy();
     advanceSeconds(1);
@@ -281,7 +296,10 @@ describe('the enrolment code', () => {
     expect(showAlert).toHaveBeenCalledWith(
       '',
       '¿Estás seguro que deseas cancelar el proceso actual?',
-      [expect.objectContaining({ text: 'Sí, cancelar' }), expect.objectContaining({ text: 'Regresar', style: 'cancel' })],
+      [
+        expect.objectContaining({ text: 'Sí, cancelar' }),
+        expect.objectContaining({ text: 'Regresar', style: 'cancel' }),
+      ],
       { cancelable: true },
     );
     act(() => alertButton('Regresar').onPress?.());

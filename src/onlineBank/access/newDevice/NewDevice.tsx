@@ -49,7 +49,12 @@ export const NewDevice = () => {
       <View style={styles.content}>
         <View style={styles.skipRow}>
           {model.canSkip ? (
-            <Pressable testID="new-device-skip" accessibilityRole="button" onPress={model.skip} hitSlop={8}>
+            <Pressable
+              testID="new-device-skip"
+              accessibilityRole="button"
+              onPress={model.skip}
+              hitSlop={8}
+            >
               <Text type="titleSM" styles={styles.skip}>
                 {texts.skip}
               </Text>
@@ -83,7 +88,11 @@ export const NewDevice = () => {
                     {TRUSTED_DEVICES_HEADING}
                   </Text>
                   {model.devices.map((device, index) => (
-                    <ThrustDevices key={`${device.mac_address}-${index}`} {...device} testID={`trusted-device-${index}`} />
+                    <ThrustDevices
+                      key={`${device.mac_address}-${index}`}
+                      {...device}
+                      testID={`trusted-device-${index}`}
+                    />
                   ))}
                 </>
               ) : (

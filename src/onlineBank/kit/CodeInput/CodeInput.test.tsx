@@ -83,12 +83,15 @@ describe('CodeInput', () => {
   test.each([
     [0, [1]],
     [5, []],
-  ])('the keyboard submit key on cell %i moves the focus to %j, never closing the keyboard', (index, next) => {
-    fireEvent(cell(index), 'submitEditing');
-    expect(focusedCells()).toEqual(next);
-    expect(cell(index).props.submitBehavior).toBe('submit');
-    expect(dismiss).not.toHaveBeenCalled();
-  });
+  ])(
+    'the keyboard submit key on cell %i moves the focus to %j, never closing the keyboard',
+    (index, next) => {
+      fireEvent(cell(index), 'submitEditing');
+      expect(focusedCells()).toEqual(next);
+      expect(cell(index).props.submitBehavior).toBe('submit');
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
 
   test('the entry is complete only when every cell holds a digit', () => {
     '12345'.split('').forEach((digit, index) => fireEvent.changeText(cell(index), digit));

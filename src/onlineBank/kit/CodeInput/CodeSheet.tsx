@@ -12,7 +12,10 @@ const texts = belStrings.es;
 const noop = () => {};
 
 export interface CodeSheetProps {
-  model: Pick<CodeCellsModel, 'visible' | 'recoveryCode' | 'digitsRefs' | 'setRecoveryCode' | 'valid' | 'loading'>;
+  model: Pick<
+    CodeCellsModel,
+    'visible' | 'recoveryCode' | 'digitsRefs' | 'setRecoveryCode' | 'valid' | 'loading'
+  >;
   /** Seconds left before "Volver a enviar" is offered. */
   seconds: number;
   onResend: () => void;
@@ -24,7 +27,14 @@ export interface CodeSheetProps {
 }
 
 /** The six-digit one-time-code sheet; only its own "Cancelar" closes it. */
-export const CodeSheet = ({ model, seconds, onResend, onVerify, onCancel, testID }: CodeSheetProps) => (
+export const CodeSheet = ({
+  model,
+  seconds,
+  onResend,
+  onVerify,
+  onCancel,
+  testID,
+}: CodeSheetProps) => (
   <ModalSheet
     visible={model.visible}
     type="bottom"

@@ -11,7 +11,11 @@ import { Arrow } from '@/onlineBank/assets/images/header/Arrow';
 import { Notify } from '@/onlineBank/assets/images/header/Notify';
 import { Settings } from '@/onlineBank/assets/images/header/Settings';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { DEFAULT_STEPS, StepIndicator, type StepRecord } from '@/onlineBank/kit/StepIndicator/StepIndicator';
+import {
+  DEFAULT_STEPS,
+  StepIndicator,
+  type StepRecord,
+} from '@/onlineBank/kit/StepIndicator/StepIndicator';
 import { FIGURE_SIZE, ICON_SIZE, LOGO, ROUND_ICON_SIZE, SMALL_LOGO, styles } from './Header.styles';
 
 export type HeaderMode = 'General' | 'Cancel' | 'Step' | 'Title' | 'Recovery';

@@ -1,13 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  ALERT_100,
-  D_GREEN_500,
-  GRAY_100,
-  GRAY_400,
-  GRAY_700,
-  YELLOW_500,
-} from '@/design/colors';
+import { ALERT_100, D_GREEN_500, GRAY_100, GRAY_400, GRAY_700, YELLOW_500 } from '@/design/colors';
 import { INTER, SOURCE_SANS_PRO } from '@/design/fonts';
 import { resize } from '@/design/resize';
 

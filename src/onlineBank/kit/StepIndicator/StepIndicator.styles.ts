@@ -1,13 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  D_GREEN_500,
-  GRAY_100,
-  GRAY_300,
-  GRAY_500,
-  WHITE,
-  YELLOW_500,
-} from '@/design/colors';
+import { D_GREEN_500, GRAY_100, GRAY_300, GRAY_500, WHITE, YELLOW_500 } from '@/design/colors';
 import { resize } from '@/design/resize';
 
 export const CIRCLE_ON = YELLOW_500;

@@ -1,6 +1,9 @@
 import { G, Path } from 'react-native-svg';
 
-import { type FigureColors, NorvanticaFigureShapes } from '@/onlineBank/assets/icons/figure/NorvanticaFigure';
+import {
+  type FigureColors,
+  NorvanticaFigureShapes,
+} from '@/onlineBank/assets/icons/figure/NorvanticaFigure';
 
 // Block capitals drawn as strokes in a 10 × 18 cell; the figure stands in for the "I".
 const GLYPHS: Record<string, string> = {
