@@ -3,8 +3,70 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/** Which way imports may point between the top folders; a backward import fails the lint. */
+const directions = [
+  {
+    target: './src/platform',
+    from: [
+      './src/design',
+      './src/state',
+      './src/router',
+      './src/onlineBank',
+      './src/simpleAccount',
+    ],
+  },
+  {
+    target: './src/state',
+    from: ['./src/design', './src/router', './src/onlineBank', './src/simpleAccount', './src/lib'],
+  },
+  {
+    target: './src/lib',
+    from: [
+      './src/design',
+      './src/state',
+      './src/router',
+      './src/onlineBank',
+      './src/simpleAccount',
+      './src/platform',
+    ],
+  },
+  // The toast host draws product artwork that lives in the product asset folders.
+  {
+    target: './src/design',
+    from: './src/onlineBank',
+    except: [
+      './assets/icons/toast',
+      './assets/icons/add_favorites',
+      './assets/icons/pay_transaction',
+    ],
+  },
+  {
+    target: './src/design',
+    from: './src/simpleAccount',
+    except: ['./assets/icons/toast', './assets/images/gifs'],
+  },
+  { target: './src/design', from: ['./src/state', './src/router'] },
+  { target: './src/onlineBank', from: ['./src/simpleAccount', './src/router'] },
+  { target: './src/simpleAccount', from: ['./src/onlineBank', './src/router'] },
+  { target: './sandbox', from: './src' },
+];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    settings: {
+      // Resolves the `@/` alias of tsconfig's paths, so the import rules see through it.
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts'],
+    ignores: ['**/*.test.*', '**/testing/**', '**/__mocks__/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: directions }],
+    },
+  },
   {
     // Tooling that runs in Node: Jest set-up, scripts, browser tests, benchmarks, the sandbox.
     files: ['jest/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', '*.config.js'],

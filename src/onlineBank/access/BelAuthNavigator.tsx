@@ -1,16 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { BottomActionOption } from '@/onlineBank/kit/BottomActionModal/types';
 import { LoginView } from './login/LoginView';
-
-export type BelAuthStackParamList = {
-  Login: undefined;
-  /** Self-registration: `WelcomeRegister`, then `Steps`. */
-  Register: undefined;
-  /** Recovery of the password or the user name: `Options`, `Code`, `Change`. */
-  Recovery: { method: BottomActionOption };
-};
+import type { BelAuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BelAuthStackParamList>();
 

@@ -13,7 +13,7 @@ import { createTestStore } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import type { BelAuthStackParamList } from '@/onlineBank/access/BelAuthNavigator';
+import type { BelAuthStackParamList } from '@/onlineBank/access/routes';
 import { LoginView } from './LoginView';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));

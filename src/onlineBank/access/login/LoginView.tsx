@@ -18,7 +18,7 @@ import { Header } from '@/onlineBank/kit/Header/Header';
 import InputText from '@/onlineBank/kit/InputText/InputText';
 import { RadioButton } from '@/onlineBank/kit/RadioButton/RadioButton';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import type { BelAuthStackParamList } from '@/onlineBank/access/BelAuthNavigator';
+import type { BelAuthStackParamList } from '@/onlineBank/access/routes';
 import { FaceScanIcon, FingerprintIcon } from './BiometricIcons';
 import {
   CANCEL_PROCESS_BACK,
