@@ -17,7 +17,7 @@ const directions = [
   },
   {
     target: './src/state',
-    from: ['./src/design', './src/router', './src/onlineBank', './src/simpleAccount', './src/lib'],
+    from: ['./src/design', './src/router', './src/onlineBank', './src/simpleAccount'],
   },
   {
     target: './src/lib',
