@@ -135,6 +135,7 @@ const send = (res: ServerResponse, reply: SandboxReply) => {
     res.socket?.destroy();
     return;
   }
+  if (reply.hang) return;
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, {
       'Content-Type': reply.contentType ?? 'text/plain; charset=utf-8',

@@ -25,6 +25,8 @@ export interface SandboxReply {
   contentType?: string;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /** Keeps the connection open and never answers (a gateway that hangs). */
+  hang?: boolean;
 }
 
 export type Handler = (req: SandboxRequest) => SandboxReply;

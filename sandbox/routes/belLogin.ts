@@ -45,7 +45,7 @@ export const sandboxToken = (): string => {
 const setting = (name: string): string | undefined => process.env[name];
 
 /** Undoes the app's field cipher with the sandbox settings; undefined when it does not decode. */
-const decryptField = (text: unknown): string | undefined => {
+export const decryptField = (text: unknown): string | undefined => {
   const key = setting('EXPO_PUBLIC_CYPHER_KEY');
   const iv = setting('EXPO_PUBLIC_CYPHER_PASS');
   if (typeof text !== 'string' || !key || !iv) return undefined;

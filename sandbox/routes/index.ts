@@ -2,6 +2,11 @@
 import type { RouteDef } from '../types';
 import { belGatewayRoutes } from './belGateway';
 import { belLoginRoutes } from './belLogin';
+import { withSimpleAccount } from './simpleAccount';
 import { startupRoutes } from './startup';
 
-export const routes: RouteDef[] = [...startupRoutes, ...belLoginRoutes, ...belGatewayRoutes];
+export const routes: RouteDef[] = withSimpleAccount([
+  ...startupRoutes,
+  ...belLoginRoutes,
+  ...belGatewayRoutes,
+]);

@@ -30,6 +30,18 @@ export const authInitialState: AuthState = Object.freeze({
   isFromSkip: false,
 });
 
+/** Merges `fields` into the session. */
+export const initSession = (fields: AuthState): AuthAction => ({
+  type: INIT_SESSION,
+  payload: fields,
+});
+/** Replaces the whole session record: fields absent from `record` become absent. */
+export const setFirstTime = (record: AuthState): AuthAction => ({
+  type: SET_FIRST_TIME,
+  payload: record,
+});
+export const destroySession = (): AuthAction => ({ type: DESTROY_SESSION });
+
 export const authReducer = (
   state: AuthState = authInitialState,
   action: UnknownAction,

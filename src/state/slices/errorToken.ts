@@ -25,6 +25,12 @@ export const errorTokenInitialState: ErrorTokenState = Object.freeze({
   errorSession: false,
 });
 
+export const setErrorToken = (flags: Partial<ErrorTokenState>): ErrorTokenAction => ({
+  type: SET_ERROR_TOKEN,
+  payload: flags,
+});
+export const removeErrorToken = (): ErrorTokenAction => ({ type: REMOVE_ERROR_TOKEN });
+
 export const errorTokenReducer = (
   state: ErrorTokenState = errorTokenInitialState,
   action: UnknownAction,

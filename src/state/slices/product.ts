@@ -6,19 +6,26 @@ import { merge, type StoreAction } from '@/state/action';
 export const SET_PRODUCT = 'SET_PRODUCT';
 export const REMOVE_PRODUCT = 'REMOVE_PRODUCT';
 
-export interface SimpleAccountBalance {
-  availBalance?: unknown;
-  transitBalance?: unknown;
-  reservBalance?: unknown;
+/** The balance of the account as the users service reads it. */
+export interface AccountBalance {
+  availBalance?: number;
+  transitBalance?: number;
+  reservBalance?: number;
+  [field: string]: unknown;
+}
+
+/** The customer's one account; its number is `accountNum`. */
+export interface AccountProduct {
+  accountNum?: string;
   [field: string]: unknown;
 }
 
 /** The simplified-account customer's account and its balance. */
 export interface ProductState {
   /** The account as the service returns it (its number in `accountNum`). */
-  product: Record<string, unknown>;
+  product: AccountProduct;
   /** The empty text until the first balance is read. */
-  saldo: SimpleAccountBalance | string;
+  saldo: AccountBalance | string;
 }
 
 export type ProductAction =
@@ -29,6 +36,12 @@ export const productInitialState: ProductState = Object.freeze({
   product: Object.freeze({}),
   saldo: '',
 });
+
+export const setProduct = (fields: Partial<ProductState>): ProductAction => ({
+  type: SET_PRODUCT,
+  payload: fields,
+});
+export const removeProduct = (): ProductAction => ({ type: REMOVE_PRODUCT });
 
 export const productReducer = (
   state: ProductState = productInitialState,

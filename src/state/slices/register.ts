@@ -24,6 +24,12 @@ export type RegisterAction =
 
 export const registerInitialState: RegisterState = Object.freeze({});
 
+export const setRegister = (fields: RegisterState): RegisterAction => ({
+  type: SET_REGISTER,
+  payload: fields,
+});
+export const destroyRegister = (): RegisterAction => ({ type: DESTROY_REGISTER });
+
 export const registerReducer = (
   state: RegisterState = registerInitialState,
   action: UnknownAction,

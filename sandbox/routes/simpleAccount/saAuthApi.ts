@@ -1,0 +1,53 @@
+// Sign-in of the simplified account: document and password, then the SMS code; and the logout.
+import { failure, ok } from '../../envelope';
+import type { RouteDef, SandboxRequest } from '../../types';
+import { bodyOf } from '../belShared';
+import { decryptField } from '../belLogin';
+import { customer, SESSION_TOKEN, saRoute } from './saShared';
+
+const USERS = '/users/v2';
+const open = { open: true };
+
+const rightCredentials = (req: SandboxRequest) => {
+  const body = bodyOf(req);
+  return (
+    body.username === customer.credentials.document &&
+    decryptField(body.pwd) === customer.credentials.password
+  );
+};
+
+export const saAuthRoutes: RouteDef[] = [
+  saRoute(
+    'POST',
+    `${USERS}/auth/cs`,
+    {
+      ok: (req) =>
+        rightCredentials(req)
+          ? ok({ userCode: customer.credentials.userCode })
+          : failure(400, [customer.messages.wrongCredentials]),
+      // A 2xx that lacks what the code step needs.
+      noUserCode: () => ok({}),
+    },
+    open,
+  ),
+  saRoute(
+    'POST',
+    `${USERS}/auth/cs/otp`,
+    {
+      ok: (req) => {
+        const body = bodyOf(req);
+        if (!rightCredentials(req)) return failure(400, [customer.messages.wrongCredentials]);
+        if (
+          body.code !== customer.credentials.code ||
+          body.userCode !== customer.credentials.userCode
+        ) {
+          return failure(400, [customer.messages.wrongCode]);
+        }
+        return ok(SESSION_TOKEN);
+      },
+      noToken: () => ok(null),
+    },
+    open,
+  ),
+  saRoute('POST', `${USERS}/auth/logout`, { ok: () => ok(null) }),
+];

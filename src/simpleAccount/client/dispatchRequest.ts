@@ -1,0 +1,115 @@
+import axios, { type AxiosRequestTransformer, isAxiosError } from 'axios';
+
+import { BASE_URL, LOGIN_KEY } from '@/config';
+import { isRecord } from '@/lib/isRecord';
+import { setErrorToken } from '@/state/slices/errorToken';
+import { store } from '@/state/store';
+import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
+import { limitFor } from './requestLimits';
+import type { SaRequest, SaResponse } from './types';
+
+const NETWORK_ERROR = simpleAccountStrings.es.networkError;
+
+/** Store flags raised by an HTTP status before the call rejects. */
+const FLAGS_ON_STATUS: Partial<Record<number, ReturnType<typeof setErrorToken>>> = {
+  401: setErrorToken({ errorToken: true }),
+  406: setErrorToken({ errorUser: true }),
+  409: setErrorToken({ errorSession: true }),
+};
+
+type Variant = 'session' | 'preSession';
+
+const has = (record: Record<string, unknown>, field: string) =>
+  Object.prototype.hasOwnProperty.call(record, field);
+
+const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+
+const bodyErrors = (body: Record<string, unknown>): unknown =>
+  isRecord(body.body) ? firstOf(body.body.errors) : undefined;
+
+/**
+ * The message a failed answer's body carries, in each variant's order: inside the session
+ * `message` wins (never for a 401), before it `body.errors` does.
+ */
+export const answerMessage = (variant: Variant, status: number, body: unknown): unknown => {
+  if (!isRecord(body)) return undefined;
+  if (variant === 'session') {
+    if (status !== 401 && has(body, 'message')) return body.message;
+    if (has(body, 'body')) return bodyErrors(body);
+  } else {
+    if (has(body, 'body')) return bodyErrors(body);
+    if (has(body, 'message')) return body.message;
+  }
+  return firstOf(body.errors);
+};
+
+/**
+ * What a failure rejects with. Only a text goes up: an HTML page, an empty object or the raw
+ * HTTP error (which holds the request's headers and body) become the network-error text. A
+ * session 401 rejects with nothing: the expired-session sheet speaks instead.
+ */
+const rejectionOf = (variant: Variant, failure: unknown): string | undefined => {
+  const response = isAxiosError(failure) ? failure.response : undefined;
+  if (!response?.status) return NETWORK_ERROR;
+  if (variant === 'session' && response.status === 401) return undefined;
+  const message = answerMessage(variant, response.status, response.data);
+  return typeof message === 'string' && message !== '' ? message : NETWORK_ERROR;
+};
+
+// Browsers and phones drop Content-Type from a request without a body; an empty body keeps it.
+const keepContentType: AxiosRequestTransformer = (data) => data ?? '';
+const transformRequest = [
+  ...(Array.isArray(axios.defaults.transformRequest)
+    ? axios.defaults.transformRequest
+    : axios.defaults.transformRequest
+      ? [axios.defaults.transformRequest]
+      : []),
+  keepContentType,
+];
+
+const send = async <T>(variant: Variant, request: SaRequest, base: string) => {
+  // Base and token as they stand when the call is made; nothing is shared between calls.
+  const { token } = store.getState().auth;
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  if (typeof token === 'string' && token !== '') headers.Authorization = token;
+  headers['Accept-Language'] = 'ES';
+  headers.platform = LOGIN_KEY;
+
+  const abort = new AbortController();
+  const limit = setTimeout(() => abort.abort(), limitFor(request.method));
+  try {
+    return await axios.request<SaResponse<T>['data'], SaResponse<T>>({
+      method: request.method,
+      baseURL: base,
+      url: request.url,
+      params: request.params,
+      paramsSerializer: { encode: encodeURIComponent },
+      data: request.data,
+      headers,
+      transformRequest,
+      signal: abort.signal,
+    });
+  } catch (failure) {
+    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    const flag = status === undefined ? undefined : FLAGS_ON_STATUS[status];
+    if (flag) store.dispatch(flag);
+    throw rejectionOf(variant, failure);
+  } finally {
+    clearTimeout(limit);
+  }
+};
+
+/**
+ * A call inside a signed-in session. Resolves with the whole answer (payload in
+ * `data.response`); rejects with a message text, "Error de conexión" when there is no usable
+ * answer or none within the limit, or nothing for a 401. 401, 406 and 409 raise store flags.
+ */
+export const dispatchRequest = <T = unknown>(request: SaRequest, base: string = BASE_URL) =>
+  send<T>('session', request, base);
+
+/** A call before or outside the session (sign-in, onboarding, catalogues, token extension). */
+export const dispatchRequestLogin = <T = unknown>(request: SaRequest, base: string = BASE_URL) =>
+  send<T>('preSession', request, base);
