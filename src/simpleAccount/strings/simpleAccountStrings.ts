@@ -473,4 +473,6 @@ export type SimpleAccountStringKey = keyof typeof simpleAccountStrings.es;
 
 /** The text of a key built at run time; a key the table lacks reads as nothing. */
 export const textOf = (key: string): string | undefined =>
-  (simpleAccountStrings.es as Record<string, string>)[key];
+  Object.prototype.hasOwnProperty.call(simpleAccountStrings.es, key)
+    ? (simpleAccountStrings.es as Record<string, string>)[key]
+    : undefined;
