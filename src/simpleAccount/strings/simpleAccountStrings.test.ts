@@ -3,7 +3,7 @@ import { simpleAccountStrings, textOf } from './simpleAccountStrings';
 
 describe('simplified-account texts', () => {
   test('hold the 436 keys, all of them non-empty texts', () => {
-    const entries = Object.entries(simpleAccountStrings.es);
+    const entries: [string, unknown][] = Object.entries(simpleAccountStrings.es);
     expect(entries).toHaveLength(436);
     expect(entries.filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
   });

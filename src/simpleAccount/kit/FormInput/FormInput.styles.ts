@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { resize } from '@/design/resize';
+
+export const GREEN = '#007161';
+export const BORDER_GREEN = '#B1E0DA';
+export const PLACEHOLDER = '#D3D4E2';
+export const SELECTION = '#047FFF';
+const TOUCH_BORDER = '#D2D6DC';
+const TOUCH_PLACEHOLDER = '#9FA6B2';
+
+export const styles = StyleSheet.create({
+  label: { color: GREEN, fontSize: 13 },
+  box: {
+    height: resize(50, 'h'),
+    width: '100%',
+    borderWidth: resize(1, 'h'),
+    borderColor: BORDER_GREEN,
+    borderRadius: resize(8, 'h'),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, color: 'black', fontSize: 13, paddingHorizontal: 10, height: '100%' },
+  multiline: { textAlignVertical: 'top' },
+  touchable: {
+    height: resize(50, 'h'),
+    borderWidth: 1,
+    borderColor: TOUCH_BORDER,
+    borderRadius: resize(8, 'h'),
+    marginTop: resize(6, 'h'),
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  touchValue: { color: 'black', fontSize: 13 },
+  touchPlaceholder: { color: TOUCH_PLACEHOLDER, fontSize: 13 },
+  picker: { flex: 1, height: '100%', borderWidth: 0, backgroundColor: 'transparent', fontSize: 13 },
+  pickerChosen: { color: 'black' },
+  pickerEmpty: { color: PLACEHOLDER },
+  adornment: { paddingHorizontal: 10 },
+});

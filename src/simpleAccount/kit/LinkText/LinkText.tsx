@@ -1,0 +1,59 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { resize } from '@/design/resize';
+
+export interface LinkTextProps {
+  /** Caption before the link. */
+  title: string;
+  /** The link's text, at most two lines. */
+  titleTouch: string;
+  onPress?: () => void;
+  /** The link under the caption, both aligned to the right. */
+  columnStyle?: boolean;
+  customStyle?: StyleProp<ViewStyle>;
+  customStyleTitle?: StyleProp<TextStyle>;
+  customStyleTouch?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A caption followed by a link; only the link is touchable. */
+export const LinkText = ({
+  title,
+  titleTouch,
+  onPress = () => {},
+  columnStyle = false,
+  customStyle,
+  customStyleTitle,
+  customStyleTouch,
+  testID,
+}: LinkTextProps) => (
+  <View style={[columnStyle ? styles.column : styles.row, customStyle]}>
+    <Text allowFontScaling={false} style={[styles.text, customStyleTitle]}>
+      {title}
+    </Text>
+    <Text
+      allowFontScaling={false}
+      accessibilityRole="link"
+      testID={testID}
+      numberOfLines={2}
+      style={[styles.text, styles.link, customStyleTouch]}
+      onPress={() => onPress()}
+    >
+      {titleTouch}
+    </Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  column: { flexDirection: 'column', alignItems: 'flex-end' },
+  text: { color: 'black', fontSize: resize(12), lineHeight: resize(22) },
+  link: { fontWeight: 'bold' },
+});
