@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { CodeInput } from './CodeInput';
+import { CodeInput } from '@/design/CodeInput/CodeInput';
 import { type CodeCells, useCodeCells } from './useCodeCells';
 
 const latest: { current?: CodeCells } = {};

@@ -4,7 +4,7 @@ import { BelButton } from '@/design/BelButton';
 import { Text } from '@/design/Text';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { CodeInput } from './CodeInput';
+import { CodeInput } from '@/design/CodeInput/CodeInput';
 import { CODE_SHEET_KEYBOARD_OFFSET, styles } from './CodeSheet.styles';
 import type { CodeCellsModel } from './useCodeCells';
 

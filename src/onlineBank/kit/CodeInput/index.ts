@@ -1,3 +1,3 @@
-export { CodeInput, type CodeInputProps } from './CodeInput';
+export { CodeInput, type CodeInputProps } from '@/design/CodeInput/CodeInput';
 export { CodeSheet, type CodeSheetProps } from './CodeSheet';
 export { CODE_LENGTH, type CodeCells, type CodeCellsModel, useCodeCells } from './useCodeCells';

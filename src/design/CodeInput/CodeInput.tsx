@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { styles } from './CodeInput.styles';
@@ -10,12 +10,17 @@ export interface CodeInputProps {
   digitsRefs: RefObject<TextInput | null>[];
   /** Called with the cell's new text when it is a single character or empty. */
   onChangeCell: (text: string, index: number) => void;
-  /** Cells get `${testID}-0` … `${testID}-5`. */
+  /** Cells get `${testID}-0`, `${testID}-1` and so on. */
   testID?: string;
+  /** Called when a cell gains the focus (screens empty the clipboard there). */
+  onFocusCell?: () => void;
+  /** Offers the code of an incoming SMS, hides the copy-and-paste menu and greys the focused cell. */
+  oneTimeCode?: boolean;
 }
 
 /**
- * Six one-digit cells. A change of more than one character (a second digit, a paste) is
+ * One-digit cells, as many as `cells` holds (six in online banking, four in the simplified
+ * account). A change of more than one character (a second digit, a paste) is
  * refused so each cell always holds one digit; the focus moves on after every change, and
  * the last digit closes the keyboard.
  */
@@ -24,8 +29,11 @@ export const CodeInput = ({
   digitsRefs,
   onChangeCell,
   testID = 'code-cell',
+  onFocusCell,
+  oneTimeCode = false,
 }: CodeInputProps) => {
   const last = cells.length - 1;
+  const [focused, setFocused] = useState<number | null>(null);
 
   const handleChange = (text: string, index: number) => {
     if (text.length <= 1) onChangeCell(text, index);
@@ -44,7 +52,19 @@ export const CodeInput = ({
           ref={digitsRefs[index]}
           testID={`${testID}-${index}`}
           accessibilityLabel={`Dígito ${index + 1} de ${cells.length}`}
-          style={[styles.cell, index < last && styles.spaced]}
+          style={[
+            styles.cell,
+            index < last && styles.spaced,
+            oneTimeCode && focused === index && styles.focused,
+          ]}
+          onFocus={() => {
+            setFocused(index);
+            onFocusCell?.();
+          }}
+          onBlur={() => setFocused((current) => (current === index ? null : current))}
+          textContentType={oneTimeCode ? 'oneTimeCode' : undefined}
+          autoComplete={oneTimeCode ? 'sms-otp' : undefined}
+          contextMenuHidden={oneTimeCode}
           value={cell}
           onChangeText={(text) => handleChange(text, index)}
           keyboardType="number-pad"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { D_GREEN_300, WHITE } from '@/design/colors';
+import { D_GREEN_300, GRAY_200, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 
 export const styles = StyleSheet.create({
@@ -19,6 +19,7 @@ export const styles = StyleSheet.create({
     fontSize: resize(16),
     padding: 0,
   },
+  focused: { backgroundColor: GRAY_200 },
   spaced: {
     marginRight: resize(16),
   },
