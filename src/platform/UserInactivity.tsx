@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onActivitySignal } from './activitySignals';
@@ -13,6 +13,37 @@ export interface UserInactivityProps {
   children?: ReactNode;
 }
 
+interface Watch {
+  lastActivity: number;
+  inactive: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+  period: number;
+  onAction: (active: boolean) => void;
+}
+
+const schedule = (watch: Watch) => {
+  if (watch.timer) clearTimeout(watch.timer);
+  const wait = Math.max(0, watch.lastActivity + watch.period - Date.now());
+  watch.timer = setTimeout(() => {
+    watch.timer = null;
+    // Touches only move the mark; the wait is checked against the clock when it ends.
+    if (Date.now() - watch.lastActivity < watch.period) {
+      schedule(watch);
+      return;
+    }
+    watch.inactive = true;
+    watch.onAction(false);
+  }, wait);
+};
+
+const noteActivity = (watch: Watch) => {
+  watch.lastActivity = Date.now();
+  if (!watch.inactive) return;
+  watch.inactive = false;
+  schedule(watch);
+  watch.onAction(true);
+};
+
 /**
  * Wraps the signed-in screens and reports when the customer stops using the app. Idle time is
  * read from the clock, so a wait that spans a suspension still ends on time.
@@ -23,56 +54,41 @@ export const UserInactivity = ({
   onAction,
   children,
 }: UserInactivityProps) => {
-  const lastActivity = useRef(Date.now());
-  const inactive = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ onAction, timeForInactivity });
-  latest.current = { onAction, timeForInactivity };
+  const watch = useRef<Watch>({
+    lastActivity: 0,
+    inactive: false,
+    timer: null,
+    period: timeForInactivity,
+    onAction,
+  });
 
-  const schedule = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    const wait = Math.max(0, lastActivity.current + latest.current.timeForInactivity - Date.now());
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      const idle = Date.now() - lastActivity.current;
-      if (idle < latest.current.timeForInactivity) {
-        schedule();
-        return;
-      }
-      inactive.current = true;
-      latest.current.onAction(false);
-    }, wait);
-  }, []);
-
-  const activity = useCallback(() => {
-    lastActivity.current = Date.now();
-    if (inactive.current) {
-      inactive.current = false;
-      schedule();
-      latest.current.onAction(true);
-    }
-  }, [schedule]);
+  useEffect(() => {
+    watch.current.onAction = onAction;
+    watch.current.period = timeForInactivity;
+  }, [onAction, timeForInactivity]);
 
   useEffect(() => {
     if (!isActive) return;
-    lastActivity.current = Date.now();
-    inactive.current = false;
-    schedule();
-  }, [isActive, timeForInactivity, schedule]);
+    const current = watch.current;
+    current.lastActivity = Date.now();
+    current.inactive = false;
+    schedule(current);
+  }, [isActive, timeForInactivity]);
 
   useEffect(() => {
-    const remove = onActivitySignal(activity);
+    const current = watch.current;
+    const remove = onActivitySignal(() => noteActivity(current));
     return () => {
       remove();
-      if (timer.current) clearTimeout(timer.current);
+      if (current.timer) clearTimeout(current.timer);
     };
-  }, [activity]);
+  }, []);
 
   return (
     <View
       style={styles.fill}
       onStartShouldSetResponderCapture={() => {
-        activity();
+        noteActivity(watch.current);
         return false;
       }}
     >

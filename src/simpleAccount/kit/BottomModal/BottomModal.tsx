@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -79,26 +79,19 @@ export const BottomModal = ({
   testID = 'bottom-modal',
 }: BottomModalProps) => {
   const [shown, setShown] = useState(visible);
-  const offset = useRef(new Animated.Value(resize(500, 'h'))).current;
+  const [offset] = useState(() => new Animated.Value(resize(500, 'h')));
   const error = mode === 'error';
 
+  if (visible && !shown) setShown(true);
+
   useEffect(() => {
-    if (visible) {
-      setShown(true);
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: SLIDE_MS,
-        useNativeDriver: NATIVE_DRIVER,
-      }).start();
-      return;
-    }
     const slide = Animated.timing(offset, {
-      toValue: resize(500, 'h'),
+      toValue: visible ? 0 : resize(500, 'h'),
       duration: SLIDE_MS,
       useNativeDriver: NATIVE_DRIVER,
     });
     slide.start(({ finished }) => {
-      if (finished) setShown(false);
+      if (!visible && finished) setShown(false);
     });
     return () => slide.stop();
   }, [visible, offset]);

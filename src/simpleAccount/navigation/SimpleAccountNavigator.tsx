@@ -1,0 +1,62 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Ref } from 'react';
+
+import { lazyArea } from '@/design/lazy/lazyArea';
+import type { HomeStackParamList, SimpleAccountStackParamList } from './routes';
+
+// The signed-in screens are their own chunk: the tour and the sign-in never grow with them.
+const BankingArea = lazyArea(() => import('@/simpleAccount/banking/BankingArea'));
+
+const Outer = createNativeStackNavigator<SimpleAccountStackParamList>();
+const Home = createNativeStackNavigator<HomeStackParamList>();
+
+const HOME_ROUTES: (keyof HomeStackParamList)[] = [
+  'Home',
+  'ErrorAccount',
+  'SaldoDetail',
+  'CollectByQR',
+  'PayByQR',
+  'PayForm',
+  'PaySuccessfull',
+  'TransactionsHistory',
+  'TransactionsDetail',
+  'FavoriteList',
+  'FavoriteRegister',
+  'Profile',
+  'VerifyPhone',
+  'ChangePassword',
+  'UpdateData',
+  'Beneficiary',
+  'ServiceAssistance',
+  'NumberAccount',
+  'PaymentCollector',
+  'PaymentCollectorForm',
+];
+
+const HomeStack = () => (
+  <Home.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    {HOME_ROUTES.map((name) => (
+      <Home.Screen key={name} name={name} component={BankingArea} />
+    ))}
+  </Home.Navigator>
+);
+
+export type SimpleAccountNavigation = NavigationContainerRef<SimpleAccountStackParamList>;
+
+export interface SimpleAccountNavigatorProps {
+  /** The root resets the outer stack to open the payment of a pay-by-QR link. */
+  navigationRef?: Ref<SimpleAccountNavigation>;
+}
+
+/** Every screen of the signed-in simplified account. */
+export const SimpleAccountNavigator = ({ navigationRef }: SimpleAccountNavigatorProps) => (
+  <NavigationContainer ref={navigationRef}>
+    <Outer.Navigator initialRouteName="homeStack" screenOptions={{ headerShown: false }}>
+      <Outer.Screen name="homeStack" component={HomeStack} />
+      <Outer.Screen name="Home" component={BankingArea} />
+      <Outer.Screen name="PayByQR" component={BankingArea} />
+      <Outer.Screen name="PayForm" component={BankingArea} />
+    </Outer.Navigator>
+  </NavigationContainer>
+);

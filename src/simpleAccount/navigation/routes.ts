@@ -1,0 +1,85 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { QrPaymentData } from '@/simpleAccount/client/types';
+
+// Screens of the simplified account's navigators and their parameters; types only, so screens
+// and navigators never import each other.
+
+/** What the payment form is opened with. */
+export interface PayFormParams {
+  /** The payee: a QR's payment request, or a transfer payee. */
+  data?: QrPaymentData | Record<string, unknown>;
+  /** Two-decimal text. */
+  amount?: string;
+  editAmmount?: boolean;
+  isFromQR?: boolean;
+  isFromP2P?: boolean;
+}
+
+type Open = Record<string, unknown> | undefined;
+
+/** First start: the intro tour. */
+export type TourStackParamList = {
+  Tour: undefined;
+  Nacionality: Open;
+};
+
+/** Sign-in, password recovery, frequent questions and the account opening, in stack order. */
+export type SimpleAuthStackParamList = {
+  Login: undefined;
+  RecoverPassword: Open;
+  Nacionality: Open;
+  ScannerDui: Open;
+  VerifyAddress: Open;
+  InfoResume: Open;
+  Biometric: Open;
+  CameraFace: Open;
+  VerifyData: Open;
+  VerifyPhone: Open;
+  AddBeneficiary: Open;
+  Beneficiary: Open;
+  AdditionalData: Open;
+  Contract: Open;
+  Terms: Open;
+  CreateAccount: Open;
+  Faq: Open;
+  LoginPhone: Open;
+  SetPassword: Open;
+  SuccessFirstLogin: Open;
+  UpdateData: Open;
+  CameraModal: Open;
+  HomeRegister: Open;
+  Instructions: Open;
+};
+
+/** The signed-in screens. */
+export type HomeStackParamList = {
+  Home: undefined;
+  ErrorAccount: Open;
+  SaldoDetail: Open;
+  CollectByQR: Open;
+  PayByQR: Open;
+  PayForm: PayFormParams | undefined;
+  PaySuccessfull: Open;
+  TransactionsHistory: Open;
+  TransactionsDetail: Open;
+  FavoriteList: Open;
+  FavoriteRegister: Open;
+  Profile: Open;
+  VerifyPhone: Open;
+  ChangePassword: Open;
+  UpdateData: Open;
+  Beneficiary: Open;
+  ServiceAssistance: Open;
+  NumberAccount: Open;
+  PaymentCollector: Open;
+  PaymentCollectorForm: Open;
+};
+
+/** The outer stack: the home stack, and the three routes a pay-by-QR link resets it to. */
+export type SimpleAccountStackParamList = {
+  homeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Home: undefined;
+  PayByQR: Open;
+  PayForm: PayFormParams | undefined;
+};

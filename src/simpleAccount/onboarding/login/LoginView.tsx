@@ -1,0 +1,220 @@
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CURRENT_VERSION } from '@/config';
+import { CodeInput } from '@/design/CodeInput/CodeInput';
+import { resize } from '@/design/resize';
+import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
+import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
+import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
+import { LinkText } from '@/simpleAccount/kit/LinkText/LinkText';
+import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
+import { LoginLogo } from './LoginLogo';
+import { styles } from './LoginView.styles';
+import { type DocumentKind, RESEND_SECONDS, useLogin } from './useLogin';
+
+const { es } = simpleAccountStrings;
+
+const DOCUMENTS: { kind: DocumentKind; label: string }[] = [
+  { kind: 'DUI', label: 'DUI' },
+  { kind: 'PASS', label: 'Pasaporte' },
+];
+
+const ERROR_TEXTS = {
+  user: { title: es.home_modal_title, subTitle: es.home_modal_sub_title, info: es.home_modal_info },
+  session: {
+    title: es.home_modal_title_session,
+    subTitle: es.home_modal_sub_title_session,
+    info: es.home_modal_info_session,
+  },
+} as const;
+
+/** The Quillabeta sign-in: document and password, then the SMS code. */
+export const LoginView = () => {
+  const model = useLogin();
+  const { form } = model;
+  const passport = form.document.value === 'PASS';
+  const errorTexts = model.errorKind ? ERROR_TEXTS[model.errorKind] : null;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="login">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <View style={styles.logo}>
+          <LoginLogo size={resize(96)} />
+        </View>
+        <Text style={styles.title}>{es.login_title_welcome}</Text>
+        <Text style={[styles.title, styles.titleAccent]}>{es.login_title}</Text>
+        <Text style={styles.info}>{es.login_info}</Text>
+
+        {passport ? (
+          <FormInput
+            testID="login-document-number"
+            containerStyle={styles.field}
+            placeholder={es.input_dui}
+            value={form.dui.value}
+            maxLenght={9}
+            onChangeValue={(text: string) => model.onChangeText('dui', text)}
+            onEndEditing={model.onEndEditingNumber}
+            onSubmitEditing={model.onEndEditingNumber}
+          />
+        ) : (
+          <FormInput
+            testID="login-document-number"
+            containerStyle={styles.field}
+            placeholder={es.input_dui}
+            value={form.dui.value}
+            maskType="dui"
+            keyboardType="numeric"
+            onChangeValue={(text: string) => model.onChangeText('dui', text)}
+          />
+        )}
+        <FormInput
+          testID="login-password"
+          containerStyle={styles.field}
+          placeholder={es.input_password}
+          value={form.password.value}
+          textInputType="password"
+          showPass={model.showPass}
+          onPressTouchPass={model.toggleShowPass}
+          onChangeValue={(text: string) => model.onChangeText('password', text)}
+        />
+        <View style={styles.radios} accessibilityRole="radiogroup">
+          {DOCUMENTS.map(({ kind, label }) => {
+            const chosen = form.document.value === kind;
+            return (
+              <TouchableOpacity
+                key={kind}
+                testID={`login-document-${kind}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                style={styles.radio}
+                onPress={() => model.setDocument(kind)}
+              >
+                <View style={[styles.circle, chosen && styles.circleChosen]} />
+                <Text style={styles.radioLabel}>{label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <LinkText
+          testID="login-recover"
+          customStyle={styles.recover}
+          columnStyle
+          title={es.login_forget}
+          titleTouch={es.login_recover}
+          onPress={model.openRecover}
+        />
+        <ActionButton
+          testID="login-submit"
+          customStyle={styles.button}
+          mode="primary"
+          title={es.login_start}
+          loading={model.loading && !model.otpModal}
+          onPress={() => void model.onLogin()}
+        />
+        <ActionButton
+          testID="login-create"
+          customStyle={styles.button}
+          mode="second"
+          title={es.login_create}
+          loading={model.loadingRegister}
+          onPress={model.createAccount}
+        />
+        <ActionButton
+          testID="login-online-bank"
+          customStyle={styles.button}
+          mode="yellow"
+          title="Ir a tu banca en línea"
+          onPress={model.handleSelectProduct}
+        />
+        <View style={styles.faq}>
+          <Text style={styles.faqCaption}>{es.login_faq}</Text>
+          <Text
+            testID="login-faq"
+            accessibilityRole="link"
+            style={styles.faqLink}
+            onPress={model.openFaq}
+          >
+            {es.login_faq_touch}
+          </Text>
+        </View>
+        <Text style={styles.version}>{`Versión ${CURRENT_VERSION}`}</Text>
+      </ScrollView>
+
+      <Modal transparent visible={model.otpModal} animationType="fade" onRequestClose={() => {}}>
+        <KeyboardAvoidingView
+          style={styles.backdrop}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <View style={styles.panel} testID="login-code-step">
+            <Text style={styles.codeInfo}>{es.recover_password_info_code}</Text>
+            <CodeInput
+              testID="login-code-cell"
+              cells={model.cells}
+              digitsRefs={model.cellRefs}
+              onChangeCell={model.setCell}
+              onFocusCell={model.onCodeFocus}
+              oneTimeCode
+            />
+            <Text style={styles.noCode}>{es.recover_password_code_no_send}</Text>
+            {model.timer <= RESEND_SECONDS ? (
+              <Text style={styles.resend} testID="login-resend-countdown">
+                {`${es.recover_password_resend_to} `}
+                <Text style={styles.bold}>{`${RESEND_SECONDS - model.timer} seg.`}</Text>
+              </Text>
+            ) : (
+              <Text
+                testID="login-resend"
+                accessibilityRole="link"
+                style={styles.resendLink}
+                onPress={() => void model.onReSendCode()}
+              >
+                {es.recover_password_resend}
+              </Text>
+            )}
+            <ActionButton
+              testID="login-code-confirm"
+              customStyle={styles.button}
+              mode="primary"
+              title={es.confirm}
+              loading={model.loading}
+              onPress={() => void model.onLoginWithOTP()}
+            />
+            <ActionButton
+              testID="login-code-cancel"
+              customStyle={styles.button}
+              mode="second"
+              title={es.cancel}
+              onPress={model.closeCode}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+
+      <BottomModal
+        testID="login-error-sheet"
+        visible={model.visible && errorTexts !== null}
+        mode="error"
+        height={340}
+        title={errorTexts?.title}
+        subTitle={errorTexts?.subTitle}
+        info={errorTexts?.info}
+        titleButtomOne={es.accept}
+        onPressButtomOne={() => void model.onCloseError()}
+        onPressBackModal={() => void model.onCloseError()}
+      />
+    </SafeAreaView>
+  );
+};

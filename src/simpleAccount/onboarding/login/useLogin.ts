@@ -1,0 +1,376 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  createRef,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { TextInput } from 'react-native';
+
+import { CURRENT_VERSION, LOGIN_KEY, PRODUCTS } from '@/config';
+import { showError } from '@/design/toast';
+import { isRecord } from '@/lib/isRecord';
+import { clearClipboard } from '@/platform/clipboard';
+import { getIpAddress, getModel, getSystemVersion } from '@/platform/device';
+import { encryptField } from '@/platform/fieldCipher';
+import { getStartLink, onLink } from '@/platform/links';
+import { isIos } from '@/platform/os';
+import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
+import { hideSplash } from '@/platform/splash';
+import { login, loginWithOTP } from '@/simpleAccount/client/saAuthApi';
+import { getBalance, getProduct } from '@/simpleAccount/client/saPeopleApi';
+import { getUser } from '@/simpleAccount/client/saUsersApi';
+import { checkForm, type Form } from '@/simpleAccount/kit/checkForm';
+import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
+import { logout } from '@/simpleAccount/root/logout';
+import { payByQrId } from '@/simpleAccount/root/payByQrLink';
+import { removeTokenTimer, setTokenTimer } from '@/simpleAccount/root/tokenTimerActions';
+import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
+import { store } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { initSession } from '@/state/slices/auth';
+import { setErrorToken } from '@/state/slices/errorToken';
+import { handleSetProduct } from '@/state/slices/generalProduct';
+import { setProduct } from '@/state/slices/product';
+import { setUser } from '@/state/slices/user';
+
+export const CODE_CELLS = 4;
+/** Seconds before a new code may be asked for. */
+export const RESEND_SECONDS = 120;
+const TOKEN_LIFETIME_MS = 180_000;
+const SPLASH_DELAY_MS = 100;
+
+export type DocumentKind = 'DUI' | 'PASS';
+type FieldName = 'dui' | 'password' | 'document';
+
+export interface LoginForm extends Form {
+  dui: { value: string; require: true; type: '' };
+  password: { value: string; require: true; type: 'password' };
+  document: { value: DocumentKind; require: true };
+}
+
+/** The sign-in screen's state and actions. */
+export interface LoginModel {
+  form: LoginForm;
+  /** true: the password is masked. */
+  showPass: boolean;
+  /** A sign-in call is running. */
+  loading: boolean;
+  /** The account-opening check is running. */
+  loadingRegister: boolean;
+  /** The screen's sheet is open. */
+  visible: boolean;
+  /** Which refusal the sheet shows: the user error wins over the open session. */
+  errorKind: 'user' | 'session' | null;
+  /** The code step is open. */
+  otpModal: boolean;
+  /** One text per code cell. */
+  cells: string[];
+  cellRefs: RefObject<TextInput | null>[];
+  /** Counts up from 1; "Reenviar" once above 120. */
+  timer: number;
+  onChangeText: (field: FieldName, text: string) => void;
+  /** Passport numbers are upper-cased when editing ends. */
+  onEndEditingNumber: () => void;
+  /** The number typed stays when the kind changes. */
+  setDocument: (kind: DocumentKind) => void;
+  toggleShowPass: () => void;
+  setCell: (text: string, index: number) => void;
+  onCodeFocus: () => void;
+  onLogin: () => Promise<void>;
+  onReSendCode: () => Promise<void>;
+  onLoginWithOTP: () => Promise<void>;
+  /** "Cancelar" of the code step. */
+  closeCode: () => void;
+  onCloseError: () => Promise<void>;
+  openRecover: () => void;
+  openFaq: () => void;
+  createAccount: () => void;
+  handleSelectProduct: () => void;
+}
+
+const { es } = simpleAccountStrings;
+
+const initialForm = (): LoginForm => ({
+  dui: { value: '', require: true, type: '' },
+  password: { value: '', require: true, type: 'password' },
+  document: { value: 'DUI', require: true },
+});
+
+const emptyCells = () => Array.from({ length: CODE_CELLS }, () => '');
+
+/** A 2xx that lacks what the next step reads counts as a failed connection, never as silence. */
+class Unreadable extends Error {}
+
+const requireRecord = (value: unknown): Record<string, unknown> => {
+  if (!isRecord(value)) throw new Unreadable();
+  return value;
+};
+
+const deviceData = async () => {
+  const device = await getModel();
+  const systemVersion = await getSystemVersion();
+  const ipAddress = await getIpAddress();
+  return { device, systemVersion, ipAddress };
+};
+
+export const useLogin = (): LoginModel => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<SimpleAuthStackParamList>>();
+  const errorUser = useAppSelector((state) => state.errorToken.errorUser);
+  const errorSession = useAppSelector((state) => state.errorToken.errorSession);
+
+  const [form, setForm] = useState<LoginForm>(initialForm);
+  const [showPass, setShowPass] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [loadingRegister, setLoadingRegister] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [otpModal, setOtpModal] = useState(false);
+  const [cells, setCells] = useState<string[]>(emptyCells);
+  const [timer, setTimer] = useState(0);
+
+  const cellRefs = useMemo(
+    () => Array.from({ length: CODE_CELLS }, () => createRef<TextInput>()),
+    [],
+  );
+  const formRef = useRef(form);
+  useEffect(() => {
+    formRef.current = form;
+  }, [form]);
+  const userCode = useRef<string | null>(null);
+  const urlData = useRef<string | null>(null);
+  const countdown = useRef<TicksHandle | null>(null);
+  const timerRef = useRef(0);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  const setTimerTo = (value: number) => {
+    timerRef.current = value;
+    if (mounted.current) setTimer(value);
+  };
+
+  const stopCountdown = useCallback(() => {
+    countdown.current?.stop();
+    countdown.current = null;
+  }, []);
+
+  const restart = useCallback(() => {
+    stopCountdown();
+    if (!mounted.current) return;
+    countdown.current = startSecondTicks((seconds) => {
+      setTimerTo(Math.min(timerRef.current + seconds, RESEND_SECONDS + 1));
+      if (timerRef.current > RESEND_SECONDS) stopCountdown();
+    });
+  }, [stopCountdown]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const splash = setTimeout(() => void hideSplash(), SPLASH_DELAY_MS);
+    // Only a pay-by-QR link is kept for Home; any other link is not this screen's.
+    const keep = (link: string | null) => {
+      if (payByQrId(link) !== null) urlData.current = link;
+    };
+    if (!isIos()) {
+      getStartLink()
+        .then((link) => {
+          if (mounted.current) keep(link);
+        })
+        .catch(() => undefined);
+    }
+    const removeLinkListener = onLink(keep);
+    return () => {
+      mounted.current = false;
+      clearTimeout(splash);
+      removeLinkListener();
+      stopCountdown();
+    };
+  }, [stopCountdown]);
+
+  const onChangeText = useCallback((field: FieldName, text: string) => {
+    // Blanks typed at either end never travel, the password's included.
+    const value = text.trim();
+    setForm((current) => ({ ...current, [field]: { ...current[field], value } }) as LoginForm);
+  }, []);
+
+  const onEndEditingNumber = useCallback(() => {
+    setForm((current) =>
+      current.document.value === 'PASS'
+        ? { ...current, dui: { ...current.dui, value: current.dui.value.toUpperCase() } }
+        : current,
+    );
+  }, []);
+
+  /** The sign-in fields in the order the server reads them, and the phone's model. */
+  const credentials = async () => {
+    const { dui, password } = formRef.current;
+    const { device, systemVersion, ipAddress } = await deviceData();
+    const body = {
+      username: dui.value,
+      pwd: encryptField(password.value),
+      key: LOGIN_KEY,
+      device,
+      systemVersion,
+      appVersion: CURRENT_VERSION,
+      ipAddress,
+    };
+    return { body, model: device };
+  };
+
+  /** Shows a failure: the refusal sheet when the server flagged the user or the session. */
+  const report = (failure: unknown) => {
+    if (!mounted.current) return;
+    const flags = store.getState().errorToken;
+    if (flags.errorUser || flags.errorSession) {
+      setVisible(true);
+      return;
+    }
+    showError(failure instanceof Unreadable ? es.networkError : failure);
+  };
+
+  /** The first step: form check, device data, `login`; resolves with whether a code was sent. */
+  const requestCode = async (): Promise<boolean> => {
+    setLoading(true);
+    try {
+      await checkForm(formRef.current);
+      const { body } = await credentials();
+      const answer = await login(body);
+      const code = requireRecord(answer.data?.response).userCode;
+      if (typeof code !== 'string' || code === '') throw new Unreadable();
+      userCode.current = code;
+      return true;
+    } catch (failure) {
+      report(failure);
+      return false;
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const onLogin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await requestCode()) || !mounted.current) return;
+      setCells(emptyCells());
+      setOtpModal(true);
+      setTimerTo(1);
+      restart();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onReSendCode = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await requestCode();
+      setTimerTo(1);
+      restart();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const closeCode = useCallback(() => {
+    stopCountdown();
+    setOtpModal(false);
+    setTimerTo(0);
+    setCells(emptyCells());
+  }, [stopCountdown]);
+
+  const onLoginWithOTP = async () => {
+    const code = cells.join('');
+    if (!/^\d{4}$/.test(code) || busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    let tokenStored = false;
+    try {
+      await checkForm(formRef.current);
+      const { body, model } = await credentials();
+      const modelType = model.slice(0, 2);
+      const answer = await loginWithOTP({ code, userCode: userCode.current, ...body });
+      const token = answer.data?.response;
+      if ((typeof token !== 'string' && typeof token !== 'number') || token === '') {
+        throw new Unreadable();
+      }
+      dispatch(initSession({ token: String(token) }));
+      tokenStored = true;
+      dispatch(setTokenTimer({ token_timer: TOKEN_LIFETIME_MS, new_token: true }));
+      const profile = requireRecord((await getUser(formRef.current.dui.value)).data?.response);
+      const product = requireRecord(
+        (await getProduct(String(profile.codeClient ?? ''))).data?.response,
+      );
+      const saldo = requireRecord(
+        (await getBalance(String(product.accountNum ?? ''))).data?.response,
+      );
+      dispatch(setErrorToken({ errorToken: false, errorSession: false }));
+      dispatch(setUser({ profile, modelType }));
+      dispatch(setProduct({ product, saldo }));
+      dispatch(initSession({ authorize: true, QR: urlData.current }));
+      if (mounted.current) {
+        setLoading(false);
+        closeCode();
+      }
+    } catch (failure) {
+      // No half-open session: later pre-session calls must not carry this token.
+      if (tokenStored) {
+        dispatch(initSession({ token: null }));
+        dispatch(removeTokenTimer());
+      }
+      if (mounted.current) {
+        setLoading(false);
+        closeCode();
+      }
+      report(failure);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onCloseError = async () => {
+    setVisible(false);
+    setLoadingRegister(false);
+    if (store.getState().errorToken.errorUser) await logout();
+    try {
+      dispatch(setErrorToken({ errorUser: false, errorSession: false }));
+    } catch {
+      // The sheet is closed either way.
+    }
+  };
+
+  return {
+    form,
+    showPass,
+    loading,
+    loadingRegister,
+    visible,
+    errorKind: errorUser ? 'user' : errorSession ? 'session' : null,
+    otpModal,
+    cells,
+    cellRefs,
+    timer,
+    onChangeText,
+    onEndEditingNumber,
+    setDocument: (kind) =>
+      setForm((current) => ({ ...current, document: { ...current.document, value: kind } })),
+    toggleShowPass: () => setShowPass((shown) => !shown),
+    setCell: (text, index) =>
+      setCells((current) => current.map((cell, i) => (i === index ? text : cell))),
+    onCodeFocus: () => void clearClipboard(),
+    onLogin,
+    onReSendCode,
+    onLoginWithOTP,
+    closeCode,
+    onCloseError,
+    openRecover: () => navigation.navigate('RecoverPassword'),
+    openFaq: () => navigation.navigate('Faq'),
+    // The resume of a pending opening comes with the opening's own screens.
+    createAccount: () => navigation.navigate('Nacionality'),
+    handleSelectProduct: () => dispatch(handleSetProduct(PRODUCTS.ONLINE_BANK)),
+  };
+};

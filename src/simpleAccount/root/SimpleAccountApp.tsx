@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UserInactivity } from '@/platform/UserInactivity';
+import { SimpleAccountNavigator } from '@/simpleAccount/navigation/SimpleAccountNavigator';
+import { SimpleAuthNavigator } from '@/simpleAccount/navigation/SimpleAuthNavigator';
+import { TourNavigator } from '@/simpleAccount/navigation/TourNavigator';
+import { useAppSelector } from '@/state/hooks';
+import { DeepLinkHandler } from './DeepLinkHandler';
+import { SessionSheets } from './SessionSheets';
+import { useSessionRoot } from './useSessionRoot';
+
+/**
+ * Root of the Quillabeta simplified account: the intro tour on the first start, the sign-in
+ * while nobody is signed in, and the signed-in screens guarded by the session countdowns.
+ */
+export const SimpleAccountApp = () => {
+  const isFirstTime = useAppSelector((state) => state.auth.isFirstTime);
+  const authorize = useAppSelector((state) => state.auth.authorize);
+  const root = useSessionRoot();
+
+  if (isFirstTime) return <TourNavigator />;
+  if (authorize !== true) {
+    return <SimpleAuthNavigator navigationRef={root.authNavigation} onReady={root.onAuthReady} />;
+  }
+  return (
+    <View style={styles.fill} testID="simple-account-signed-in">
+      <UserInactivity
+        isActive={root.active}
+        timeForInactivity={root.timer}
+        onAction={root.onActivity}
+      >
+        <SimpleAccountNavigator navigationRef={root.homeNavigation} />
+      </UserInactivity>
+      <DeepLinkHandler
+        url={root.linkingUrl}
+        navigate={root.navigateLink}
+        clearLinkingUrl={root.clearLinkingUrl}
+      />
+      <SessionSheets
+        clock={root.clock}
+        clockToken={root.clockToken}
+        showModal={root.showModal}
+        extend={root.extend}
+        extendToken={root.extendToken}
+        onLogout={root.onLogout}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

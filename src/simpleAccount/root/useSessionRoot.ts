@@ -1,0 +1,308 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showError } from '@/design/toast';
+import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
+import { checkQR } from '@/simpleAccount/client/saQrApi';
+import { refreshToken } from '@/simpleAccount/client/saUsersApi';
+import type { SimpleAccountNavigation } from '@/simpleAccount/navigation/SimpleAccountNavigator';
+import type { SimpleAuthNavigation } from '@/simpleAccount/navigation/SimpleAuthNavigator';
+import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { initSession, setFirstTime } from '@/state/slices/auth';
+import { isRecord } from '@/lib/isRecord';
+import { logout } from './logout';
+import { payByQrId, payFormParamsFor } from './payByQrLink';
+import { setTokenTimer } from './tokenTimerActions';
+import { useStartupPlatform } from './useStartupPlatform';
+
+export const INACTIVITY_MS = 60_000;
+/** Seconds of the inactivity countdown; its sheet shows from 29. */
+export const INACTIVITY_SECONDS = 31;
+/** Seconds of the token countdown; it warns at 31 and shows its sheet from 29. */
+export const TOKEN_SECONDS = 180;
+const QR_RESET_DELAY_MS = 1000;
+
+/** The root's session state and what its sheets and wrapper call. */
+export interface SessionRootModel {
+  /** The customer counts as active; handed to the inactivity detector. */
+  active: boolean;
+  /** Inactivity period in ms handed to the detector. */
+  timer: number;
+  /** Seconds left on the inactivity countdown. */
+  clock: number;
+  /** The session sheet is up. */
+  showModal: boolean;
+  /** Seconds left on the token countdown. */
+  clockToken: number;
+  /** The last link received and not yet handled. */
+  linkingUrl: string | null;
+  /** The detector's report: true active, false inactive. */
+  onActivity: (active: boolean) => void;
+  /** "Extender la sesión": the inactivity sheet's extension, no server call. */
+  extend: () => void;
+  /** "Extender sesión": a fresh token countdown at once, then the refreshed token. */
+  extendToken: () => void;
+  /** Ends the session; with the expired flag up only the countdowns stop. */
+  onLogout: (flag?: boolean) => Promise<void>;
+  clearLinkingUrl: () => void;
+  /** Opens the payment of a pay-by-QR link. */
+  navigateLink: (link: string) => void;
+  authNavigation: React.RefObject<SimpleAuthNavigation | null>;
+  homeNavigation: React.RefObject<SimpleAccountNavigation | null>;
+  /** The sign-in stack is ready: a reset waiting for it runs now. */
+  onAuthReady: () => void;
+}
+
+/** State, countdowns and session rules of the simplified-account root. */
+export const useSessionRoot = (): SessionRootModel => {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const errorToken = useAppSelector((state) => state.errorToken.errorToken);
+  const tokenLifetime = useAppSelector((state) => state.tokenTimer.token_timer);
+  const idennum = useAppSelector((state) => state.user.profile?.idennum);
+
+  const [active, setActive] = useState(true);
+  const [timer, setTimer] = useState(INACTIVITY_MS);
+  const [clock, setClock] = useState(INACTIVITY_SECONDS);
+  const [showModal, setShowModal] = useState(false);
+  const [clockToken, setClockToken] = useState(TOKEN_SECONDS);
+  const [linkingUrl, setLinkingUrl] = useState<string | null>(null);
+
+  // Tick handlers read and write these at once; the state above is what the sheets draw.
+  const clockRef = useRef(INACTIVITY_SECONDS);
+  const clockTokenRef = useRef(TOKEN_SECONDS);
+  const timeForCounter = useRef(0);
+  const inactivityTicks = useRef<TicksHandle | null>(null);
+  const tokenTicks = useRef<TicksHandle | null>(null);
+  const qrReset = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const endingSession = useRef(false);
+  const authNavigation = useRef<SimpleAuthNavigation | null>(null);
+  const homeNavigation = useRef<SimpleAccountNavigation | null>(null);
+  const pendingSkipReset = useRef(false);
+  const latest = useRef({ errorToken, authorize: auth.authorize, idennum, tokenLifetime });
+  useEffect(() => {
+    latest.current = { errorToken, authorize: auth.authorize, idennum, tokenLifetime };
+  }, [errorToken, auth.authorize, idennum, tokenLifetime]);
+  /** The link the sign-in passed on in auth.QR: Home replays it, the root does not. */
+  const signInLink = useRef<string | null>(null);
+
+  const setClockTo = (value: number) => {
+    clockRef.current = value;
+    setClock(value);
+  };
+  const setClockTokenTo = (value: number) => {
+    clockTokenRef.current = value;
+    setClockToken(value);
+  };
+
+  const stopInactivity = useCallback(() => {
+    inactivityTicks.current?.stop();
+    inactivityTicks.current = null;
+  }, []);
+  const stopToken = useCallback(() => {
+    tokenTicks.current?.stop();
+    tokenTicks.current = null;
+  }, []);
+
+  const onLogout = useCallback(
+    async (flag: boolean = latest.current.errorToken) => {
+      stopInactivity();
+      stopToken();
+      setActive(true);
+      setTimer(INACTIVITY_MS);
+      setClockTo(INACTIVITY_SECONDS);
+      setShowModal(false);
+      setClockTokenTo(TOKEN_SECONDS);
+      // With the expired flag up, the expired-session sheet ends the session itself.
+      if (flag || endingSession.current) return;
+      endingSession.current = true;
+      try {
+        await logout();
+      } finally {
+        endingSession.current = false;
+      }
+    },
+    [stopInactivity, stopToken],
+  );
+
+  const startInactivity = useCallback(() => {
+    stopInactivity();
+    inactivityTicks.current = startSecondTicks((seconds) => {
+      // One tick after a suspension carries every second that passed.
+      for (let i = 0; i < seconds; i += 1) {
+        clockRef.current -= 1;
+        if (clockRef.current === 29) setShowModal(true);
+        if (clockRef.current < 1) {
+          setClockTo(clockRef.current);
+          void onLogout();
+          return;
+        }
+      }
+      setClock(clockRef.current);
+    });
+  }, [onLogout, stopInactivity]);
+
+  const startCountToken = useCallback(() => {
+    stopToken();
+    setActive(true);
+    setTimer(INACTIVITY_MS);
+    setShowModal(false);
+    tokenTicks.current = startSecondTicks((seconds) => {
+      for (let i = 0; i < seconds; i += 1) {
+        clockTokenRef.current -= 1;
+        const left = clockTokenRef.current;
+        if (left === 31) dispatch(setTokenTimer({ token_alert: true }));
+        if (left >= 2 && left <= 29) {
+          stopInactivity();
+          setShowModal(true);
+          setClockTo(INACTIVITY_SECONDS);
+        }
+        if (left < 1) {
+          setClockToken(left);
+          void onLogout();
+          return;
+        }
+      }
+      setClockToken(clockTokenRef.current);
+    });
+  }, [dispatch, onLogout, stopInactivity, stopToken]);
+
+  const onActivity = useCallback(
+    (isActive: boolean) => {
+      setActive(isActive);
+      dispatch(setTokenTimer({ token_alert: true }));
+      if (!isActive) {
+        setClockTo(INACTIVITY_SECONDS);
+        startInactivity();
+      }
+    },
+    [dispatch, startInactivity],
+  );
+
+  const extend = useCallback(() => {
+    stopInactivity();
+    setActive(true);
+    setTimer(INACTIVITY_MS);
+    setClockTo(INACTIVITY_SECONDS);
+    setShowModal(false);
+    dispatch(setTokenTimer({ token_alert: false }));
+  }, [dispatch, stopInactivity]);
+
+  const extendToken = useCallback(() => {
+    stopToken();
+    timeForCounter.current = latest.current.tokenLifetime;
+    setClockTokenTo(TOKEN_SECONDS);
+    setShowModal(false);
+    setClockTo(INACTIVITY_SECONDS);
+    setTimer(INACTIVITY_MS);
+    setActive(true);
+    // The new countdown does not wait for the server.
+    startCountToken();
+    stopInactivity();
+    refreshToken(String(latest.current.idennum ?? ''))
+      .then((answer) => {
+        const token = answer.data?.response;
+        // A 2xx without a token would leave a session that the next call loses.
+        if (typeof token !== 'string' || token === '') throw new Error('no token');
+        dispatch(initSession({ authorize: true, token }));
+        dispatch(setTokenTimer({ token_alert: false }));
+      })
+      .catch(() => onLogout());
+  }, [dispatch, onLogout, startCountToken, stopInactivity, stopToken]);
+
+  const resetToOpening = useCallback(() => {
+    const navigation = authNavigation.current;
+    if (!navigation?.isReady()) {
+      pendingSkipReset.current = true;
+      return;
+    }
+    pendingSkipReset.current = false;
+    navigation.reset({ index: 1, routes: [{ name: 'Login' }, { name: 'Nacionality' }] });
+  }, []);
+
+  const onAuthReady = useCallback(() => {
+    if (pendingSkipReset.current) resetToOpening();
+  }, [resetToOpening]);
+
+  const previousAuthorize = useRef(auth.authorize);
+  const { authorize, isFromSkip, QR } = auth;
+  useEffect(() => {
+    if (previousAuthorize.current !== authorize) {
+      previousAuthorize.current = authorize;
+      stopToken();
+      timeForCounter.current = 0;
+      setClockTokenTo(TOKEN_SECONDS);
+      if (isFromSkip) {
+        resetToOpening();
+        dispatch(setFirstTime({ isFirstTime: false, isFromSkip: false }));
+      }
+      signInLink.current = authorize === true ? (QR ?? null) : null;
+    }
+    if (authorize === true && timeForCounter.current === 0) {
+      timeForCounter.current = latest.current.tokenLifetime || TOKEN_SECONDS * 1000;
+      startCountToken();
+    }
+  }, [authorize, isFromSkip, QR, dispatch, resetToOpening, startCountToken, stopToken]);
+
+  useStartupPlatform(setLinkingUrl);
+
+  useEffect(
+    () => () => {
+      stopInactivity();
+      stopToken();
+      if (qrReset.current) clearTimeout(qrReset.current);
+    },
+    [stopInactivity, stopToken],
+  );
+
+  const clearLinkingUrl = useCallback(() => setLinkingUrl(null), []);
+
+  const navigateLink = useCallback((link: string) => {
+    const id = payByQrId(link);
+    if (id === null || latest.current.authorize !== true) return;
+    // Each link is handled once: Home replays the one the sign-in kept.
+    if (link === signInLink.current) return;
+    checkQR(id)
+      .then((answer) => {
+        const payment = answer.data?.response;
+        if (!isRecord(payment)) {
+          showError(simpleAccountStrings.es.networkError);
+          return;
+        }
+        if (qrReset.current) clearTimeout(qrReset.current);
+        qrReset.current = setTimeout(() => {
+          try {
+            homeNavigation.current?.reset({
+              index: 2,
+              routes: [
+                { name: 'Home' },
+                { name: 'PayByQR' },
+                { name: 'PayForm', params: payFormParamsFor(payment) },
+              ],
+            });
+          } catch {
+            // The customer may have left the signed-in screens meanwhile.
+          }
+        }, QR_RESET_DELAY_MS);
+      })
+      .catch((failure: unknown) => showError(failure));
+  }, []);
+
+  return {
+    active,
+    timer,
+    clock,
+    showModal,
+    clockToken,
+    linkingUrl,
+    onActivity,
+    extend,
+    extendToken,
+    onLogout,
+    clearLinkingUrl,
+    navigateLink,
+    authNavigation,
+    homeNavigation,
+    onAuthReady,
+  };
+};
