@@ -18,12 +18,22 @@ export const SimpleAccountApp = () => {
   const authorize = useAppSelector((state) => state.auth.authorize);
   const root = useSessionRoot();
 
-  if (isFirstTime) return <TourNavigator />;
+  if (isFirstTime) {
+    return (
+      <View style={styles.fill} testID="simple-account-root">
+        <TourNavigator />
+      </View>
+    );
+  }
   if (authorize !== true) {
-    return <SimpleAuthNavigator navigationRef={root.authNavigation} onReady={root.onAuthReady} />;
+    return (
+      <View style={styles.fill} testID="simple-account-root">
+        <SimpleAuthNavigator navigationRef={root.authNavigation} onReady={root.onAuthReady} />
+      </View>
+    );
   }
   return (
-    <View style={styles.fill} testID="simple-account-signed-in">
+    <View style={styles.fill} testID="simple-account-root">
       <UserInactivity
         isActive={root.active}
         timeForInactivity={root.timer}

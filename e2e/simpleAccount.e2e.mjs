@@ -1,0 +1,139 @@
+// The Quillabeta simplified account in the browser build against the sandbox gateway: the intro
+// tour, the sign-in with its SMS code, its two refusal sheets, the session countdown, and the
+// way to online banking.
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import { expectAbsent, expectVisible, flow } from './support/browser.mjs';
+import { resetSandbox, sandboxRequests, useAnswer } from './support/sandbox.mjs';
+
+const LOGIN = '/users/v2/auth/cs';
+const LOGIN_OTP = '/users/v2/auth/cs/otp';
+const CUSTOMER = { document: '012345678', password: 'Quillabeta1', code: '1234' };
+
+const sent = async (method, path) =>
+  (await sandboxRequests()).filter((r) => r.method === method && r.path === path);
+
+/** From a first start to the tour's first page. */
+const toTour = async ({ open, page }) => {
+  await open();
+  await page.getByTestId('welcome-next').click();
+  await page.getByTestId('product-card-simple-account').click();
+  await page.getByTestId('product-continue').click();
+  await expectVisible(page.getByText('Pago de servicios'));
+};
+
+/** Swipes the tour to its last page. */
+const toLastPage = async (page) => {
+  const pager = page.getByTestId('tour-pager');
+  await pager.evaluate((node) => node.scrollTo({ left: node.clientWidth * 2 }));
+  await expectVisible(page.getByText('Transacciones rápidas'));
+};
+
+const toLogin = async (app) => {
+  await toTour(app);
+  await toLastPage(app.page);
+  await app.page.getByTestId('tour-sign-in').click();
+  await expectVisible(app.page.getByTestId('login-submit'));
+};
+
+const fillCredentials = async (page) => {
+  await page.getByTestId('login-document-number').fill(CUSTOMER.document);
+  await page.getByTestId('login-password').fill(CUSTOMER.password);
+  await page.getByTestId('login-submit').click();
+};
+
+const typeCode = async (page) => {
+  await page.getByTestId('login-code-cell-0').click();
+  await page.keyboard.type(CUSTOMER.code, { delay: 30 });
+  await page.getByTestId('login-code-confirm').click();
+};
+
+const signIn = async (app) => {
+  await toLogin(app);
+  await fillCredentials(app.page);
+  await expectVisible(app.page.getByText('Reenviar en', { exact: false }));
+  await typeCode(app.page);
+  await expectVisible(app.page.getByTestId('route-placeholder-Home'));
+};
+
+beforeEach(() => resetSandbox());
+
+describe('simplified account: first start', () => {
+  flow('the tour leads to the sign-in with its welcome and version', async (app) => {
+    await toTour(app);
+    await expectVisible(app.page.getByText('Control general de tu cuenta'));
+    await toLastPage(app.page);
+    await expectVisible(app.page.getByText('Crea tu Quillabeta'));
+    await app.page.getByTestId('tour-sign-in').click();
+    await expectVisible(app.page.getByText('a tu Quillabeta'));
+    await expectVisible(app.page.getByText('Versión 1.5.0'));
+  });
+
+  flow('"Crea tu Quillabeta" lands on the nationality step over the sign-in', async (app) => {
+    await toTour(app);
+    await toLastPage(app.page);
+    await app.page.getByTestId('tour-create').click();
+    await expectVisible(app.page.getByTestId('route-placeholder-Nacionality'));
+    await app.page.getByTestId('route-placeholder-back').click();
+    await expectVisible(app.page.getByTestId('login-submit'));
+  });
+});
+
+describe('simplified account: sign-in', () => {
+  flow('an empty form says what is missing and sends nothing', async (app) => {
+    await toLogin(app);
+    await app.page.getByTestId('login-submit').click();
+    await expectVisible(app.page.getByText('Número de documento es requerido'));
+    assert.deepEqual(await sent('POST', LOGIN), []);
+  });
+
+  flow('document, password and the SMS code reach Home', async (app) => {
+    await signIn(app);
+    const [first] = await sent('POST', LOGIN);
+    assert.equal(first.body.username, '01234567-8', 'the DUI goes with its hyphen');
+    assert.notEqual(first.body.pwd, CUSTOMER.password, 'the password never travels in clear');
+    const [second] = await sent('POST', LOGIN_OTP);
+    assert.equal(second.body.code, CUSTOMER.code);
+    const [client] = await sent('GET', '/users/v2/clients');
+    assert.equal(client.headers['content-type'], 'application/json', 'even without a body');
+    assert.equal(client.headers.authorization, 'Bearer sandbox-quillabeta-session');
+  });
+
+  flow('a user the server refuses (406) gets its sheet', async (app) => {
+    await useAnswer('POST', LOGIN, 'notAcceptable');
+    await toLogin(app);
+    await fillCredentials(app.page);
+    await expectVisible(app.page.getByText('¡Tu QuillaBeta'));
+    await expectVisible(app.page.getByText('no permite realizar transacciones!'));
+    await app.page.getByTestId('login-error-sheet-one').click();
+    await expectVisible(app.page.getByTestId('login-submit'));
+  });
+
+  flow('a session open elsewhere (409) gets its sheet', async (app) => {
+    await useAnswer('POST', LOGIN_OTP, 'conflict');
+    await toLogin(app);
+    await fillCredentials(app.page);
+    await typeCode(app.page);
+    await expectVisible(app.page.getByText('al iniciar sesión'));
+    await expectAbsent(app.page.getByTestId('route-placeholder-Home'), 'signed-in screen');
+  });
+
+  flow('"Ir a tu banca en línea" mounts online banking', async (app) => {
+    await toLogin(app);
+    await app.page.getByTestId('login-online-bank').click();
+    await expectVisible(app.page.getByTestId('login-user'));
+  });
+});
+
+describe('simplified account: session', () => {
+  flow('62 s without a touch shows the countdown; "Cerrar la sesión" signs out', async (app) => {
+    await app.page.clock.install();
+    await signIn(app);
+    await app.page.clock.runFor(62_000);
+    await expectVisible(app.page.getByText('29 segundos'));
+    await app.page.getByText('Cerrar la sesión').click();
+    await expectVisible(app.page.getByTestId('login-submit'));
+    assert.equal((await sent('POST', '/users/v2/auth/logout')).length, 1);
+  });
+});
