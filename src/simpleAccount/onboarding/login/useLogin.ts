@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { CURRENT_VERSION, LOGIN_KEY, PRODUCTS } from '@/config';
 import { showError } from '@/design/toast';
@@ -30,7 +31,7 @@ import { logout } from '@/simpleAccount/root/logout';
 import { payByQrId } from '@/simpleAccount/root/payByQrLink';
 import { removeTokenTimer, setTokenTimer } from '@/simpleAccount/root/tokenTimerActions';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
-import { store } from '@/state/store';
+import type { StoreState } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { initSession } from '@/state/slices/auth';
 import { setErrorToken } from '@/state/slices/errorToken';
@@ -120,6 +121,7 @@ const deviceData = async () => {
 
 export const useLogin = (): LoginModel => {
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
   const navigation = useNavigation<NativeStackNavigationProp<SimpleAuthStackParamList>>();
   const errorUser = useAppSelector((state) => state.errorToken.errorUser);
   const errorSession = useAppSelector((state) => state.errorToken.errorSession);
