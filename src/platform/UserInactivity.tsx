@@ -87,6 +87,7 @@ export const UserInactivity = ({
   return (
     <View
       style={styles.fill}
+      testID="user-inactivity"
       onStartShouldSetResponderCapture={() => {
         noteActivity(watch.current);
         return false;

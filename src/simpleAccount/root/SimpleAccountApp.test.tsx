@@ -1,0 +1,300 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { canOpenUrl } from '@/platform/canOpenUrl';
+import { onLink } from '@/platform/links';
+import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
+import type { SaRequest } from '@/simpleAccount/client/types';
+import {
+  advanceSeconds,
+  muteToasts,
+  never,
+  ok,
+  refuse,
+  type Reply,
+  renderScreen,
+  resetStore,
+  serve,
+} from '@/simpleAccount/testing/harness';
+import { initSession, setFirstTime } from '@/state/slices/auth';
+import { setErrorToken } from '@/state/slices/errorToken';
+import { setUser } from '@/state/slices/user';
+import { store } from '@/state/store';
+import { SimpleAccountApp } from './SimpleAccountApp';
+import { setTokenTimer } from './tokenTimerActions';
+
+jest.mock('@/simpleAccount/client/dispatchRequest', () => ({
+  dispatchRequest: jest.fn(),
+  dispatchRequestLogin: jest.fn(),
+}));
+jest.mock('@/platform/links', () => ({
+  getStartLink: jest.fn(async () => null),
+  onLink: jest.fn(() => () => {}),
+}));
+jest.mock('@/platform/canOpenUrl', () => ({ canOpenUrl: jest.fn(async () => true) }));
+// Jest loads no chunks: the signed-in area is the placeholder it holds today.
+jest.mock('@/design/lazy/lazyArea', () => ({
+  lazyArea: () =>
+    jest.requireActual('@/simpleAccount/navigation/RoutePlaceholder').RoutePlaceholder,
+}));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => {}) }));
+
+const TOKEN = 'Bearer t-1';
+const QR_PAYMENT = { uId: 'qr-1', amount: 15, firstNames: 'CARLOS', numAccount: '0098' };
+const LINK = 'norvantica://app/paybyqr/qr-1';
+
+let routes: Record<string, Reply>;
+const session = jest.mocked(dispatchRequest);
+const preSession = jest.mocked(dispatchRequestLogin);
+const sent = (url: string) =>
+  [...preSession.mock.calls, ...session.mock.calls]
+    .map(([request]) => request as SaRequest)
+    .filter((request) => request.url === url);
+
+const signedIn = () => store.getState().auth.authorize === true;
+
+/** The session record without the persistence's own field. */
+const authRecord = () => {
+  const { _persist, ...record } = store.getState().auth;
+  return record;
+};
+
+/** Every link handler the app registered gets the link. */
+const receiveLink = (link: string) =>
+  act(() => jest.mocked(onLink).mock.calls.forEach(([handler]) => handler(link)));
+
+const startSignedIn = async () => {
+  act(() => {
+    store.dispatch(setUser({ profile: { idennum: '01234567-8' } }));
+    store.dispatch(setTokenTimer({ token_timer: 180000 }));
+    store.dispatch(initSession({ authorize: true, token: TOKEN }));
+  });
+  renderScreen(<SimpleAccountApp />);
+  await screen.findByTestId('route-placeholder-Home');
+};
+
+/** A touch on the signed-in screens. */
+const touch = () =>
+  fireEvent(screen.getByTestId('user-inactivity'), 'startShouldSetResponderCapture');
+
+/** Seconds pass with a touch every 30 s, so that only the token countdown runs. */
+const busySeconds = async (seconds: number) => {
+  for (let left = seconds; left > 0; left -= 30) {
+    touch();
+    await advanceSeconds(Math.min(30, left));
+  }
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetStore();
+  session.mockReset();
+  preSession.mockReset();
+  muteToasts().mockClear();
+  jest.mocked(onLink).mockClear();
+  routes = {
+    '/auth/logout': ok(null),
+    '/refresh/token': ok('Bearer t-2'),
+    '/qr/qrcheck': ok(QR_PAYMENT),
+  };
+  serve([session, preSession], () => routes);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('which tree the root shows', () => {
+  test('the tour first; "Crea tu Quillabeta" lands on the opening above the sign-in', async () => {
+    act(() => {
+      store.dispatch(
+        setFirstTime({ authorize: false, isFirstTime: true, token: null, isFromSkip: false }),
+      );
+    });
+    renderScreen(<SimpleAccountApp />);
+    fireEvent.press(await screen.findByTestId('tour-create'));
+    expect(await screen.findByTestId('route-placeholder-Nacionality')).toBeTruthy();
+    // The second SET_FIRST_TIME replaced the slice: nothing else is left in it.
+    expect(authRecord()).toEqual({ isFirstTime: false, isFromSkip: false });
+    fireEvent.press(screen.getByTestId('route-placeholder-back'));
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
+  });
+
+  test('"Inicia sesión" on the tour opens the sign-in alone', async () => {
+    act(() => {
+      store.dispatch(setFirstTime({ isFirstTime: true }));
+    });
+    renderScreen(<SimpleAccountApp />);
+    fireEvent.press(await screen.findByTestId('tour-sign-in'));
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
+    expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
+    expect(authRecord()).toEqual({ isFirstTime: false, isFromSkip: false });
+  });
+});
+
+describe('inactivity', () => {
+  test('reported after 60 s; "29 segundos" 2 s later; the session ends 31 s after the report', async () => {
+    await startSignedIn();
+    await advanceSeconds(59);
+    expect(store.getState().tokenTimer.token_alert).toBe(false);
+    await advanceSeconds(1);
+    expect(store.getState().tokenTimer.token_alert).toBe(true);
+    await advanceSeconds(2);
+    expect(screen.getByText('29 segundos')).toBeTruthy();
+    expect(screen.getByText('expirará en ...')).toBeTruthy();
+    // A touch now does not stop the countdown: only the sheet's buttons do.
+    touch();
+    await advanceSeconds(28);
+    expect(signedIn()).toBe(true);
+    await advanceSeconds(1);
+    expect(signedIn()).toBe(false);
+    expect(sent('/auth/logout')).toHaveLength(1);
+  });
+
+  test('"Extender la sesión" closes the sheet without a server call', async () => {
+    await startSignedIn();
+    await advanceSeconds(62);
+    fireEvent.press(screen.getByText('Extender la sesión'));
+    await advanceSeconds(40);
+    expect(signedIn()).toBe(true);
+    expect(store.getState().tokenTimer.token_alert).toBe(false);
+    expect(sent('/refresh/token')).toEqual([]);
+  });
+});
+
+describe('token lifetime', () => {
+  test('warns at 31, shows the token texts from 29 and ends the session at 0', async () => {
+    await startSignedIn();
+    await busySeconds(148);
+    expect(store.getState().tokenTimer.token_alert).toBe(false);
+    await advanceSeconds(1);
+    expect(store.getState().tokenTimer.token_alert).toBe(true);
+    await busySeconds(2);
+    expect(screen.getByText('Su sesión está por expirar.')).toBeTruthy();
+    expect(screen.getByText('29 segundos')).toBeTruthy();
+    await busySeconds(28);
+    expect(signedIn()).toBe(true);
+    await advanceSeconds(1);
+    expect(signedIn()).toBe(false);
+  });
+
+  test('"Extender sesión" restarts at 180 before the server answers', async () => {
+    routes['/refresh/token'] = never;
+    await startSignedIn();
+    await busySeconds(151);
+    fireEvent.press(screen.getByText('Extender sesión'));
+    expect(sent('/refresh/token')[0].params).toEqual({ idennum: '01234567-8' });
+    await busySeconds(150);
+    expect(screen.queryByText('Su sesión está por expirar.')).toBeNull();
+    await busySeconds(1);
+    expect(screen.getByText('Su sesión está por expirar.')).toBeTruthy();
+  });
+
+  test('a refreshed token is stored; a refused refresh ends the session', async () => {
+    await startSignedIn();
+    await busySeconds(151);
+    fireEvent.press(screen.getByText('Extender sesión'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(store.getState().auth.token).toBe('Bearer t-2');
+
+    routes['/refresh/token'] = refuse('Token inválido');
+    await busySeconds(151);
+    fireEvent.press(screen.getByText('Extender sesión'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(signedIn()).toBe(false);
+  });
+
+  test('a 5-minute suspension ends the session at the first tick back', async () => {
+    await startSignedIn();
+    act(() => jest.setSystemTime(Date.now() + 5 * 60_000));
+    await advanceSeconds(1);
+    expect(signedIn()).toBe(false);
+    expect(sent('/auth/logout')).toHaveLength(1);
+  });
+});
+
+describe('expired session', () => {
+  test('a 401 hides the session sheet; "Aceptar" signs out though the logout call fails', async () => {
+    routes['/auth/logout'] = refuse('Error de conexión');
+    await startSignedIn();
+    await advanceSeconds(62);
+    act(() => {
+      store.dispatch(setErrorToken({ errorToken: true }));
+    });
+    await advanceSeconds(1);
+    expect(screen.getByText('ha expirado.')).toBeTruthy();
+    expect(screen.queryByText('Extender la sesión')).toBeNull();
+    fireEvent.press(screen.getByText('Aceptar'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(signedIn()).toBe(false);
+    expect(store.getState().errorToken.errorToken).toBe(false);
+    expect(store.getState().user.profile).toBeUndefined();
+  });
+
+  test('a countdown ending while the flag is up leaves the sign-out to the sheet', async () => {
+    await startSignedIn();
+    act(() => {
+      store.dispatch(setErrorToken({ errorToken: true }));
+    });
+    await advanceSeconds(91);
+    expect(signedIn()).toBe(true);
+    expect(sent('/auth/logout')).toEqual([]);
+  });
+});
+
+describe('pay-by-QR links', () => {
+  test('a link opens the payment over the scanner and Home, once', async () => {
+    await startSignedIn();
+    receiveLink(LINK);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sent('/qr/qrcheck').map((r) => r.params)).toEqual([{ uid: 'qr-1' }]);
+    expect(screen.queryByTestId('route-placeholder-PayForm')).toBeNull();
+    await advanceSeconds(1);
+    expect(await screen.findByTestId('route-placeholder-PayForm')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-placeholder-back'));
+    expect(await screen.findByTestId('route-placeholder-PayByQR')).toBeTruthy();
+    await advanceSeconds(5);
+    expect(sent('/qr/qrcheck')).toHaveLength(1);
+  });
+
+  test.each([
+    'norvantica://app/pay/qr-1',
+    'norvantica://paybyqr/qr-1',
+    'https://evil.example/paybyqr/qr-1',
+    'norvantica://app/paybyqr/qr-1&amount=9',
+  ])('%s is dropped without a request', async (link) => {
+    await startSignedIn();
+    receiveLink(link);
+    await advanceSeconds(2);
+    expect(sent('/qr/qrcheck')).toEqual([]);
+  });
+
+  test('a link the system cannot open stays unhandled', async () => {
+    jest.mocked(canOpenUrl).mockResolvedValueOnce(false);
+    await startSignedIn();
+    receiveLink(LINK);
+    await advanceSeconds(2);
+    expect(sent('/qr/qrcheck')).toEqual([]);
+  });
+
+  test('the link the sign-in passed on in auth.QR is left to Home', async () => {
+    renderScreen(<SimpleAccountApp />);
+    await screen.findByTestId('login-submit');
+    receiveLink(LINK);
+    act(() => {
+      store.dispatch(setTokenTimer({ token_timer: 180000 }));
+      store.dispatch(initSession({ authorize: true, token: TOKEN, QR: LINK }));
+    });
+    await screen.findByTestId('route-placeholder-Home');
+    await advanceSeconds(2);
+    expect(sent('/qr/qrcheck')).toEqual([]);
+  });
+
+  test('a failed check shows why and leaves the screens as they were', async () => {
+    routes['/qr/qrcheck'] = refuse('El código QR no es válido');
+    const toast = muteToasts();
+    await startSignedIn();
+    receiveLink(LINK);
+    await advanceSeconds(2);
+    expect(toast.mock.calls.map(([options]) => options?.text1)).toContain(
+      'El código QR no es válido',
+    );
+    expect(screen.getByTestId('route-placeholder-Home')).toBeTruthy();
+  });
+});
