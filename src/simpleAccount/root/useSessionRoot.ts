@@ -272,7 +272,8 @@ export const useSessionRoot = (): SessionRootModel => {
         if (qrReset.current) clearTimeout(qrReset.current);
         qrReset.current = setTimeout(() => {
           try {
-            homeNavigation.current?.reset({
+            // The outer stack itself, not the home stack that has the focus.
+            homeNavigation.current?.resetRoot({
               index: 2,
               routes: [
                 { name: 'Home' },

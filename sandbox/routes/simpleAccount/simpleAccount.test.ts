@@ -1,0 +1,87 @@
+import { createCipheriv } from 'node:crypto';
+
+import { startSandbox, type Sandbox } from '../../server';
+import { customer, SESSION_TOKEN } from './saShared';
+
+const setting = (name: string) => process.env[name] ?? '';
+
+const encrypt = (text: string) => {
+  const cipher = createCipheriv(
+    'aes-128-cbc',
+    Buffer.from(setting('EXPO_PUBLIC_CYPHER_KEY'), 'latin1'),
+    Buffer.from(setting('EXPO_PUBLIC_CYPHER_PASS'), 'latin1'),
+  );
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+};
+
+let sandbox: Sandbox;
+
+const call = async (
+  method: string,
+  path: string,
+  { body, token, platform }: { body?: unknown; token?: string; platform?: string } = {},
+) => {
+  const res = await fetch(`${sandbox.url}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: token } : {}),
+      ...(platform ? { platform } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+const SIMPLE = setting('EXPO_PUBLIC_LOGIN_KEY');
+const credentials = (password: string = customer.credentials.password) => ({
+  username: customer.credentials.document,
+  pwd: encrypt(password),
+});
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => call('POST', '/__sandbox/reset', { body: {} }));
+
+describe('simplified-account sandbox', () => {
+  test('document and password give the code handle; the code gives the session token', async () => {
+    const first = await call('POST', '/users/v2/auth/cs', { body: credentials() });
+    expect(first.body.response).toEqual({ userCode: customer.credentials.userCode });
+    const second = await call('POST', '/users/v2/auth/cs/otp', {
+      body: {
+        code: customer.credentials.code,
+        userCode: customer.credentials.userCode,
+        ...credentials(),
+      },
+    });
+    expect(second.body.response).toBe(SESSION_TOKEN);
+  });
+
+  test('a wrong password is refused in body.errors', async () => {
+    const { status, body } = await call('POST', '/users/v2/auth/cs', { body: credentials('x') });
+    expect(status).toBe(400);
+    expect(body).toEqual({ body: { errors: [customer.messages.wrongCredentials] } });
+  });
+
+  test('the client record answers each product by the key it sends', async () => {
+    const simple = await call('GET', `/users/v2/clients?user=${customer.credentials.document}`, {
+      token: SESSION_TOKEN,
+      platform: SIMPLE,
+    });
+    expect(simple.body.response).toEqual(customer.profile);
+    const online = await call('GET', '/users/v2/clients', {
+      token: SESSION_TOKEN,
+      platform: setting('EXPO_PUBLIC_PLATFORM_HEADER'),
+    });
+    expect(online.body.response).not.toEqual(customer.profile);
+  });
+
+  test('a session route refuses a call without the session token', async () => {
+    const { status } = await call('GET', '/users/v2/people/checkBalance?accountNum=0012345678', {
+      platform: SIMPLE,
+    });
+    expect(status).toBe(401);
+  });
+});

@@ -1,0 +1,47 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { renderScreen, resetStore } from '@/simpleAccount/testing/harness';
+import { goToRoute } from './goToRoute';
+import { type SimpleAccountNavigation, SimpleAccountNavigator } from './SimpleAccountNavigator';
+
+jest.mock('@/design/lazy/lazyArea', () => ({
+  lazyArea: () => jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
+
+const open = async () => {
+  await resetStore();
+  const ref = createRef<SimpleAccountNavigation>();
+  renderScreen(<SimpleAccountNavigator navigationRef={ref} />);
+  await screen.findByTestId('route-placeholder-Home');
+  const navigation = ref.current as unknown as NavigationProp<ParamListBase>;
+  // As a pay-by-QR link leaves it: the outer stack's own three routes.
+  act(() =>
+    ref.current?.resetRoot({
+      index: 2,
+      routes: [{ name: 'Home' }, { name: 'PayByQR' }, { name: 'PayForm' }],
+    }),
+  );
+  await screen.findByTestId('route-placeholder-PayForm');
+  return { ref, navigation };
+};
+
+const names = (ref: React.RefObject<SimpleAccountNavigation | null>) =>
+  ref.current?.getRootState().routes.map((route) => route.name);
+
+test('a home-stack route asked for from the outer stack opens in the home stack, above Home', async () => {
+  const { ref, navigation } = await open();
+  act(() => goToRoute(navigation, 'PaySuccessfull', { id: 1 }));
+  expect(await screen.findByTestId('route-placeholder-PaySuccessfull')).toBeTruthy();
+  expect(names(ref)).toEqual(['Home', 'PayByQR', 'PayForm', 'homeStack']);
+  act(() => ref.current?.goBack());
+  expect(await screen.findByTestId('route-placeholder-Home')).toBeTruthy();
+});
+
+test('a route already in the stack is returned to, dropping the screens above it', async () => {
+  const { ref, navigation } = await open();
+  act(() => goToRoute(navigation, 'PayByQR'));
+  expect(await screen.findByTestId('route-placeholder-PayByQR')).toBeTruthy();
+  expect(names(ref)).toEqual(['Home', 'PayByQR']);
+});
