@@ -28,7 +28,7 @@ const open = async () => {
 };
 
 const names = (ref: React.RefObject<SimpleAccountNavigation | null>) =>
-  ref.current?.getRootState().routes.map((route) => route.name);
+  ref.current?.getRootState()?.routes.map((route) => route.name);
 
 test('a home-stack route asked for from the outer stack opens in the home stack, above Home', async () => {
   const { ref, navigation } = await open();
