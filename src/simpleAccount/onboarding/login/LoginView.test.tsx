@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearClipboard } from '@/platform/clipboard';
 import { encryptField } from '@/platform/fieldCipher';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
@@ -147,6 +148,16 @@ describe('the code step', () => {
     await screen.findByTestId('login-code-step');
   };
 
+  test('touching a code cell or the password empties the clipboard', async () => {
+    await toCodeStep();
+    jest.mocked(clearClipboard).mockClear();
+    fireEvent(screen.getByTestId('login-code-cell-0'), 'focus');
+    expect(clearClipboard).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('login-code-cancel'));
+    fireEvent(screen.getByTestId('login-password'), 'pressIn');
+    expect(clearClipboard).toHaveBeenCalledTimes(2);
+  });
+
   test('under four digits "Confirmar" does nothing at all', async () => {
     await toCodeStep();
     typeCode('123');
@@ -202,6 +213,14 @@ describe('the code step', () => {
     expect(tokenTimer.token_timer).toBe(0);
     expect(toasts()).toEqual(['Cuenta no encontrada']);
     expect(screen.queryByTestId('login-code-step')).toBeNull();
+  });
+
+  test('a refused token while loading the client still ends in a message', async () => {
+    routes['/clients'] = refuse(undefined);
+    await toCodeStep();
+    typeCode('1234');
+    await press('login-code-confirm');
+    expect(toasts()).toEqual(['Error de conexión']);
   });
 
   test('a press while the code is being checked sends one request', async () => {

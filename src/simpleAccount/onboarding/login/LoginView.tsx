@@ -88,6 +88,7 @@ export const LoginView = () => {
           textInputType="password"
           showPass={model.showPass}
           onPressTouchPass={model.toggleShowPass}
+          onFocus={model.onSecretFocus}
           onChangeValue={(text: string) => model.onChangeText('password', text)}
         />
         <View style={styles.radios} accessibilityRole="radiogroup">
@@ -165,7 +166,7 @@ export const LoginView = () => {
               cells={model.cells}
               digitsRefs={model.cellRefs}
               onChangeCell={model.setCell}
-              onFocusCell={model.onCodeFocus}
+              onFocusCell={model.onSecretFocus}
               oneTimeCode
             />
             <Text style={styles.noCode}>{es.recover_password_code_no_send}</Text>

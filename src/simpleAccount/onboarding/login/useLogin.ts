@@ -81,7 +81,8 @@ export interface LoginModel {
   setDocument: (kind: DocumentKind) => void;
   toggleShowPass: () => void;
   setCell: (text: string, index: number) => void;
-  onCodeFocus: () => void;
+  /** A code cell or the password gained the focus: the clipboard is emptied. */
+  onSecretFocus: () => void;
   onLogin: () => Promise<void>;
   onReSendCode: () => Promise<void>;
   onLoginWithOTP: () => Promise<void>;
@@ -230,7 +231,10 @@ export const useLogin = (): LoginModel => {
       setVisible(true);
       return;
     }
-    showError(failure instanceof Unreadable ? es.networkError : failure);
+    // A refused token rejects with nothing (the signed-in root's sheet speaks for it), but no
+    // session is open here yet: the customer still needs a word.
+    const silent = failure instanceof Unreadable || failure === undefined;
+    showError(silent ? es.networkError : failure);
   };
 
   /** The first step: form check, device data, `login`; resolves with whether a code was sent. */
@@ -363,7 +367,7 @@ export const useLogin = (): LoginModel => {
     toggleShowPass: () => setShowPass((shown) => !shown),
     setCell: (text, index) =>
       setCells((current) => current.map((cell, i) => (i === index ? text : cell))),
-    onCodeFocus: () => void clearClipboard(),
+    onSecretFocus: () => void clearClipboard(),
     onLogin,
     onReSendCode,
     onLoginWithOTP,
