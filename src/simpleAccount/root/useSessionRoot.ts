@@ -190,7 +190,7 @@ export const useSessionRoot = (): SessionRootModel => {
 
   const extendToken = useCallback(() => {
     stopToken();
-    timeForCounter.current = latest.current.tokenLifetime;
+    timeForCounter.current = latest.current.tokenLifetime || TOKEN_SECONDS * 1000;
     setClockTokenTo(TOKEN_SECONDS);
     setShowModal(false);
     setClockTo(INACTIVITY_SECONDS);
