@@ -30,7 +30,7 @@ jest.mock('@/platform/links', () => ({
   getStartLink: jest.fn(async () => null),
   onLink: jest.fn(() => () => {}),
 }));
-jest.mock('@/platform/canOpenUrl', () => ({ canOpenUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/canOpenUrl');
 // Jest loads no chunks: the signed-in area is the placeholder it holds today.
 jest.mock('@/design/lazy/lazyArea', () => ({
   lazyArea: () =>

@@ -33,7 +33,7 @@ jest.mock('@/platform/links', () => ({
   getStartLink: jest.fn(async () => null),
   onLink: jest.fn(() => () => {}),
 }));
-jest.mock('@/platform/clipboard', () => ({ clearClipboard: jest.fn(async () => {}) }));
+jest.mock('@/platform/clipboard');
 
 const PROFILE = { codeClient: '300400', idennum: '01234567-8', idUser: 7 };
 const PRODUCT = { accountNum: '0012345678' };
