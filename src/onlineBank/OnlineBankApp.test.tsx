@@ -96,7 +96,8 @@ describe('OnlineBankApp', () => {
       store.dispatch(setAuth(SESSION));
     });
     expect(shown()).toEqual(['new-device']);
-    act(() => {
+    // The signed-in area comes in its own chunk, which resolves on a later tick.
+    await act(async () => {
       store.dispatch(toggleNewDevice(true));
     });
     expect(shown()).toEqual(['online-bank-home']);

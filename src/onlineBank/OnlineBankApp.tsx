@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/design/Text';
+import { lazyArea } from '@/design/lazy/lazyArea';
 import { useAppSelector } from '@/state/hooks';
 import { BelAuthNavigator } from './access/BelAuthNavigator';
 import { FaceIDModal } from './access/biometrics/FaceIDModal';
@@ -10,11 +10,9 @@ import { useRouter } from './access/biometrics/useRouter';
 import { NewDevice } from './access/newDevice/NewDevice';
 import { styles } from './OnlineBankApp.styles';
 
-/** Stands in for the main navigator of the signed-in customer. */
-const SignedInHome = () => (
-  <View testID="online-bank-home" style={styles.home}>
-    <Text>Sesión iniciada</Text>
-  </View>
+// Every area after sign-in is its own chunk (see lazyArea): the login never grows with them.
+const SignedInHome = lazyArea(() =>
+  import('./signedIn/SignedInHome').then((m) => ({ default: m.SignedInHome })),
 );
 
 /**

@@ -85,6 +85,8 @@ const renderRouter = async ({
     <Provider store={store}>{children}</Provider>
   );
   const view = render(<Router />, { wrapper });
+  // A product's root comes in its own chunk, which resolves on a later tick.
+  await act(async () => {});
   return { store, ...view };
 };
 
@@ -196,7 +198,7 @@ describe('which tree the router shows', () => {
     async (from, to, expected) => {
       const { store } = await renderRouter({ show_welcome: false, product_selected: from });
       await settle();
-      act(() => {
+      await act(async () => {
         store.dispatch(handleSetProduct(to as ProductCode));
       });
       expectOnly(expected);
@@ -208,7 +210,7 @@ describe('which tree the router shows', () => {
     const { store } = await renderRouter({ show_welcome: false, product_selected: null });
     await settle();
     fireEvent.press(screen.getByText('Omitir'));
-    act(() => {
+    await act(async () => {
       store.dispatch(handleSetProduct(PRODUCTS.SIMPLE_ACCOUNT));
     });
     expectOnly(SIMPLE);

@@ -1,7 +1,6 @@
 import { PRODUCTS } from '@/config';
-import { OnlineBankApp } from '@/onlineBank/OnlineBankApp';
 import { keepSplash } from '@/platform/splash';
-import { SimpleAccountApp } from '@/simpleAccount/SimpleAccountApp';
+import { OnlineBankApp, SimpleAccountApp } from './productRoots';
 import { ProductSelector } from './ProductSelector/ProductSelector';
 import { StartWelcome } from './StartWelcome/StartWelcome';
 import { UpdateAppModal } from './UpdateAppModal/UpdateAppModal';
