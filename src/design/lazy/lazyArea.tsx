@@ -16,7 +16,7 @@ export type LazyArea<P> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: the loader's own type decides
+// Any props: the loader's own component type decides them.
 type AnyComponent = ComponentType<any>;
 
 interface Attempt<P> {
