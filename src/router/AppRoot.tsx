@@ -5,8 +5,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '@/design/fonts';
 import { ToastConfig } from '@/design/toast/ToastConfig';
+import { keepSplash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
 import { Router } from './Router';
+
+// The splash screen covers the first screen until the router's version check has answered. Held
+// here, as the app registers, because with inline requires the router's own module is only
+// evaluated at its first render, which may come after the native side has taken the splash down.
+void keepSplash();
 
 const rootStyle = { flex: 1 } as const;
 

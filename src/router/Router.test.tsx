@@ -7,7 +7,7 @@ import { PRODUCTS, type ProductCode } from '@/config';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { getStartLink, onLink } from '@/platform/links';
 import { lockPortrait } from '@/platform/orientation';
-import { hideSplash, keepSplash } from '@/platform/splash';
+import { hideSplash } from '@/platform/splash';
 import { createTestStore } from '@/platform/testing';
 import {
   handleSetProduct,
@@ -285,11 +285,11 @@ describe('the version check', () => {
 describe('the splash screen', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  test('is held from start-up, so the first screen stays hidden until the check settles', async () => {
+  // The app root holds it from start-up (AppRoot.test); the router only takes it down.
+  test('stays up, so the first screen stays hidden, until the check settles', async () => {
     versionAnswer = () => new Promise(() => {});
     await renderRouter();
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(keepSplash).toHaveBeenCalled();
     expect(hideSplash).not.toHaveBeenCalled();
   });
 
