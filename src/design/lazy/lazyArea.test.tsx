@@ -11,6 +11,17 @@ interface GreetingProps {
 }
 const Greeting = ({ name }: GreetingProps) => <Text testID="greeting">Hola, {name}</Text>;
 
+/** Shows the message of an error thrown while drawing its children. */
+class Catch extends Component<{ children: ReactNode }, { caught: string | null }> {
+  state = { caught: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { caught: error.message };
+  }
+  render() {
+    return this.state.caught ? <Text>caught: {this.state.caught}</Text> : this.props.children;
+  }
+}
+
 /** A loader whose every call waits until the test settles it. */
 const controlledLoader = () => {
   const calls: {
@@ -32,6 +43,8 @@ const controlledLoader = () => {
   return { load, settle };
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('lazyArea', () => {
   test('draws nothing of its own while the chunk loads, then the area with its props', async () => {
     const { load, settle } = controlledLoader();
@@ -47,7 +60,7 @@ describe('lazyArea', () => {
     expect(screen.queryByTestId('lazy-pending')).toBeNull();
   });
 
-  test('a preload, a second copy and a remount share one fetch', async () => {
+  test('a preload, a second copy and a remount share one fetch; once loaded it draws at once', async () => {
     const { load, settle } = controlledLoader();
     const Area = lazyArea(load);
 
@@ -115,16 +128,21 @@ describe('lazyArea', () => {
     expect(screen.getByText('Hola, Ana')).toBeTruthy();
   });
 
+  test('a loader that maps to a missing export fails loudly instead of drawing nothing', async () => {
+    const Area = lazyArea(() =>
+      Promise.resolve({} as { Renamed: typeof Greeting }).then((m) => ({ default: m.Renamed })),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Catch>
+        <Area name="Ana" />
+      </Catch>,
+    );
+    expect(await screen.findByText(/caught: .*no such component/)).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
   test('an error inside the loaded area is not taken for a failed fetch', async () => {
-    class Catch extends Component<{ children: ReactNode }, { caught: string | null }> {
-      state = { caught: null as string | null };
-      static getDerivedStateFromError(error: Error) {
-        return { caught: error.message };
-      }
-      render() {
-        return this.state.caught ? <Text>caught: {this.state.caught}</Text> : this.props.children;
-      }
-    }
     const Broken = () => {
       throw new Error('area bug');
     };

@@ -1,10 +1,4 @@
-import {
-  type ComponentProps,
-  type ComponentType,
-  lazy,
-  Suspense,
-  useSyncExternalStore,
-} from 'react';
+import { type ComponentProps, type ComponentType, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import { LoadFailure } from './LoadFailure';
@@ -20,9 +14,16 @@ export type LazyArea<P> = ComponentType<P> & {
 type AnyComponent = ComponentType<any>;
 
 interface Attempt<P> {
-  Component: ComponentType<P>;
-  fetch: () => Promise<unknown>;
+  /** The area once its chunk is in memory, or the failure message; undefined while loading. */
+  loaded?: ComponentType<P>;
+  /** A render is waiting for it, so a failure must show; a preload alone fails silently. */
+  wanted: boolean;
+  fetch: () => Promise<void>;
 }
+
+const missingExport = () => {
+  throw new Error('lazyArea: the loaded chunk has no such component');
+};
 
 /**
  * A product root or an area of screens loaded on first use, as its own chunk.
@@ -38,6 +39,10 @@ interface Attempt<P> {
  * splash screen still covers it at start-up); when it cannot be fetched (a dropped connection,
  * a web build served without it) a message with "Reintentar" takes its place, and the retry
  * fetches it again. Only the loading is caught here: an error inside the area goes up as before.
+ *
+ * The loading state is kept here rather than in `React.lazy` and `Suspense`: React holds back
+ * the content of a boundary that has shown its fallback for at least 300 ms, which would add
+ * that much to every first opening of an area, however quick its chunk.
  */
 // The first form takes a loader that picks a named export, `.then((m) => ({ default: m.X }))`,
 // whose component type TypeScript cannot work back to props through the second form.
@@ -51,26 +56,37 @@ export function lazyArea<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): LazyArea<P> {
   const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
 
   const retry = () => {
     current = attempt();
-    listeners.forEach((listener) => listener());
+    notify();
   };
   const Failed = () => <LoadFailure onRetry={retry} />;
 
   const attempt = (): Attempt<P> => {
-    let pending: Promise<{ default: ComponentType<P> }> | undefined;
-    // The same fetch serves a preload and the first render. A failure resolves to the message
-    // rather than throwing, so that no error boundary mistakes an area's own errors for it; and
-    // it is not kept, so that the first render after a failed preload fetches again.
-    const fetch = () =>
-      (pending ??= new Promise<{ default: ComponentType<P> }>((resolve) => resolve(load())).catch(
-        () => {
-          pending = undefined;
-          return { default: Failed };
+    const state: Attempt<P> = { wanted: false, fetch: () => (pending ??= start()) };
+    let pending: Promise<void> | undefined;
+    // A failed preload is not kept: the first render after it fetches again.
+    const start = () =>
+      new Promise<{ default: ComponentType<P> }>((resolve) => resolve(load())).then(
+        (module) => {
+          if (current !== state) return;
+          // A loader that maps to a missing export is a bug, to be seen, not a blank screen.
+          state.loaded = module?.default ?? missingExport;
+          notify();
         },
-      ));
-    return { Component: lazy(fetch), fetch };
+        () => {
+          if (current !== state) return;
+          if (!state.wanted) {
+            pending = undefined;
+            return;
+          }
+          state.loaded = Failed;
+          notify();
+        },
+      );
+    return state;
   };
   let current = attempt();
 
@@ -80,17 +96,17 @@ export function lazyArea<P extends object>(
       listeners.delete(listener);
     };
   };
-  const currentComponent = () => current.Component;
+  const loaded = () => current.loaded;
 
   const Area = (props: P) => {
-    // Every mounted copy moves to the new attempt when one of them retries.
-    const Component = useSyncExternalStore(subscribe, currentComponent);
-    return (
-      <Suspense fallback={<View testID="lazy-pending" style={styles.pending} />}>
-        <Component {...props} />
-      </Suspense>
-    );
+    // Every mounted copy follows the same attempt, so a retry in one of them moves them all.
+    const Component = useSyncExternalStore(subscribe, loaded);
+    if (Component) return <Component {...props} />;
+    // Idempotent, like React.lazy: the first render starts the fetch, later ones join it.
+    current.wanted = true;
+    void current.fetch();
+    return <View testID="lazy-pending" style={styles.pending} />;
   };
-  Area.preload = () => current.fetch().then(() => undefined);
+  Area.preload = () => current.fetch();
   return Area;
 }
