@@ -26,6 +26,11 @@ export const belServicePaths = {
 
 export type BelService = keyof typeof belServicePaths;
 
+/** The rejection of a 403: the status and the answer's body, nothing of the request. */
+export interface BelForbidden {
+  response: { status: 403; data: unknown };
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -51,8 +56,8 @@ const sendsOwnForbiddenView = (config: BelRequestConfig): boolean =>
 
 /**
  * Sends one online-banking request to the gateway with the session's headers. Resolves with the
- * whole answer for any 2xx; rejects with a message text, or for a 403 with the HTTP error itself
- * so that payment screens can read its status. 401, 403 and 406 also raise store flags.
+ * whole answer for any 2xx; rejects with a message text, or for a 403 with a `BelForbidden`
+ * so that payment screens can read its status and body. 401, 403 and 406 also raise store flags.
  */
 export const dispatchRequest = async <T = unknown>(
   config: BelRequestConfig,
@@ -93,7 +98,12 @@ export const dispatchRequest = async <T = unknown>(
       await store.dispatch({ type: SET_ERROR_TOKEN, payload: { errorUser: true } });
     if (status === 403) {
       if (!sendsOwnForbiddenView(config)) await store.dispatch(noPermissionAlert(true));
-      throw failure;
+      // Only what the payment screens read: the axios error also holds the request's headers
+      // (the session token) and body (a ciphered password on a login).
+      const refusal: BelForbidden = {
+        response: { status, data: isAxiosError(failure) ? failure.response?.data : undefined },
+      };
+      throw refusal;
     }
     const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
     throw usableText(bodyMessage(body)) ?? belStrings.es.networkError;
