@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
-import { slicePersistConfig, type KeyValueStorage } from './persistence';
+import { readStoredRecordWithout, slicePersistConfig, type KeyValueStorage } from './persistence';
 import { authReducer } from './slices/auth';
 import { belAuthReducer } from './slices/belAuth';
 import { belErrorsReducer } from './slices/belErrors';
@@ -52,7 +52,12 @@ const buildRootReducer = ({ secure, plain }: AppStorages) => {
     tokenTimer: persisted('tokenTimer', plain, tokenTimerReducer),
     noPermissionAlert: persisted('noPermissionAlert', plain, noPermissionAlertReducer),
     generalProduct: persisted('generalProducts', plain, generalProductReducer),
-    belAuth: persisted('belAuth', secure, belAuthReducer),
+    // The password for biometric sign-in has a key-store item of its own that only a
+    // biometric check opens: `pwd` is never written, and an older build's copy is not read.
+    belAuth: persisted('belAuth', secure, belAuthReducer, {
+      blacklist: ['pwd'],
+      getStoredState: readStoredRecordWithout(['pwd']),
+    }),
     belModal: persisted('belModal', secure, belModalReducer),
     belProfile: persisted('belProfile', secure, belProfileReducer),
     belErrors: persisted('belError', secure, belErrorsReducer),

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { authenticate } from '@/platform/biometrics';
-import { createMemoryStorage, createTestStore, seedRecord } from '@/platform/testing';
+import { createMemoryStorage, createTestStore, keyStore, seedRecord } from '@/platform/testing';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { FaceIDModal } from './FaceIDModal';
 import { TouchIDModal } from './TouchIDModal';
+import { holdBiometricPassword } from './useBiometricPassword';
 
 jest.mock('@/platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
 
@@ -129,6 +130,15 @@ describe('actions on an open offer', () => {
       expect(modal()[open]).toBe(false);
     },
   );
+
+  test('"Activar" puts the password of this sign-in into the biometric item, and nowhere else', async () => {
+    holdBiometricPassword('Secreto1');
+    prompt.mockResolvedValue(true);
+    const { store } = await mountOffers({ belAuth: { faceId: true } });
+    await act(async () => fireEvent.press(screen.getByTestId('face-id-offer-activate')));
+    expect(keyStore.item('belBiometricPassword', 'myKeychainBiometric')).toBe('Secreto1');
+    expect(JSON.stringify(store.getState())).not.toContain('Secreto1');
+  });
 
   test('a cancelled prompt changes nothing: the offer stays open and sign-in off', async () => {
     prompt.mockResolvedValue(false);
