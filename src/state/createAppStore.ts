@@ -28,6 +28,24 @@ export interface AppStorages {
   plain: KeyValueStorage;
 }
 
+/** The storage keys of the records of the secure slices. */
+export const SECURE_RECORD_KEYS = [
+  'auth',
+  'register',
+  'user',
+  'product',
+  'errorToken',
+  'belAuth',
+  'belModal',
+  'belProfile',
+  'belError',
+].map((key) => `persist:${key}`);
+
+/** The storage keys of the plain records, "root" among them. */
+export const PLAIN_RECORD_KEYS = ['tokenTimer', 'noPermissionAlert', 'generalProducts', 'root'].map(
+  (key) => `persist:${key}`,
+);
+
 /** The slices kept in plain storage; the only ones the root record "root" may hold. */
 export const PLAIN_SLICES = ['tokenTimer', 'noPermissionAlert', 'generalProduct'] as const;
 
