@@ -1,12 +1,12 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '@/design/fonts';
 import { ToastConfig } from '@/design/toast/ToastConfig';
 import { persistor, store } from '@/state/store';
 import { Router } from './Router';
+import { StartupGate } from './StartupGate/StartupGate';
 
 const rootStyle = { flex: 1 } as const;
 
@@ -27,8 +27,8 @@ const Ready = () => {
 
 export const AppRoot = () => (
   <Provider store={store}>
-    <PersistGate persistor={persistor}>
+    <StartupGate persistor={persistor}>
       <Ready />
-    </PersistGate>
+    </StartupGate>
   </Provider>
 );

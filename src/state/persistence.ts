@@ -23,10 +23,38 @@ export interface GuardedStorage extends KeyValueStorage {
   holdWrites(key: string): void;
 }
 
+// Reads still waiting for an answer, each with its way of asking again.
+const pendingReads = new Set<() => void>();
+
+/** Asks the storage again for every record that has had no answer yet (the start-up retry). */
+export const retryPendingReads = (): void => {
+  for (const askAgain of [...pendingReads]) askAgain();
+};
+
+/** A read that a retry may ask again; the first answer to come, of any attempt, is taken. */
+const retryableRead = (storage: KeyValueStorage, key: string): Promise<string | null> =>
+  new Promise((resolve, reject) => {
+    let settled = false;
+    const finish = (settle: () => void) => {
+      if (settled) return;
+      settled = true;
+      pendingReads.delete(attempt);
+      settle();
+    };
+    const attempt = () => {
+      storage.getItem(key).then(
+        (value) => finish(() => resolve(value)),
+        (failure: unknown) => finish(() => reject(failure)),
+      );
+    };
+    pendingReads.add(attempt);
+    attempt();
+  });
+
 export const guardWrites = (storage: KeyValueStorage): GuardedStorage => {
   const held = new Set<string>();
   return {
-    getItem: (key) => storage.getItem(key),
+    getItem: (key) => retryableRead(storage, key),
     setItem: async (key, value) => {
       if (!held.has(key)) await storage.setItem(key, value);
     },
