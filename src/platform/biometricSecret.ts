@@ -24,9 +24,18 @@ const options = (authenticationPrompt?: string): SecureStore.SecureStoreOptions 
 // The system's words when the customer closed or failed the prompt: a "no", not a fault.
 const DECLINED = /cancel|-128/i;
 
-/** Writes the item; the system may show its prompt for it (Android does). */
-export const saveBiometricSecret = (value: string, prompt?: string): Promise<void> =>
-  SecureStore.setItemAsync(NAME, value, options(prompt));
+/** Deletes the item; deleting asks for no check. */
+export const deleteBiometricSecret = (): Promise<void> =>
+  SecureStore.deleteItemAsync(NAME, { keychainService: 'myKeychainBiometric' });
+
+/**
+ * Writes the item; the system may show its prompt for it (Android does). The old item goes
+ * first: one invalidated by a new fingerprint or face cannot be updated, only replaced.
+ */
+export const saveBiometricSecret = async (value: string, prompt?: string): Promise<void> => {
+  await deleteBiometricSecret();
+  await SecureStore.setItemAsync(NAME, value, options(prompt));
+};
 
 /** Reads the item: the read is the biometric prompt. Never rejects. */
 export const readBiometricSecret = async (prompt: string): Promise<BiometricSecretRead> => {
@@ -37,7 +46,3 @@ export const readBiometricSecret = async (prompt: string): Promise<BiometricSecr
     return DECLINED.test(String(failure)) ? { status: 'declined' } : { status: 'unavailable' };
   }
 };
-
-/** Deletes the item; deleting asks for no check. */
-export const deleteBiometricSecret = (): Promise<void> =>
-  SecureStore.deleteItemAsync(NAME, { keychainService: 'myKeychainBiometric' });

@@ -11,7 +11,11 @@ import type { StoreState } from '@/state/store';
 import { BIOMETRIC_PROMPT } from './biometricTexts';
 
 export interface BiometricPassword {
-  /** After a sign-in or a password change: written to the biometric item while a switch is on, else held for this run. */
+  /**
+   * After a sign-in or a password change: written to the biometric item while a switch is on,
+   * else held for this run. Rejects when the key store refuses the write (a cancelled prompt);
+   * the password is held then all the same.
+   */
   keep: (password: string) => Promise<void>;
   /** After a recovery or a refused biometric sign-in, or with both switches off: the item and the held copy go. */
   forget: () => Promise<void>;
