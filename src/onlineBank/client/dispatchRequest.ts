@@ -6,7 +6,7 @@ import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
 import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
 import { store } from '@/state/store';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import type { BelRequestConfig, BelResponse } from './types';
+import type { BelEnvelope, BelHttpError, BelRequestConfig, BelResponse } from './types';
 
 /** Gateway path of each service. */
 export const belServicePaths = {
@@ -25,11 +25,6 @@ export const belServicePaths = {
 } as const;
 
 export type BelService = keyof typeof belServicePaths;
-
-/** The rejection of a 403: the status and the answer's body, nothing of the request. */
-export interface BelForbidden {
-  response: { status: 403; data: unknown };
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,7 +51,7 @@ const sendsOwnForbiddenView = (config: BelRequestConfig): boolean =>
 
 /**
  * Sends one online-banking request to the gateway with the session's headers. Resolves with the
- * whole answer for any 2xx; rejects with a message text, or for a 403 with a `BelForbidden`
+ * whole answer for any 2xx; rejects with a message text, or for a 403 with a `BelHttpError`
  * so that payment screens can read its status and body. 401, 403 and 406 also raise store flags.
  */
 export const dispatchRequest = async <T = unknown>(
@@ -100,8 +95,11 @@ export const dispatchRequest = async <T = unknown>(
       if (!sendsOwnForbiddenView(config)) await store.dispatch(noPermissionAlert(true));
       // Only what the payment screens read: the axios error also holds the request's headers
       // (the session token) and body (a ciphered password on a login).
-      const refusal: BelForbidden = {
-        response: { status, data: isAxiosError(failure) ? failure.response?.data : undefined },
+      const refusal: BelHttpError = {
+        response: {
+          status,
+          data: isAxiosError(failure) ? (failure.response?.data as BelEnvelope) : undefined,
+        },
       };
       throw refusal;
     }

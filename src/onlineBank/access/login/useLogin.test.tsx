@@ -293,7 +293,7 @@ describe('password sign-in', () => {
     expect(result.current.modalOCR.visible).toBe(false);
   });
 
-  test('an answer that is neither a token nor an object opens nothing and shows nothing', async () => {
+  test('an answer that is neither a token nor an object opens nothing and says so', async () => {
     routes[LOGIN] = answer(undefined);
     const { result } = renderLogin();
     await signInWithPassword(result);
@@ -301,23 +301,27 @@ describe('password sign-in', () => {
     expect(sent()).toEqual([LOGIN]);
     expect(belAuth().auth).toBe(false);
     expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
   });
 
   test.each([
     ['without userCode', {}],
     ['with a userCode that is not a text', { userCode: 42 }],
     ['with an empty userCode', { userCode: '' }],
-  ])('an object answer %s is unreadable: no code sheet', async (_case, response) => {
-    routes[LOGIN] = answer(response);
-    const { result } = renderLogin();
-    await signInWithPassword(result);
+  ])(
+    'an object answer %s is unreadable: an error toast, no code sheet',
+    async (_case, response) => {
+      routes[LOGIN] = answer(response);
+      const { result } = renderLogin();
+      await signInWithPassword(result);
 
-    expect(sent()).toEqual([LOGIN]);
-    expect(result.current.modalOCR.visible).toBe(false);
-    expect(belAuth().auth).toBe(false);
-    expect(result.current.form.loading).toBe(false);
-  });
+      expect(sent()).toEqual([LOGIN]);
+      expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+      expect(result.current.modalOCR.visible).toBe(false);
+      expect(belAuth().auth).toBe(false);
+      expect(result.current.form.loading).toBe(false);
+    },
+  );
 
   test('a missing client record leaves the session closed', async () => {
     routes[CLIENTS] = answer(null);

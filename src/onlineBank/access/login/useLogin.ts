@@ -81,13 +81,13 @@ const initialForm = ({
   enterWithPassword: !((loginTouchId && touchId) || (loginFaceId && faceId)),
 });
 
-// A failure without a message: the error toast then shows nothing, as for any answer the
-// app cannot read.
-const unreadable = (what: string) => new Error(`unreadable ${what}`);
+// An answer the app cannot read is reported as the request layer reports one (an HTML page, a
+// body without a message): with its connection-error text, so that a press never ends in silence.
+const UNREADABLE = belStrings.es.networkError;
 
 /** The client record as the profile slice keeps it: its lists as JSON text. */
 const profileRecord = (record: BelClientProfile | undefined) => {
-  if (typeof record !== 'object' || record === null) throw unreadable('client record');
+  if (typeof record !== 'object' || record === null) throw UNREADABLE;
   return {
     ...record,
     phones: JSON.stringify(record.phones ?? []),
@@ -246,7 +246,7 @@ export const useLogin = (): LoginModel => {
       pendingUserCode.current = response.userCode;
       toggleCodeSheet();
     } else {
-      throw unreadable('login answer');
+      throw UNREADABLE;
     }
   };
 
@@ -281,7 +281,7 @@ export const useLogin = (): LoginModel => {
         // A refused code is answered with `errors`: the customer corrects the digits.
         if (answer.data?.errors) return;
         const token = answer.data?.response;
-        if (typeof token !== 'string') throw unreadable('code answer');
+        if (typeof token !== 'string') throw UNREADABLE;
         const uniqueId = await getUniqueId();
         await openSession(
           { token, user: username, password },
