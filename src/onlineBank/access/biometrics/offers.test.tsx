@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { authenticate } from '@/platform/biometrics';
 import { createMemoryStorage, createTestStore, keyStore, seedRecord } from '@/platform/testing';
 import { belStrings } from '@/onlineBank/strings/belStrings';
@@ -151,6 +152,7 @@ describe('actions on an open offer', () => {
 
   test('a prompt that cannot be shown stores sign-in off and leaves the offer open', async () => {
     prompt.mockRejectedValue(new Error('lockout'));
+    await saveBiometricSecret('Anterior1');
     const { auth, modal } = await mountOffers({
       belAuth: { touchId: true, loginTouchId: true },
       belModal: { touchID: true },
@@ -158,5 +160,7 @@ describe('actions on an open offer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('touch-id-offer-activate')));
     expect(auth().loginTouchId).toBe(false);
     expect(modal().touchID).toBe(true);
+    // With both switches off no biometric item is left.
+    expect(keyStore.item('belBiometricPassword', 'myKeychainBiometric')).toBeUndefined();
   });
 });

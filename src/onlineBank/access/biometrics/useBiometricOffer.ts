@@ -66,6 +66,7 @@ export const useBiometricOffer = (kind: BiometricKind): BiometricOffer => {
     } catch {
       // The prompt could not be shown: sign-in stays off and the offer stays open.
       dispatch(offer.enable(false));
+      await syncBiometricPassword(store.getState().belAuth).catch(() => undefined);
       return;
     }
     if (!passed) return;
