@@ -85,6 +85,21 @@ describe('new-device enrolment', () => {
     await expectAbsent(page.getByTestId('online-bank-home'), 'signed-in screen');
   });
 
+  flow('a double press on "Confirmar" asks for one code', async (app) => {
+    const { page } = app;
+    await toEnrolment(app);
+    // A gateway slow enough that the second press lands while the first request is away.
+    await page.route(`**${DEVICE_CODE}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+
+    await page.getByTestId('new-device-confirm').dblclick();
+
+    await expectVisible(page.getByText('Código de verificación'));
+    assert.equal((await sent('GET', DEVICE_CODE)).length, 1, 'one code request');
+  });
+
   flow('"Cancelar" signs out, even when the server fails the logout', async (app) => {
     const { page } = app;
     await answerWith('POST', LOGOUT, 'serverErrorHtml');

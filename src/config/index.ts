@@ -6,6 +6,8 @@ export { APP_ENV };
 export const WIDTH_DESIGN = 375;
 export const HEIHGT_DESIGN = 812;
 export const CURRENT_VERSION = '1.5.0';
+/** The app's own link scheme, as app.config.ts registers it. */
+export const APP_SCHEME = 'norvantica';
 
 export const PRODUCTS = {
   SIMPLE_ACCOUNT: 'Quillabeta',

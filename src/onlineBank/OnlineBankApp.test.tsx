@@ -163,8 +163,8 @@ describe('the session across a restart on a phone', () => {
     expect(readRecord(secure, 'belAuth')).toMatchObject({
       auth: true,
       token: SESSION.token,
-      pwd: SESSION.pwd,
     });
+    expect(JSON.stringify(secure.records())).not.toContain(SESSION.pwd);
     expect(JSON.stringify(plain.records())).not.toContain(SESSION.token);
     expect(JSON.stringify(plain.records())).not.toContain(SESSION.pwd);
 

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { WEBVIEW_URL_BASE } from '@/config';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { handleActivationLink } from './handleActivationLink';
 
@@ -31,9 +32,12 @@ beforeEach(() => {
   request.mockResolvedValue({ status: 200, data: { message: 'Tu cuenta ha sido activada' } });
 });
 
+// The web site of the build the tests run with (the sandbox settings).
+const SITE = WEBVIEW_URL_BASE;
+
 describe('activation links', () => {
   // "id=USR-1001&code=845120", "identifier=42&codeConfirmation=7f3a", "id=ñandú&code=á1",
-  // "id=1&code=2", "id=1&code=2&extra=3", "abc&def", "a=1&b", "id=1&code=2=x"
+  // "id=1&code=2"
   test.each([
     [
       'padding kept',
@@ -49,20 +53,16 @@ describe('activation links', () => {
       'á1',
     ],
     [
-      'a web address',
-      'https://app.norvantica.com/activar?aWRlbnRpZmllcj00MiZjb2RlQ29uZmlybWF0aW9uPTdmM2E=',
+      'the web site',
+      `${SITE}activate?aWRlbnRpZmllcj00MiZjb2RlQ29uZmlybWF0aW9uPTdmM2E=`,
       '42',
       '7f3a',
     ],
+    ['the web site, path with a slash', `${SITE}activate/?aWQ9MSZjb2RlPTI`, '1', '2'],
+    ['scheme and host in capitals', 'NORVANTICA://Activate?aWQ9MSZjb2RlPTI', '1', '2'],
     [
       'two "?": the query ends at the second',
       'norvantica://activate?aWQ9MSZjb2RlPTI?utm_source=mail',
-      '1',
-      '2',
-    ],
-    [
-      'several "://": read after the last',
-      'norvantica://go?to=https://host/activar?aWQ9MSZjb2RlPTI',
       '1',
       '2',
     ],
@@ -72,10 +72,22 @@ describe('activation links', () => {
       'USR-1001',
       '845120',
     ],
-    ['a value ends at its next "="', 'norvantica://activate?aWQ9MSZjb2RlPTI9eA', '1', '2'],
-    ['a third pair is ignored', 'norvantica://activate?aWQ9MSZjb2RlPTImZXh0cmE9Mw==', '1', '2'],
-    ['keys without "=" send empty values', 'norvantica://activate?YWJjJmRlZg', '', ''],
-    ['a code pair without "="', 'norvantica://activate?YT0xJmI', '1', ''],
+    // Mail clients percent-encode the padding and the "+" and "/" of Base64.
+    [
+      'percent-encoded padding',
+      'norvantica://activate?aWQ9VVNSLTEwMDEmY29kZT04NDUxMjA%3D',
+      'USR-1001',
+      '845120',
+    ],
+    [
+      'percent-encoded padding, then other fields',
+      `${SITE}activate?aWQ9VVNSLTEwMDEmY29kZT04NDUxMjA%3D&utm_source=mail`,
+      'USR-1001',
+      '845120',
+    ],
+    // "id=aoñ&code=7f3a": its Base64 holds a "/".
+    ['a percent-encoded "/"', 'norvantica://activate?aWQ9YW%2FDsSZjb2RlPTdmM2E%3D', 'aoñ', '7f3a'],
+    ['the query in lower-case percent signs', 'norvantica://activate?aWQ9MSZjb2RlPTI%3d', '1', '2'],
   ])('%s: %s activates identifier %p with code %p', async (_case, link, identifier, code) => {
     handleActivationLink(link);
     await settle();
@@ -83,13 +95,31 @@ describe('activation links', () => {
   });
 
   test.each([
+    // Where it comes from
+    ['another scheme', 'otraapp://activate?aWQ9MSZjb2RlPTI'],
+    ['another host', 'https://evil.example/activate?aWQ9MSZjb2RlPTI'],
+    [
+      'a host that only begins like the site',
+      `${SITE.replace(/\/$/, '')}.evil.example/activate?aWQ9MSZjb2RlPTI`,
+    ],
+    ['another path of the app', 'norvantica://go?aWQ9MSZjb2RlPTI'],
+    ['a path that only begins like it', 'norvantica://activated?aWQ9MSZjb2RlPTI'],
+    ['the site without the path', `${SITE}?aWQ9MSZjb2RlPTI`],
+    ['the link inside another one', 'norvantica://go?to=norvantica://activate?aWQ9MSZjb2RlPTI'],
+    // What it holds
     ['no "?"', 'norvantica://activate/aWQ9MSZjb2RlPTI'],
     ['a single text ("justonepiece")', 'norvantica://activate?anVzdG9uZXBpZWNl'],
     ['a single pair ("identifier=42")', 'norvantica://activate?aWRlbnRpZmllcj00Mg=='],
+    ['a third pair ("id=1&code=2&extra=3")', 'norvantica://activate?aWQ9MSZjb2RlPTImZXh0cmE9Mw=='],
+    ['keys without "=" ("abc&def")', 'norvantica://activate?YWJjJmRlZg'],
+    ['a code pair without "=" ("a=1&b")', 'norvantica://activate?YT0xJmI'],
+    ['a second "=" in a value ("id=1&code=2=x")', 'norvantica://activate?aWQ9MSZjb2RlPTI9eA'],
+    ['an empty value ("id=&code=2")', 'norvantica://activate?aWQ9JmNvZGU9Mg'],
+    ['a blank in a value ("id=1 2&code=3")', 'norvantica://activate?aWQ9MSAyJmNvZGU9Mw'],
     ['a pay-by-QR link', 'norvantica://paybyqr/00020101021226'],
     ['a pay-by-QR link with a query', 'norvantica://paybyqr/123?amount=10'],
     ['characters outside Base64', 'norvantica://activate?%%%no-base64!'],
-    ['a percent-encoded query', 'norvantica://activate?aWQ9MSZjb2RlPTI%3D'],
+    ['a broken percent escape', 'norvantica://activate?aWQ9MSZjb2RlPTI%E0%A4%A'],
     ['a Base64 length that cannot be', 'norvantica://activate?aWQ9M'],
     ['an empty query', 'norvantica://activate?'],
     ['random text', 'hola mundo'],

@@ -6,7 +6,7 @@ import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
 import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
 import { store } from '@/state/store';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import type { BelRequestConfig, BelResponse } from './types';
+import type { BelEnvelope, BelHttpError, BelRequestConfig, BelResponse } from './types';
 
 /** Gateway path of each service. */
 export const belServicePaths = {
@@ -51,8 +51,8 @@ const sendsOwnForbiddenView = (config: BelRequestConfig): boolean =>
 
 /**
  * Sends one online-banking request to the gateway with the session's headers. Resolves with the
- * whole answer for any 2xx; rejects with a message text, or for a 403 with the HTTP error itself
- * so that payment screens can read its status. 401, 403 and 406 also raise store flags.
+ * whole answer for any 2xx; rejects with a message text, or for a 403 with a `BelHttpError`
+ * so that payment screens can read its status and body. 401, 403 and 406 also raise store flags.
  */
 export const dispatchRequest = async <T = unknown>(
   config: BelRequestConfig,
@@ -93,7 +93,15 @@ export const dispatchRequest = async <T = unknown>(
       await store.dispatch({ type: SET_ERROR_TOKEN, payload: { errorUser: true } });
     if (status === 403) {
       if (!sendsOwnForbiddenView(config)) await store.dispatch(noPermissionAlert(true));
-      throw failure;
+      // Only what the payment screens read: the axios error also holds the request's headers
+      // (the session token) and body (a ciphered password on a login).
+      const refusal: BelHttpError = {
+        response: {
+          status,
+          data: isAxiosError(failure) ? (failure.response?.data as BelEnvelope) : undefined,
+        },
+      };
+      throw refusal;
     }
     const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
     throw usableText(bodyMessage(body)) ?? belStrings.es.networkError;

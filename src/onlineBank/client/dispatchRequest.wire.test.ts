@@ -14,7 +14,7 @@ import { startWireGateway, type WireGateway } from './testing/wireGateway';
 import { makeTransaction } from './transactions';
 import { acceptTerms } from './uni';
 import { documentList } from './people';
-import { activateUser, getLimits, requestRetrieveUser } from './users';
+import { activateUser, getLimits, login, requestRetrieveUser } from './users';
 
 // The gateway listens on a free port, known only once it has started.
 let mockGatewayUrl = '';
@@ -273,12 +273,35 @@ describe('failures', () => {
         () => activateUser('1', '2'),
         false,
       ],
-    ])('%s and rejects with the HTTP error itself', async (_case, method, path, call, raised) => {
+    ])('%s and rejects with its status and body', async (_case, method, path, call, raised) => {
       await gateway.answer(method, path, 'forbidden');
       const failure = (await failureOf(call())) as AxiosError<{ message: string }>;
       expect(failure.response?.status).toBe(403);
       expect(failure.response?.data.message).toBe('No tiene permisos para realizar esta operación');
       expect(flags()).toEqual({ ...NO_FLAGS, noPermission: raised });
+    });
+
+    test('a refused login rejects with nothing of the request: no token, no password', async () => {
+      await gateway.answer('POST', '/users/v2/auth/bel', 'forbidden');
+      const failure = await failureOf(
+        login({
+          username: 'ana.perez',
+          pwd: 'CIPHERED-PASSWORD',
+          key: 'k',
+          device: 'Pixel 7 Pro',
+          systemVersion: '14',
+          appVersion: '1.5.0',
+          ipAddress: '10.0.0.2',
+        }),
+      );
+      expect(Object.keys(failure as object)).toEqual(['response']);
+      expect(Object.keys((failure as AxiosError).response ?? {}).sort()).toEqual([
+        'data',
+        'status',
+      ]);
+      const text = JSON.stringify(failure);
+      expect(text).not.toContain('CIPHERED-PASSWORD');
+      expect(text).not.toContain(TOKEN);
     });
 
     test('notModal spares only a POST', async () => {

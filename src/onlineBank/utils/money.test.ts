@@ -134,6 +134,30 @@ describe('parseMovement', () => {
   });
 
   test.each([
+    ['a number', 20240305],
+    ['an object', { date: '2024-03-05' }],
+    ['a list', ['2024-03-05']],
+    ['null', null],
+  ])('a date that is %s keeps its row, with the date empty', (_label, date) => {
+    const hostile = record({}) as Record<string, unknown>;
+    const rows = parseMovement([{ ...hostile, real_date: date, transaction_date: date }] as never);
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ id: 'T-1', transaction_date: '', real_date: '', time: '' });
+  });
+
+  test('entries that are not records are skipped, the others keep their order', () => {
+    const list = [
+      null,
+      record({ transaction_number: 1 }),
+      'x',
+      7,
+      [],
+      record({ transaction_number: 2 }),
+    ];
+    expect(parseMovement(list as never).map((row) => row.id)).toEqual([1, 2]);
+  });
+
+  test.each([
     ['null', null],
     ['missing', undefined],
   ])('a %s page of movements gives no rows', (_label, list) => {

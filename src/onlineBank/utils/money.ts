@@ -103,15 +103,20 @@ const movementAmount = (record: BelServerMovement) => {
   return record.amount;
 };
 
+const isMovementRecord = (entry: unknown): entry is BelServerMovement =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
 /** Turns the server's account movements into list rows, in the same order. */
 export function parseMovement(
   list: readonly BelServerMovement[] | null | undefined,
 ): BelMovement[] {
   // A page answered without its `content` list shows as no movements, not as a crash.
   if (!Array.isArray(list)) return [];
-  return list.map((record) => {
+  // An entry that is not a record has no row to show; a date that is not a text shows empty.
+  return list.filter(isMovementRecord).map((record) => {
     // The two dates cross over: the row's transaction date is the server's real date.
-    const [datePart, ...timeParts] = (record.real_date ?? '').split(' ');
+    const realDate = typeof record.real_date === 'string' ? record.real_date : '';
+    const [datePart, ...timeParts] = realDate.split(' ');
     return {
       id: record.transaction_number,
       category: record.icon,
@@ -121,7 +126,9 @@ export function parseMovement(
       balance: record.account_balance,
       observations: record.observations,
       transaction_date: toDisplayDate(datePart),
-      real_date: toDisplayDate(record.transaction_date),
+      real_date: toDisplayDate(
+        typeof record.transaction_date === 'string' ? record.transaction_date : undefined,
+      ),
       time: timeParts.join(' '),
     };
   });

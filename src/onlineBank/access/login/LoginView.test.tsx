@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { showAlert, type AlertButton } from '@/platform/alert';
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { getSensorType } from '@/platform/biometrics';
 import { openUrl } from '@/platform/openUrl';
 import { createTestStore } from '@/platform/testing';
@@ -177,6 +178,20 @@ describe('form', () => {
     expect(screen.queryByTestId('login-biometric')).toBeNull();
   });
 
+  test('the keyboard learns neither the user name nor the password', async () => {
+    renderLogin();
+    await settle();
+    expect(screen.getByTestId('login-user').props).toMatchObject({
+      autoComplete: 'username',
+      autoCorrect: false,
+    });
+    expect(screen.getByTestId('login-password').props).toMatchObject({
+      autoComplete: 'current-password',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
   test('"Iniciar sesión" in its disabled look sends nothing', async () => {
     renderLogin();
     await settle();
@@ -265,9 +280,8 @@ describe('biometric block', () => {
   });
 
   test('signs in with the stored credentials', async () => {
-    testStore.store.dispatch(
-      setAuth({ faceId: true, loginFaceId: true, user: 'Ana.Perez', pwd: 'Guardada9' }),
-    );
+    testStore.store.dispatch(setAuth({ faceId: true, loginFaceId: true, user: 'Ana.Perez' }));
+    await saveBiometricSecret('Guardada9');
     renderLogin();
     await settle();
     fireEvent.press(screen.getByTestId('login-biometric'));

@@ -138,6 +138,8 @@ export const LoginView = () => {
                 label={texts.input_user_name_placeholder}
                 value={form.userName}
                 onChangeValue={(userName) => form.setValue({ userName })}
+                autoComplete="username"
+                autoCorrect={false}
               />
             </View>
             <View style={styles.field}>
@@ -147,6 +149,7 @@ export const LoginView = () => {
                 label={texts.input_password_placeholder}
                 value={form.password}
                 onChangeValue={(password) => form.setValue({ password })}
+                autoComplete="current-password"
               />
             </View>
             <View style={styles.rememberRow}>

@@ -3,13 +3,14 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CURRENT_VERSION, LOGIN_KEY_BEL } from '@/config';
-import { authenticate } from '@/platform/biometrics';
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { encryptField } from '@/platform/fieldCipher';
 import {
   answer,
   createTestStore,
   fakeGateway,
   type GatewayRoutes,
+  keyStore,
   refuse,
   renderHookWithStore,
 } from '@/platform/testing';
@@ -21,10 +22,6 @@ import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { useLogin } from './useLogin';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('@/platform/biometrics', () => ({
-  authenticate: jest.fn(),
-  getSensorType: jest.fn(),
-}));
 jest.mock('@/platform/device', () => ({
   getModel: async () => 'iPhone 15',
   getSystemVersion: async () => '17.4',
@@ -83,17 +80,20 @@ const typeCode = (result: Login, digits: string) =>
     .forEach((digit, index) => act(() => result.current.modalOCR.setRecoveryCode(digit, index)));
 
 /** A phone where the customer turned Face ID sign-in on after an earlier sign-in. */
-const seedBiometricCustomer = () => {
+const seedBiometricCustomer = async () => {
   testStore.store.dispatch(
     setAuth({
       user: 'Ana.Perez',
-      pwd: 'Guardada9',
       faceId: true,
       loginFaceId: true,
       rememberUser: { remember: true, user: 'ana.perez' },
-    } as Partial<BelAuthState>),
+    }),
   );
+  await saveBiometricSecret('Guardada9');
 };
+
+/** The biometric item as the key store holds it. */
+const biometricItem = () => keyStore.item('belBiometricPassword', 'myKeychainBiometric');
 
 beforeEach(async () => {
   testStore = createTestStore();
@@ -105,7 +105,6 @@ beforeEach(async () => {
     [DEVICE_CHECK]: answer(true),
   };
   gateway.serve(routes);
-  (authenticate as jest.Mock).mockReset().mockResolvedValue(true);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
@@ -132,32 +131,11 @@ describe('the three ways of signing in', () => {
 
   test.each<[Path, Partial<BelAuthState>, string[], boolean, boolean, boolean]>([
     // path, session stored, requests sent, token timer, 401 renewed, login remembered
-    [
-      'password',
-      { user: 'Ana.Perez', pwd: 'Secreto1' },
-      [LOGIN, CLIENTS, DEVICE_CHECK],
-      true,
-      true,
-      true,
-    ],
-    [
-      'code',
-      { user: 'ana.perez', pwd: 'Secreto1' },
-      [LOGIN, VERIFY_OTP, CLIENTS, DEVICE_CHECK],
-      false,
-      true,
-      false,
-    ],
-    [
-      'biometric',
-      { user: 'ana.perez', pwd: 'Guardada9' },
-      [LOGIN, CLIENTS, DEVICE_CHECK],
-      true,
-      false,
-      false,
-    ],
+    ['password', { user: 'Ana.Perez' }, [LOGIN, CLIENTS, DEVICE_CHECK], true, true, true],
+    ['code', { user: 'ana.perez' }, [LOGIN, VERIFY_OTP, CLIENTS, DEVICE_CHECK], false, true, false],
+    ['biometric', { user: 'ana.perez' }, [LOGIN, CLIENTS, DEVICE_CHECK], true, false, false],
   ])('%s: stores %j', async (path, session, requests, tokenTimer, renewed401, remembered) => {
-    if (path === 'biometric') seedBiometricCustomer();
+    if (path === 'biometric') await seedBiometricCustomer();
     testStore.store.dispatch(toggle401Error(true));
     testStore.store.dispatch(toggleNewDevice(false));
     const rememberedBefore = belAuth().rememberUser;
@@ -167,6 +145,7 @@ describe('the three ways of signing in', () => {
 
     expect(sent()).toEqual(requests);
     expect(belAuth()).toMatchObject({ ...session, auth: true, token: TOKEN, typeToken: 'Bearer' });
+    expect(belAuth().pwd).toBeUndefined();
     expect(testStore.store.getState().tokenTimer).toMatchObject(
       tokenTimer ? { token_timer: 180000, new_token: true } : { token_timer: 0, new_token: false },
     );
@@ -192,7 +171,7 @@ describe('the three ways of signing in', () => {
     ['code', false, false],
     ['biometric', false, false],
   ])('%s with the device check answering %s: trusted phone %s', async (path, check, trusted) => {
-    if (path === 'biometric') seedBiometricCustomer();
+    if (path === 'biometric') await seedBiometricCustomer();
     testStore.store.dispatch(toggleNewDevice(!trusted));
     routes[DEVICE_CHECK] = answer(check);
     const { result } = renderLogin();
@@ -206,10 +185,8 @@ describe('the three ways of signing in', () => {
   test.each<[Path]>([['password'], ['code'], ['biometric']])(
     '%s: a failure after the token was stored leaves the earlier session fields',
     async (path) => {
-      if (path === 'biometric') seedBiometricCustomer();
-      testStore.store.dispatch(
-        setAuth({ token: null, typeToken: 'null', user: 'otro', pwd: 'Anterior1' }),
-      );
+      if (path === 'biometric') await seedBiometricCustomer();
+      testStore.store.dispatch(setAuth({ token: null, typeToken: 'null', user: 'otro' }));
       routes[CLIENTS] = refuse('Servicio no disponible');
       const { result } = renderLogin();
 
@@ -220,7 +197,6 @@ describe('the three ways of signing in', () => {
         token: null,
         typeToken: 'null',
         user: 'otro',
-        pwd: 'Anterior1',
       });
       expect(toasts()).toEqual(['Servicio no disponible']);
     },
@@ -264,10 +240,11 @@ describe('password sign-in', () => {
   );
 
   test('a later biometric sign-in sends the user name as it was typed', async () => {
+    testStore.store.dispatch(setAuth({ faceId: true, loginFaceId: true }));
     const first = renderLogin();
     await signInWithPassword(first.result, 'Ana.PEREZ', 'Secreto1');
     first.unmount();
-    testStore.store.dispatch(setAuth({ auth: false, faceId: true, loginFaceId: true }));
+    testStore.store.dispatch(setAuth({ auth: false }));
     request.mockClear();
 
     const { result } = renderLogin();
@@ -316,7 +293,7 @@ describe('password sign-in', () => {
     expect(result.current.modalOCR.visible).toBe(false);
   });
 
-  test('an answer that is neither a token nor an object opens nothing and shows nothing', async () => {
+  test('an answer that is neither a token nor an object opens nothing and says so', async () => {
     routes[LOGIN] = answer(undefined);
     const { result } = renderLogin();
     await signInWithPassword(result);
@@ -324,8 +301,27 @@ describe('password sign-in', () => {
     expect(sent()).toEqual([LOGIN]);
     expect(belAuth().auth).toBe(false);
     expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
   });
+
+  test.each([
+    ['without userCode', {}],
+    ['with a userCode that is not a text', { userCode: 42 }],
+    ['with an empty userCode', { userCode: '' }],
+  ])(
+    'an object answer %s is unreadable: an error toast, no code sheet',
+    async (_case, response) => {
+      routes[LOGIN] = answer(response);
+      const { result } = renderLogin();
+      await signInWithPassword(result);
+
+      expect(sent()).toEqual([LOGIN]);
+      expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+      expect(result.current.modalOCR.visible).toBe(false);
+      expect(belAuth().auth).toBe(false);
+      expect(result.current.form.loading).toBe(false);
+    },
+  );
 
   test('a missing client record leaves the session closed', async () => {
     routes[CLIENTS] = answer(null);
@@ -484,7 +480,7 @@ describe('the one-time-code sheet', () => {
     'a resend from a sheet opened by %s sends its credentials again',
     async (_way, withForm, credentials) => {
       routes[LOGIN] = answer({ userCode: USER_CODE });
-      if (!withForm) seedBiometricCustomer();
+      if (!withForm) await seedBiometricCustomer();
       const { result } = renderLogin();
       await (withForm ? signInWithPassword(result) : act(() => result.current.loginBiometrics()));
       typeCode(result, '12');
@@ -605,23 +601,27 @@ describe('biometric sign-in', () => {
   beforeEach(seedBiometricCustomer);
 
   test.each([
-    ['cancelled', () => Promise.resolve(false)],
-    ['not available', () => Promise.reject(new Error('not_available'))],
-  ])('a prompt %s sends nothing and shows nothing', async (_case, prompt) => {
-    (authenticate as jest.Mock).mockImplementation(prompt);
+    ['cancelled', 'cancel', []],
+    [
+      'locked out',
+      'lockout',
+      [
+        'La biometría no está disponible o está bloqueada en este momento. Ingresa con tu usuario y contraseña.',
+      ],
+    ],
+  ] as const)('a prompt %s (%s) sends nothing; toasts: %j', async (_case, outcome, shown) => {
+    keyStore.promptWith(outcome);
     const { result } = renderLogin();
     await act(() => result.current.loginBiometrics());
 
-    expect(authenticate).toHaveBeenCalledWith({
-      promptMessage: 'Confirmar huella dactilar',
-      cancelLabel: 'Cancel',
-    });
     expect(sent()).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(shown);
     expect(result.current.form.loading).toBe(false);
+    // The item stays for the next try.
+    expect(biometricItem()).toBe('Guardada9');
 
     // The button asks again at the next press.
-    (authenticate as jest.Mock).mockResolvedValue(true);
+    keyStore.promptWith('pass');
     await act(() => result.current.loginBiometrics());
     expect(sentTo(LOGIN)).toHaveLength(1);
     expect(belAuth().auth).toBe(true);
@@ -643,7 +643,7 @@ describe('biometric sign-in', () => {
       pending = result.current.form.submit();
     });
     await act(() => press(result));
-    expect(authenticate).not.toHaveBeenCalled();
+    expect(keyStore.calls().filter((call) => call.op === 'get')).toEqual([]);
 
     await act(async () => {
       release();
@@ -704,5 +704,100 @@ describe('the form when the screen opens', () => {
       { label: 'Contraseña', value: 'password', selected: false },
       { label: 'Usuario', value: 'user', selected: false },
     ]);
+  });
+});
+
+describe('the password kept for biometric sign-in', () => {
+  const BIOMETRIC_OPTIONS = {
+    keychainService: 'myKeychainBiometric',
+    keychainAccessible: 6, // WHEN_UNLOCKED_THIS_DEVICE_ONLY
+    requireAuthentication: true,
+  };
+  const itemCalls = (op: 'get' | 'set' | 'delete') =>
+    keyStore.calls().filter((call) => call.op === op && call.key === 'belBiometricPassword');
+
+  /** Every text either storage holds after the writes are done. */
+  const storedTexts = async () => {
+    await testStore.flush();
+    return JSON.stringify([testStore.secure.records(), testStore.plain.records()]);
+  };
+
+  test.each([
+    ['password', false],
+    ['code', false],
+    ['password', true],
+    ['code', true],
+  ] as const)(
+    'a %s sign-in with a biometric switch on %s: the password reaches no slice',
+    async (path, switchOn) => {
+      if (switchOn) testStore.store.dispatch(setAuth({ touchId: true, loginTouchId: true }));
+      if (path === 'code') routes[LOGIN] = answer({ userCode: USER_CODE });
+      const { result } = renderLogin();
+      // "O ingresa con tu usuario y contraseña": the form in place of the biometric button.
+      act(() => result.current.form.setValue({ enterWithPassword: true }));
+      await signInWithPassword(result, 'Ana.Perez', 'Secreto1');
+      if (path === 'code') {
+        typeCode(result, '482913');
+        await act(() => result.current.modalOCR.submit());
+      }
+
+      expect(belAuth().auth).toBe(true);
+      expect(belAuth().pwd).toBeUndefined();
+      expect(await storedTexts()).not.toContain('Secreto1');
+      // Only a switch that is on lets the password into the biometric item.
+      expect(biometricItem()).toBe(switchOn ? 'Secreto1' : undefined);
+      expect(itemCalls('set').map((call) => call.options)).toEqual(
+        switchOn ? [expect.objectContaining(BIOMETRIC_OPTIONS)] : [],
+      );
+    },
+  );
+
+  test('the biometric sign-in reads the item with the prompt, and that read is the only prompt', async () => {
+    await seedBiometricCustomer();
+    const { result } = renderLogin();
+    await act(() => result.current.loginBiometrics());
+
+    expect(itemCalls('get').map((call) => call.options)).toEqual([
+      expect.objectContaining({
+        ...BIOMETRIC_OPTIONS,
+        authenticationPrompt: 'Confirmar huella dactilar',
+      }),
+    ]);
+    expect(sentTo(LOGIN)[0].data).toMatchObject({ pwd: encryptField('Guardada9') });
+    expect(belAuth().pwd).toBeUndefined();
+    // Read, not written again: a write would prompt once more on Android.
+    expect(itemCalls('set')).toHaveLength(1);
+  });
+
+  test.each([
+    ['refused by the server', refuse('Usuario o contraseña incorrectos'), undefined],
+    ['without an answer', refuse('Ocurrió un error de conexión'), 'Guardada9'],
+  ])('a replayed sign-in %s: item afterwards %p', async (_case, loginAnswer, item) => {
+    await seedBiometricCustomer();
+    routes[LOGIN] = loginAnswer;
+    const { result } = renderLogin();
+    await act(() => result.current.loginBiometrics());
+
+    expect(belAuth().auth).toBe(false);
+    expect(biometricItem()).toBe(item);
+    expect(toasts()).toHaveLength(1);
+  });
+
+  test('a switch on without the item: the biometric sign-in says so, sends nothing and shows the form', async () => {
+    testStore.store.dispatch(setAuth({ faceId: true, loginFaceId: true }));
+    const { result } = renderLogin();
+    expect(result.current.form.enterWithPassword).toBe(false);
+
+    await act(() => result.current.loginBiometrics());
+
+    expect(sent()).toEqual([]);
+    expect(toasts()).toEqual([
+      'Ingresa una vez con tu usuario y contraseña para activar el ingreso con biometría.',
+    ]);
+    expect(result.current.form.enterWithPassword).toBe(true);
+
+    // That next password sign-in writes the item.
+    await signInWithPassword(result, 'Ana.Perez', 'Secreto1');
+    expect(biometricItem()).toBe('Secreto1');
   });
 });

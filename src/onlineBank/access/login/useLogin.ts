@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { CURRENT_VERSION, LOGIN_KEY_BEL } from '@/config';
-import { authenticate } from '@/platform/biometrics';
 import { getIpAddress, getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { encryptField } from '@/platform/fieldCipher';
 import { useAppDispatch } from '@/state/hooks';
@@ -21,7 +20,15 @@ import { useCountdown } from '@/onlineBank/kit/useCountdown';
 import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
-import { BIOMETRIC_PROMPT } from './loginTexts';
+import {
+  BIOMETRIC_NOT_READY,
+  BIOMETRIC_UNAVAILABLE,
+} from '@/onlineBank/access/biometrics/biometricTexts';
+import {
+  holdBiometricPassword,
+  readBiometricPassword,
+  useBiometricPassword,
+} from '@/onlineBank/access/biometrics/useBiometricPassword';
 
 export const CODE_SECONDS = 120;
 export const TOKEN_TIMER_MS = 180000;
@@ -74,13 +81,13 @@ const initialForm = ({
   enterWithPassword: !((loginTouchId && touchId) || (loginFaceId && faceId)),
 });
 
-// A failure without a message: the error toast then shows nothing, as for any answer the
-// app cannot read.
-const unreadable = (what: string) => new Error(`unreadable ${what}`);
+// An answer the app cannot read is reported as the request layer reports one (an HTML page, a
+// body without a message): with its connection-error text, so that a press never ends in silence.
+const UNREADABLE = belStrings.es.networkError;
 
 /** The client record as the profile slice keeps it: its lists as JSON text. */
 const profileRecord = (record: BelClientProfile | undefined) => {
-  if (typeof record !== 'object' || record === null) throw unreadable('client record');
+  if (typeof record !== 'object' || record === null) throw UNREADABLE;
   return {
     ...record,
     phones: JSON.stringify(record.phones ?? []),
@@ -91,7 +98,8 @@ const profileRecord = (record: BelClientProfile | undefined) => {
 interface SessionCredentials {
   token: string;
   user: string | undefined;
-  pwd: string | undefined;
+  /** The password that was sent: kept for biometric sign-in, never in the store. */
+  password: string;
 }
 
 interface SessionSteps {
@@ -101,6 +109,8 @@ interface SessionSteps {
   renew401: boolean;
   /** Only the password sign-in remembers the login. */
   remember?: boolean;
+  /** The password came from the biometric item: it is held for this run, not written again. */
+  replay: boolean;
 }
 
 /** State and server calls of the online-banking login screen. */
@@ -121,6 +131,9 @@ export const useLogin = (): LoginModel => {
   const codeFlight = useSingleFlight();
   const resendFlight = useSingleFlight();
   const pendingUserCode = useRef('');
+  // The password the biometric read gave, for this sign-in's code step and resends.
+  const replayPassword = useRef('');
+  const biometricPassword = useBiometricPassword();
 
   const setValue = useCallback((fields: Partial<LoginForm>) => {
     setForm((current) => ({ ...current, ...fields }));
@@ -138,9 +151,9 @@ export const useLogin = (): LoginModel => {
 
   /** The credentials sent: the form's, or on replay the ones stored at the last sign-in. */
   const credentials = (replay: boolean) => {
-    const { user, pwd } = store.getState().belAuth;
+    const { user } = store.getState().belAuth;
     return replay
-      ? { username: user ?? '', password: pwd ?? '' }
+      ? { username: user ?? '', password: replayPassword.current }
       : { username: form.userName.toLowerCase(), password: form.password };
   };
 
@@ -177,11 +190,11 @@ export const useLogin = (): LoginModel => {
    * is left behind.
    */
   const openSession = async (
-    { token, user, pwd }: SessionCredentials,
-    { uniqueId, tokenTimer, renew401, remember }: SessionSteps,
+    { token, user, password }: SessionCredentials,
+    { uniqueId, tokenTimer, renew401, remember, replay }: SessionSteps,
   ) => {
     const before = store.getState().belAuth;
-    dispatch(setAuth({ token, typeToken: firstWord(token), user, pwd }));
+    dispatch(setAuth({ token, typeToken: firstWord(token), user }));
     try {
       if (tokenTimer) {
         dispatch({
@@ -200,15 +213,17 @@ export const useLogin = (): LoginModel => {
       const { lastAccess } = store.getState().belAuth;
       dispatch(setAuth({ auth: true, lastAccess: now, lasLastAccess: lastAccess ?? now }));
     } catch (failure) {
-      dispatch(
-        setAuth({
-          token: before.token,
-          typeToken: before.typeToken,
-          user: before.user,
-          pwd: before.pwd,
-        }),
-      );
+      dispatch(setAuth({ token: before.token, typeToken: before.typeToken, user: before.user }));
       throw failure;
+    }
+    if (replay) {
+      holdBiometricPassword(password);
+      return;
+    }
+    try {
+      await biometricPassword.keep(password);
+    } catch {
+      // The session is open; without the item the next biometric sign-in asks for the password.
     }
   };
 
@@ -221,11 +236,17 @@ export const useLogin = (): LoginModel => {
     const response = answer.data?.response;
     if (typeof response === 'string') {
       await openSession({ token: response, ...credentialsToKeep }, steps);
-    } else if (typeof response === 'object' && response !== null) {
+    } else if (
+      typeof response === 'object' &&
+      response !== null &&
+      typeof response.userCode === 'string' &&
+      response.userCode !== ''
+    ) {
+      // Without its text `userCode` no code could ever be verified: such an answer is unreadable.
       pendingUserCode.current = response.userCode;
       toggleCodeSheet();
     } else {
-      throw unreadable('login answer');
+      throw UNREADABLE;
     }
   };
 
@@ -238,8 +259,8 @@ export const useLogin = (): LoginModel => {
         const answer = await requestLogin(false);
         await handleLoginAnswer(
           answer,
-          { user: form.userName, pwd: form.password },
-          { uniqueId, tokenTimer: true, renew401: true, remember: form.remember },
+          { user: form.userName, password: form.password },
+          { uniqueId, tokenTimer: true, renew401: true, remember: form.remember, replay: false },
         );
       } catch (failure) {
         showErrorToast(failure);
@@ -260,11 +281,11 @@ export const useLogin = (): LoginModel => {
         // A refused code is answered with `errors`: the customer corrects the digits.
         if (answer.data?.errors) return;
         const token = answer.data?.response;
-        if (typeof token !== 'string') throw unreadable('code answer');
+        if (typeof token !== 'string') throw UNREADABLE;
         const uniqueId = await getUniqueId();
         await openSession(
-          { token, user: username, pwd: password },
-          { uniqueId, tokenTimer: false, renew401: true },
+          { token, user: username, password },
+          { uniqueId, tokenTimer: false, renew401: true, replay },
         );
       } catch (failure) {
         showErrorToast(failure);
@@ -276,16 +297,35 @@ export const useLogin = (): LoginModel => {
   // Shares the password form's flight: a biometric sign-in and a password one never overlap.
   const loginBiometrics = () =>
     formFlight(async () => {
+      // Reading the item is the biometric prompt.
+      const read = await readBiometricPassword();
+      if (read.status === 'declined') return;
+      if (read.status === 'missing') {
+        // A switch turned on in a run without the password: the next password sign-in stores it.
+        showErrorToast(BIOMETRIC_NOT_READY);
+        setValue({ enterWithPassword: true });
+        return;
+      }
+      if (read.status === 'unavailable') {
+        showErrorToast(BIOMETRIC_UNAVAILABLE);
+        return;
+      }
+      replayPassword.current = read.value;
       try {
-        if (!(await authenticate(BIOMETRIC_PROMPT))) return;
         setFormLoading(true);
         const uniqueId = await getUniqueId();
-        const answer = await requestLogin(true);
-        const { rememberUser, pwd } = store.getState().belAuth;
+        const answer = await requestLogin(true).catch(async (failure: unknown) => {
+          // The server refused the stored password (changed elsewhere): it is of no more use.
+          if (failure !== belStrings.es.networkError) {
+            await biometricPassword.forget().catch(() => undefined);
+          }
+          throw failure;
+        });
+        const { rememberUser } = store.getState().belAuth;
         await handleLoginAnswer(
           answer,
-          { user: rememberUser.user, pwd },
-          { uniqueId, tokenTimer: true, renew401: false },
+          { user: rememberUser.user, password: read.value },
+          { uniqueId, tokenTimer: true, renew401: false, replay: true },
         );
       } catch (failure) {
         showErrorToast(failure);

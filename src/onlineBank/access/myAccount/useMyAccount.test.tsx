@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { authenticate } from '@/platform/biometrics';
 import {
   answer,
@@ -9,12 +10,17 @@ import {
   type GatewayAnswer,
   type GatewayRoutes,
   refuse,
+  keyStore,
   renderHookWithStore,
 } from '@/platform/testing';
 import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import {
+  holdBiometricPassword,
+  releaseBiometricPassword,
+} from '@/onlineBank/access/biometrics/useBiometricPassword';
 import { useMyAccount } from './useMyAccount';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
@@ -426,6 +432,35 @@ describe('biometric sign-in switches', () => {
         });
     },
   );
+});
+
+describe('the biometric item follows the switches', () => {
+  const item = () => keyStore.item('belBiometricPassword', 'myKeychainBiometric');
+
+  test.each([
+    ['a password held from this run: written', 'Secreto1', 'Secreto1'],
+    ['no password in this run: nothing yet', null, undefined],
+  ])('switched on with %s', async (_case, held, written) => {
+    releaseBiometricPassword();
+    if (held) holdBiometricPassword(held);
+    prompt.mockResolvedValue(true);
+    const { result } = await renderModel();
+    await act(() => result.current.toggleFaceID(true));
+    expect(item()).toBe(written);
+    const [write] = keyStore.calls().filter((call) => call.op === 'set');
+    if (written) expect(write.options).toMatchObject({ requireAuthentication: true });
+  });
+
+  test('it is deleted once both switches are off, not while one is on', async () => {
+    testStore.store.dispatch(setAuth({ loginFaceId: true, loginTouchId: true }));
+    await saveBiometricSecret('Secreto1');
+    const { result } = await renderModel();
+
+    await act(() => result.current.toggleFaceID(false));
+    expect(item()).toBe('Secreto1');
+    await act(() => result.current.toggleTouch(false));
+    expect(item()).toBeUndefined();
+  });
 });
 
 describe('trusted devices', () => {

@@ -4,15 +4,8 @@ import { useStore } from 'react-redux';
 import { authenticate } from '@/platform/biometrics';
 import { encodeBase64 } from '@/platform/base64';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  type BelAuthState,
-  loginWithFaceID,
-  loginWithTouchID,
-  setAuth,
-} from '@/state/slices/belAuth';
-import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
+import { type BelAuthState, loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
 import { type BelProfileState, setProfile } from '@/state/slices/belProfile';
-import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
 import type { StoreState } from '@/state/store';
 import { phoneCodesList } from '@/onlineBank/client/people';
 import type {
@@ -28,7 +21,6 @@ import {
   getOTPStatus,
   getThrustDevices,
   getUserInformation,
-  logout,
   requestChangeData,
   setOTPForDevice,
 } from '@/onlineBank/client/users';
@@ -36,6 +28,8 @@ import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/us
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast, showToast } from '@/onlineBank/toasts';
 import { BIOMETRIC_PROMPT } from '@/onlineBank/access/biometrics/biometricTexts';
+import { syncBiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
+import { useCloseSession } from './useCloseSession';
 
 /** Seconds after a code request before a new one may be asked for. */
 export const RETRY_SECONDS = 60;
@@ -299,15 +293,19 @@ export const useMyAccount = (): MyAccountModel => {
   };
 
   const biometricSwitch = (write: typeof loginWithFaceID) => async (on: boolean) => {
-    if (!on) {
+    if (on) {
+      try {
+        dispatch(write(await authenticate(BIOMETRIC_PROMPT)));
+      } catch {
+        // The prompt could not be shown: the switch keeps its value.
+        return;
+      }
+    } else {
       dispatch(write(false));
-      return;
     }
-    try {
-      dispatch(write(await authenticate(BIOMETRIC_PROMPT)));
-    } catch {
-      // The prompt could not be shown: the switch keeps its value.
-    }
+    // On: the held password goes into the biometric item (or the next password sign-in
+    // writes it). Both off: the item is deleted.
+    await syncBiometricPassword(appStore.getState().belAuth).catch(() => undefined);
   };
 
   const requestCode = async () => {
@@ -345,34 +343,7 @@ export const useMyAccount = (): MyAccountModel => {
     await refresh();
   };
 
-  const closeSession = useCallback(async () => {
-    const before = appStore.getState();
-    // Signed out already: there is no token left for the server to end.
-    if (!before.belAuth.token) {
-      dispatch(setAuth({ auth: false, token: null, typeToken: 'null' }));
-      dispatch(toggle401Error());
-      return;
-    }
-    // The request takes the session token when it starts, so it leaves before the local
-    // session is cleared and still carries the token the server must end.
-    const sent = logout({});
-    dispatch(setAuth({ auth: false, token: null, typeToken: 'null' }));
-    dispatch(toggle401Error());
-    try {
-      await sent;
-    } catch {
-      // Best effort: the phone is signed out whatever the server says. The request layer
-      // may have raised its flags for the refusal; a signed-out customer is shown none.
-      const now = appStore.getState();
-      if (now.belErrors[401].expired) dispatch(toggle401Error());
-      if (now.noPermissionAlert.noPermissionAlert !== before.noPermissionAlert.noPermissionAlert) {
-        dispatch(noPermissionAlert(before.noPermissionAlert.noPermissionAlert));
-      }
-      if (now.errorToken.errorUser !== before.errorToken.errorUser) {
-        dispatch({ type: SET_ERROR_TOKEN, payload: { errorUser: before.errorToken.errorUser } });
-      }
-    }
-  }, [appStore, dispatch]);
+  const closeSession = useCloseSession();
 
   return {
     store,

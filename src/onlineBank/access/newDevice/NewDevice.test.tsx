@@ -94,7 +94,6 @@ beforeEach(async () => {
     [ADD_DEVICE]: answer(null),
     [LOGOUT]: answer(null),
   };
-  // The loads of the sign-out model (OTP status, phone codes) are of no interest here.
   gateway.serve(routes, refuse('Servicio no disponible'));
 });
 afterEach(() => jest.useRealTimers());
@@ -115,6 +114,11 @@ describe('the page', () => {
         .getAllByText(/Tablet casa|Pixel de Ana|iPhone 15 Pro/)
         .map((node) => node.props.children),
     ).toEqual(['iPhone 15 Pro', 'Tablet casa', 'Pixel de Ana']);
+  });
+
+  test('opening it loads the trusted-device list once and nothing else', async () => {
+    await renderScreen();
+    expect(gateway.sent()).toEqual([DEVICES]);
   });
 
   test('the row of this phone follows the name as it is typed; the clear control empties it', async () => {
@@ -185,6 +189,20 @@ describe('the enrolment code', () => {
     expect(screen.getByText(retryLine(120))).toBeTruthy();
     advanceSeconds(1);
     expect(screen.getByText(retryLine(119))).toBeTruthy();
+  });
+
+  test('"Confirmar" pressed again while the code request is on its way asks once', async () => {
+    let finish = () => {};
+    routes[DEVICE_CODE] = () =>
+      new Promise((resolve) => {
+        finish = () => resolve({ status: 200, data: { response: null, message: 'OK' } });
+      });
+    await renderScreen();
+    await press('new-device-confirm');
+    await press('new-device-confirm');
+    await act(async () => finish());
+    expect(sentTo(DEVICE_CODE)).toHaveLength(1);
+    expect(screen.getByText('Código de verificación')).toBeTruthy();
   });
 
   test('a refused code request shows the message and opens nothing', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { setOTPForDevice } from '@/onlineBank/client/users';
 import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
 import { useCountdown } from '@/onlineBank/kit/useCountdown';
-import { showErrorToast } from '@/onlineBank/toasts';
+import { useServerAction } from '@/onlineBank/kit/useServerAction';
 
 /** Seconds before a new enrolment code may be asked for. */
 export const DEVICE_CODE_SECONDS = 120;
@@ -22,7 +22,7 @@ export interface DeviceCodeSheet extends CodeCellsModel {
 /** The code step of the new-device enrolment. */
 export const useDeviceCode = (): { modalRecovery: DeviceCodeSheet } => {
   const [visible, setVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const codeRequest = useServerAction();
   const cells = useCodeCells();
   const countdown = useCountdown(DEVICE_CODE_SECONDS);
 
@@ -34,18 +34,13 @@ export const useDeviceCode = (): { modalRecovery: DeviceCodeSheet } => {
     [cells],
   );
 
-  const submit = async () => {
-    setLoading(true);
-    try {
+  // A second "Confirmar" while the first request runs would have a second code sent.
+  const submit = () =>
+    codeRequest.run(async () => {
       await setOTPForDevice();
       setVisible(true);
       countdown.start(DEVICE_CODE_SECONDS);
-    } catch (failure) {
-      showErrorToast(failure);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return {
     modalRecovery: {
@@ -56,7 +51,7 @@ export const useDeviceCode = (): { modalRecovery: DeviceCodeSheet } => {
       setRecoveryCode: cells.setRecoveryCode,
       valid: cells.valid,
       submit,
-      loading,
+      loading: codeRequest.loading,
       sec: countdown.seconds,
       stopTimer: countdown.stop,
       clear: cells.clear,

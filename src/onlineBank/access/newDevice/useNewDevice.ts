@@ -8,7 +8,7 @@ import type { TrustedDevice } from '@/onlineBank/client/types';
 import { addDevice, getThrustDevices } from '@/onlineBank/client/users';
 import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { showErrorToast } from '@/onlineBank/toasts';
-import { useMyAccount } from '@/onlineBank/access/myAccount/useMyAccount';
+import { useCloseSession } from '@/onlineBank/access/myAccount/useCloseSession';
 import { type DeviceCodeSheet, useDeviceCode } from './useDeviceCode';
 
 export interface NewDeviceModel {
@@ -39,7 +39,7 @@ const withLabels = (list: unknown): TrustedDevice[] =>
 /** State and server calls of the new-device enrolment screen. */
 export const useNewDevice = (): NewDeviceModel => {
   const dispatch = useAppDispatch();
-  const { closeSession } = useMyAccount();
+  const closeSession = useCloseSession();
   const { modalRecovery } = useDeviceCode();
   const [loading, setLoading] = useState(true);
   const [devices, setDevices] = useState<TrustedDevice[]>([]);
