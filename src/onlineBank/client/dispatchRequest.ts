@@ -1,6 +1,8 @@
 import axios, { isAxiosError } from 'axios';
 
 import { BASE_URL_BEL, PLATFORM_HEADER } from '@/config';
+import { messageText } from '@/lib/gatewayMessage';
+import { isRecord } from '@/lib/isRecord';
 import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
 import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
@@ -26,9 +28,6 @@ export const belServicePaths = {
 
 export type BelService = keyof typeof belServicePaths;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The gateway's own failure message, by member name: `body` wins over `message`, which wins over `errors`. */
 const bodyMessage = (body: unknown): unknown => {
   if (!isRecord(body)) return undefined;
@@ -36,13 +35,6 @@ const bodyMessage = (body: unknown): unknown => {
   if ('body' in body) return isRecord(body.body) ? body.body.errors : undefined;
   if ('message' in body) return body.message;
   return body.errors;
-};
-
-// Anything but a non-empty text (an HTML page, an object, an empty message) would leave the
-// customer without a word; a list of texts counts as its first text.
-const usableText = (value: unknown): string | undefined => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' && text !== '' ? text : undefined;
 };
 
 const sendsOwnForbiddenView = (config: BelRequestConfig): boolean =>
@@ -96,6 +88,6 @@ export const dispatchRequest = async <T = unknown>(
       throw failure;
     }
     const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
-    throw usableText(bodyMessage(body)) ?? belStrings.es.networkError;
+    throw messageText(bodyMessage(body)) ?? belStrings.es.networkError;
   }
 };

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { authenticate } from '@/platform/biometrics';
 import { encodeBase64 } from '@/platform/base64';
+import { isRecord } from '@/lib/isRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   type BelAuthState,
@@ -107,9 +108,6 @@ const parseList = (text: unknown): unknown[] => {
     return [];
   }
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const profileView = (profile: BelProfileState): ProfileView => {
   const details = parseList(profile.userDetails)[0];
