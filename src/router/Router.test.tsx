@@ -11,7 +11,7 @@ import { hideSplash, keepSplash } from '@/platform/splash';
 import { createTestStore } from '@/platform/testing';
 import {
   handleSetProduct,
-  TOGGLE_WELCOME,
+  setShowWelcome,
   type GeneralProductState,
 } from '@/state/slices/generalProduct';
 import { Router } from './Router';
@@ -79,7 +79,7 @@ const renderRouter = async ({
 }: Partial<GeneralProductState> = {}) => {
   const { store, rehydrated } = createTestStore();
   await rehydrated();
-  store.dispatch({ type: TOGGLE_WELCOME, payload: show_welcome });
+  store.dispatch(setShowWelcome(show_welcome));
   store.dispatch(handleSetProduct(product_selected));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>

@@ -11,7 +11,7 @@ import { type BelAuthState, setAuth, setRemember } from '@/state/slices/belAuth'
 import { toggle401Error } from '@/state/slices/belErrors';
 import { toggleNewDevice } from '@/state/slices/belModal';
 import { setProfile } from '@/state/slices/belProfile';
-import { SET_TOKEN_TIMER } from '@/state/slices/tokenTimer';
+import { setTokenTimer } from '@/state/slices/tokenTimer';
 import type { BelClientProfile, BelResponse, LoginRequest } from '@/onlineBank/client/types';
 import { getUserInformation, login, verifyDevice, verifyOTP } from '@/onlineBank/client/users';
 import { useBottomActionChooser } from '@/onlineBank/kit/BottomActionModal/useBottomActionChooser';
@@ -184,10 +184,7 @@ export const useLogin = (): LoginModel => {
     dispatch(setAuth({ token, typeToken: firstWord(token), user, pwd }));
     try {
       if (tokenTimer) {
-        dispatch({
-          type: SET_TOKEN_TIMER,
-          payload: { token_timer: TOKEN_TIMER_MS, new_token: true },
-        });
+        dispatch(setTokenTimer({ token_timer: TOKEN_TIMER_MS, new_token: true }));
       }
       const client = await getUserInformation();
       const device = await verifyDevice({ mac_address: uniqueId });
