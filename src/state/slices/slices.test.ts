@@ -65,7 +65,6 @@ import {
   errorTokenReducer,
 } from './errorToken';
 import {
-  TOGGLE_WELCOME,
   generalProductInitialState,
   generalProductReducer,
   handleSetProduct,
@@ -75,7 +74,6 @@ import { noPermissionAlertReducer } from './noPermissionAlert';
 import { REMOVE_PRODUCT, SET_PRODUCT, productInitialState, productReducer } from './product';
 import { DESTROY_REGISTER, SET_REGISTER, registerInitialState, registerReducer } from './register';
 import {
-  REMOVE_TOKEN_TIMER,
   SET_TOKEN_TIMER,
   removeTokenTimer,
   setTokenTimer,

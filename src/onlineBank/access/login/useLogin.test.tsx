@@ -316,25 +316,6 @@ describe('password sign-in', () => {
     expect(result.current.modalOCR.visible).toBe(false);
   });
 
-  test('an answer that is neither a token nor an object opens nothing and shows nothing', async () => {
-    routes[LOGIN] = answer(undefined);
-    const { result } = renderLogin();
-    await signInWithPassword(result);
-
-    expect(sent()).toEqual([LOGIN]);
-    expect(belAuth().auth).toBe(false);
-    expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual([]);
-  });
-
-  test('a missing client record leaves the session closed', async () => {
-    routes[CLIENTS] = answer(null);
-    const { result } = renderLogin();
-    await signInWithPassword(result);
-
-    expect(belAuth()).toMatchObject({ auth: false, token: null });
-  });
-
   test('lasLastAccess holds the previous sign-in time, or this one the first time', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-02T08:00:00.000Z'), doNotFake: ['setImmediate'] });
     const first = renderLogin();
@@ -704,5 +685,43 @@ describe('the form when the screen opens', () => {
       { label: 'Contraseña', value: 'password', selected: false },
       { label: 'Usuario', value: 'user', selected: false },
     ]);
+  });
+});
+
+describe('a 2xx answer the app cannot read is told as a dropped connection', () => {
+  const NETWORK_ERROR = 'Ocurrió un error de conexión';
+  const codeStep = async (result: Login) => {
+    routes[LOGIN] = answer({ userCode: USER_CODE });
+    await signInWithPassword(result);
+    routes[VERIFY_OTP] = answer(undefined);
+    typeCode(result, '482913');
+    await act(() => result.current.modalOCR.submit());
+  };
+
+  test.each<[string, () => void, (result: Login) => Promise<void>, string[]]>([
+    [
+      'a sign-in answer neither token nor object',
+      () => (routes[LOGIN] = answer(undefined)),
+      (result) => signInWithPassword(result),
+      [LOGIN],
+    ],
+    [
+      'a missing client record',
+      () => (routes[CLIENTS] = answer(null)),
+      (result) => signInWithPassword(result),
+      [LOGIN, CLIENTS, DEVICE_CHECK],
+    ],
+    ['a code answer without a token', () => undefined, codeStep, [LOGIN, VERIFY_OTP]],
+  ])('%s: the session stays closed and the toast says so', async (_case, arrange, act_, wire) => {
+    arrange();
+    const { result } = renderLogin();
+    await act_(result);
+
+    expect(sent()).toEqual(wire);
+    expect(belAuth()).toMatchObject({ auth: false, token: null });
+    expect(toasts()).toEqual([NETWORK_ERROR]);
+    // Only the code step had opened the sheet; nothing else opens it.
+    expect(result.current.modalOCR.visible).toBe(wire.includes(VERIFY_OTP));
+    expect(result.current.form.loading).toBe(false);
   });
 });

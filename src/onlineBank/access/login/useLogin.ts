@@ -12,15 +12,16 @@ import { toggle401Error } from '@/state/slices/belErrors';
 import { toggleNewDevice } from '@/state/slices/belModal';
 import { setProfile } from '@/state/slices/belProfile';
 import { setTokenTimer } from '@/state/slices/tokenTimer';
-import type { BelClientProfile, BelResponse, LoginRequest } from '@/onlineBank/client/types';
+import { toProfileRecord } from '@/onlineBank/client/toProfileRecord';
+import type { BelResponse, LoginRequest } from '@/onlineBank/client/types';
 import { getUserInformation, login, verifyDevice, verifyOTP } from '@/onlineBank/client/users';
 import { useBottomActionChooser } from '@/onlineBank/kit/BottomActionModal/useBottomActionChooser';
 import type { BottomActionChooser } from '@/onlineBank/kit/BottomActionModal/types';
-import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import type { CodeCellsModel } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { useCodeSheet } from '@/onlineBank/kit/CodeInput/useCodeSheet';
 import { useCountdown } from '@/onlineBank/kit/useCountdown';
-import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
+import { useServerAction } from '@/onlineBank/kit/useServerAction';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { showErrorToast } from '@/onlineBank/toasts';
 import { BIOMETRIC_PROMPT } from './loginTexts';
 
 export const CODE_SECONDS = 120;
@@ -74,19 +75,8 @@ const initialForm = ({
   enterWithPassword: !((loginTouchId && touchId) || (loginFaceId && faceId)),
 });
 
-// A failure without a message: the error toast then shows nothing, as for any answer the
-// app cannot read.
-const unreadable = (what: string) => new Error(`unreadable ${what}`);
-
-/** The client record as the profile slice keeps it: its lists as JSON text. */
-const profileRecord = (record: BelClientProfile | undefined) => {
-  if (typeof record !== 'object' || record === null) throw unreadable('client record');
-  return {
-    ...record,
-    phones: JSON.stringify(record.phones ?? []),
-    userDetails: JSON.stringify(record.userDetails ?? []),
-  };
-};
+// A 2xx answer the app cannot read is told as a dropped connection: a press never ends in silence.
+const unreadable = () => belStrings.es.networkError;
 
 interface SessionCredentials {
   token: string;
@@ -109,17 +99,14 @@ export const useLogin = (): LoginModel => {
   const dispatch = useAppDispatch();
 
   const [form, setForm] = useState<LoginForm>(() => initialForm(store.getState().belAuth));
-  const [formLoading, setFormLoading] = useState(false);
-  const [codeVisible, setCodeVisible] = useState(false);
-  const [codeLoading, setCodeLoading] = useState(false);
-  const cells = useCodeCells();
+  const cells = useCodeSheet();
   const countdown = useCountdown(CODE_SECONDS);
   const recoveryPassword = useBottomActionChooser(RECOVERY_OPTIONS);
 
-  // Presses arrive faster than re-renders: these guard against double submission.
-  const formFlight = useSingleFlight();
-  const codeFlight = useSingleFlight();
-  const resendFlight = useSingleFlight();
+  // One press, one request: presses arrive faster than re-renders.
+  const formAction = useServerAction();
+  const codeAction = useServerAction();
+  const resendAction = useServerAction();
   const pendingUserCode = useRef('');
 
   const setValue = useCallback((fields: Partial<LoginForm>) => {
@@ -127,14 +114,6 @@ export const useLogin = (): LoginModel => {
   }, []);
 
   const valid = () => form.userName.length >= MIN_LENGTH && form.password.length >= MIN_LENGTH;
-
-  const toggleCodeSheet = useCallback(
-    (reset = false) => {
-      setCodeVisible((visible) => !visible);
-      if (reset) cells.clear();
-    },
-    [cells],
-  );
 
   /** The credentials sent: the form's, or on replay the ones stored at the last sign-in. */
   const credentials = (replay: boolean) => {
@@ -188,7 +167,7 @@ export const useLogin = (): LoginModel => {
       }
       const client = await getUserInformation();
       const device = await verifyDevice({ mac_address: uniqueId });
-      const profile = profileRecord(client.data?.response);
+      const profile = toProfileRecord(client.data?.response);
       dispatch(setProfile(profile));
       if (renew401) dispatch(toggle401Error());
       dispatch(toggleNewDevice(Boolean(device.data?.response)));
@@ -220,62 +199,51 @@ export const useLogin = (): LoginModel => {
       await openSession({ token: response, ...credentialsToKeep }, steps);
     } else if (typeof response === 'object' && response !== null) {
       pendingUserCode.current = response.userCode;
-      toggleCodeSheet();
+      cells.toggle();
     } else {
-      throw unreadable('login answer');
+      throw unreadable();
     }
   };
 
-  const submit = () =>
-    formFlight(async () => {
-      if (!valid()) return;
-      setFormLoading(true);
-      try {
-        const uniqueId = await getUniqueId();
-        const answer = await requestLogin(false);
-        await handleLoginAnswer(
-          answer,
-          { user: form.userName, pwd: form.password },
-          { uniqueId, tokenTimer: true, renew401: true, remember: form.remember },
-        );
-      } catch (failure) {
-        showErrorToast(failure);
-      } finally {
-        setFormLoading(false);
-      }
+  const submit = async () => {
+    if (!valid()) return;
+    await formAction.run(async () => {
+      const uniqueId = await getUniqueId();
+      const answer = await requestLogin(false);
+      await handleLoginAnswer(
+        answer,
+        { user: form.userName, pwd: form.password },
+        { uniqueId, tokenTimer: true, renew401: true, remember: form.remember },
+      );
     });
+  };
 
-  const submitCode = () =>
-    codeFlight(async () => {
-      if (!cells.valid()) return;
-      setCodeLoading(true);
-      try {
-        const replay = !form.enterWithPassword;
-        const { username, password } = credentials(replay);
-        const body = await loginRequest(replay, cells.recoveryCode.join(''));
-        const answer = await verifyOTP(pendingUserCode.current, body);
-        // A refused code is answered with `errors`: the customer corrects the digits.
-        if (answer.data?.errors) return;
-        const token = answer.data?.response;
-        if (typeof token !== 'string') throw unreadable('code answer');
-        const uniqueId = await getUniqueId();
-        await openSession(
-          { token, user: username, pwd: password },
-          { uniqueId, tokenTimer: false, renew401: true },
-        );
-      } catch (failure) {
-        showErrorToast(failure);
-      } finally {
-        setCodeLoading(false);
-      }
+  const submitCode = async () => {
+    if (!cells.valid()) return;
+    await codeAction.run(async () => {
+      const replay = !form.enterWithPassword;
+      const { username, password } = credentials(replay);
+      const body = await loginRequest(replay, cells.recoveryCode.join(''));
+      const answer = await verifyOTP(pendingUserCode.current, body);
+      // A refused code is answered with `errors`: the customer corrects the digits.
+      if (answer.data?.errors) return;
+      const token = answer.data?.response;
+      if (typeof token !== 'string') throw unreadable();
+      const uniqueId = await getUniqueId();
+      await openSession(
+        { token, user: username, pwd: password },
+        { uniqueId, tokenTimer: false, renew401: true },
+      );
     });
+  };
 
-  // Shares the password form's flight: a biometric sign-in and a password one never overlap.
+  // Shares the password form's action: a biometric sign-in and a password one never overlap.
+  // The spinner waits for the prompt's yes.
   const loginBiometrics = () =>
-    formFlight(async () => {
-      try {
+    formAction.run(
+      async (busy) => {
         if (!(await authenticate(BIOMETRIC_PROMPT))) return;
-        setFormLoading(true);
+        busy();
         const uniqueId = await getUniqueId();
         const answer = await requestLogin(true);
         const { rememberUser, pwd } = store.getState().belAuth;
@@ -284,36 +252,26 @@ export const useLogin = (): LoginModel => {
           { user: rememberUser.user, pwd },
           { uniqueId, tokenTimer: true, renew401: false },
         );
-      } catch (failure) {
-        showErrorToast(failure);
-      } finally {
-        setFormLoading(false);
-      }
-    });
+      },
+      { deferLoading: true },
+    );
 
   // "Volver a enviar" stays until the answer restarts the countdown: one code per press.
-  const reestart = () =>
-    resendFlight(async () => {
-      try {
-        // The answer is not read: the code sent back stays the one of the first answer.
-        await requestLogin(!form.enterWithPassword);
-      } catch (failure) {
-        showErrorToast(failure);
-      }
-    });
+  // The answer is not read: the code sent back stays the one of the first answer.
+  const reestart = () => resendAction.run(() => requestLogin(!form.enterWithPassword));
 
   return {
-    form: { ...form, setValue, submit, loading: formLoading },
+    form: { ...form, setValue, submit, loading: formAction.loading },
     valid,
     modalOCR: {
-      visible: codeVisible,
+      visible: cells.visible,
       recoveryCode: cells.recoveryCode,
       digitsRefs: cells.digitsRefs,
-      toggle: toggleCodeSheet,
+      toggle: cells.toggle,
       setRecoveryCode: cells.setRecoveryCode,
       valid: cells.valid,
       submit: submitCode,
-      loading: codeLoading,
+      loading: codeAction.loading,
     },
     recoveryPassword,
     loginBiometrics,

@@ -42,6 +42,7 @@ const DEVICE_LIST = [
   { device_name: 'Tablet casa', mac_address: 'b3c9d1e2f4a56789' },
 ];
 
+const NETWORK_ERROR = 'Ocurrió un error de conexión';
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 const prompt = authenticate as jest.Mock;
 
@@ -168,7 +169,7 @@ describe('start-up loads', () => {
     expect(toasts()).toEqual([]);
   });
 
-  test('answers without a body or a list are loads that failed', async () => {
+  test('answers without a body or a list are loads that failed, and the customer is told', async () => {
     signIn();
     const noBody: GatewayAnswer = async () => ({ status: 200, data: null });
     routes[OTP_STATUS] = noBody;
@@ -180,6 +181,7 @@ describe('start-up loads', () => {
     expect(result.current.phone).toEqual([]);
     await act(() => result.current.thrustDevices.refresh());
     expect(result.current.thrustDevices.devices).toEqual([]);
+    expect(toasts().map((toast) => toast.text1)).toEqual(Array(4).fill(NETWORK_ERROR));
   });
 
   test('lists holding an entry that is not a record are loads that failed, and refresh still settles', async () => {
@@ -188,6 +190,7 @@ describe('start-up loads', () => {
     routes[DEVICES] = answer([DEVICE_LIST[1], null]);
     await act(() => result.current.thrustDevices.refresh());
     expect(result.current.thrustDevices.devices).toHaveLength(2);
+    expect(toasts().map((toast) => toast.text1)).toEqual([NETWORK_ERROR]);
 
     routes[PHONE_CODES] = answer([{ code: '503', length: 8 }, null]);
     const second = await renderModel();
@@ -314,6 +317,30 @@ describe('contact change by code', () => {
     expect(result.current.modalOCR.loading).toBe(false);
     expect(result.current.form.values.email).toBe('Ana.Nueva@Example.COM');
     expect(toasts()).toEqual([]);
+  });
+
+  test('a reload without a client record keeps the stored profile and says so', async () => {
+    storeProfile();
+    routes[CLIENTS] = answer(null);
+    const { result } = await renderModel();
+    const before = state().belProfile;
+    await act(() => result.current.modalOCR.request());
+    typeCode(result, '111111');
+    await act(() => result.current.modalOCR.submit());
+
+    expect(state().belProfile).toBe(before);
+    expect(toasts()).toEqual([expect.objectContaining({ text1: NETWORK_ERROR, type: 'error' })]);
+    expect(result.current.modalOCR.visible).toBe(true);
+  });
+
+  test('a second press while the change is on its way sends nothing more', async () => {
+    const { result } = await renderModel();
+    await act(() => result.current.modalOCR.request());
+    typeCode(result, '111111');
+    await act(() =>
+      Promise.all([result.current.modalOCR.submit(), result.current.modalOCR.submit()]),
+    );
+    expect(sentTo(CHANGE_DATA)).toHaveLength(1);
   });
 
   test.each([

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { setOTPForDevice } from '@/onlineBank/client/users';
-import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import type { CodeCellsModel } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { useCodeSheet } from '@/onlineBank/kit/CodeInput/useCodeSheet';
 import { useCountdown } from '@/onlineBank/kit/useCountdown';
 import { showErrorToast } from '@/onlineBank/toasts';
 
@@ -21,24 +22,15 @@ export interface DeviceCodeSheet extends CodeCellsModel {
 
 /** The code step of the new-device enrolment. */
 export const useDeviceCode = (): { modalRecovery: DeviceCodeSheet } => {
-  const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
-  const cells = useCodeCells();
+  const cells = useCodeSheet();
   const countdown = useCountdown(DEVICE_CODE_SECONDS);
-
-  const toggle = useCallback(
-    (reset = false) => {
-      setVisible((current) => !current);
-      if (reset) cells.clear();
-    },
-    [cells],
-  );
 
   const submit = async () => {
     setLoading(true);
     try {
       await setOTPForDevice();
-      setVisible(true);
+      cells.open();
       countdown.start(DEVICE_CODE_SECONDS);
     } catch (failure) {
       showErrorToast(failure);
@@ -49,10 +41,10 @@ export const useDeviceCode = (): { modalRecovery: DeviceCodeSheet } => {
 
   return {
     modalRecovery: {
-      visible,
+      visible: cells.visible,
       recoveryCode: cells.recoveryCode,
       digitsRefs: cells.digitsRefs,
-      toggle,
+      toggle: cells.toggle,
       setRecoveryCode: cells.setRecoveryCode,
       valid: cells.valid,
       submit,
