@@ -1,6 +1,7 @@
 import '@/platform/testing/jestSetup';
 
-import { belGatewayRoutes } from '../../../sandbox/routes/belGateway';
+import { onlineBankRoutes } from '../../../sandbox/routes/onlineBank';
+import { signInRoutes } from '../../../sandbox/routes/onlineBank/users';
 import { whenRehydrated } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { persistor, store } from '@/state/store';
@@ -776,7 +777,10 @@ describe('the sandbox gateway', () => {
     '/transactions/v2/transactions/check': { product_type: 'CC' },
   };
 
-  test.each(belGatewayRoutes.map((route) => [route.method, route.path] as const))(
+  // Sign-in needs the sample customer's credentials; its own tests are beside its routes.
+  const withoutSignIn = onlineBankRoutes.filter((route) => !signInRoutes.includes(route));
+
+  test.each(withoutSignIn.map((route) => [route.method, route.path] as const))(
     'answers %s %s with a sample envelope',
     async (method, path) => {
       const { service, url } = serviceOf(path);

@@ -1,9 +1,9 @@
 // Account data on the transactions service: the four movement lists, the alias and the term-deposit
 // certificate.
-import accounts from '../data/bel/accounts.json';
-import { ok } from '../envelope';
-import type { RouteDef } from '../types';
-import { belRoute } from './belShared';
+import accounts from '../../data/onlineBank/accounts.json';
+import { ok } from '../../envelope';
+import type { RouteDef } from '../../types';
+import { belRoute } from './belRoute';
 
 const movements = (path: string, content: unknown[]): RouteDef =>
   belRoute('POST', path, {
@@ -11,7 +11,7 @@ const movements = (path: string, content: unknown[]): RouteDef =>
     empty: () => ok({ content: [], total_pages: 0 }),
   });
 
-export const belAccountRoutes: RouteDef[] = [
+export const accountRoutes: RouteDef[] = [
   movements('/transactions/v2/account/movements', accounts.made),
   movements('/transactions/v2/account/movements/frozen', accounts.frozen),
   movements('/transactions/v2/account/movements/compensation', accounts.compensation),

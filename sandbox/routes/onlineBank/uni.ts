@@ -1,12 +1,12 @@
 // UNI interbank transfers and the dashboard's two configuration reads.
-import uni from '../data/bel/uni.json';
-import { ok } from '../envelope';
-import type { RouteDef } from '../types';
-import { belRoute } from './belShared';
+import uni from '../../data/onlineBank/uni.json';
+import { ok } from '../../envelope';
+import type { RouteDef } from '../../types';
+import { belRoute } from './belRoute';
 
 const open = { open: true };
 
-export const belUniRoutes: RouteDef[] = [
+export const uniRoutes: RouteDef[] = [
   belRoute('POST', '/transactions-uni/v2/transfer', {
     ok: () => ok(uni.voucher, uni.done),
     accepted: () => ok(uni.voucher, uni.pending, 202),

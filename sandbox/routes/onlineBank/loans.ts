@@ -1,10 +1,10 @@
 // Loans service: detail, movements, payment and its voucher.
-import loans from '../data/bel/loans.json';
-import { failure, ok } from '../envelope';
-import type { RouteDef } from '../types';
-import { belRoute } from './belShared';
+import loans from '../../data/onlineBank/loans.json';
+import { failure, ok } from '../../envelope';
+import type { RouteDef } from '../../types';
+import { belRoute } from './belRoute';
 
-export const belLoanRoutes: RouteDef[] = [
+export const loanRoutes: RouteDef[] = [
   belRoute('GET', '/loans/v2/loans/detail', { ok: () => ok(loans.detail) }),
   belRoute('POST', '/loans/v2/loans/account/movements', {
     ok: () => ok({ content: loans.movements, total_pages: 1 }),

@@ -1,8 +1,8 @@
 // Cards service: list, detail, chart, movements, PIN change, statements and payments.
-import cards from '../data/bel/cards.json';
-import { failure, ok } from '../envelope';
-import type { RouteDef } from '../types';
-import { belRoute } from './belShared';
+import cards from '../../data/onlineBank/cards.json';
+import { failure, ok } from '../../envelope';
+import type { RouteDef } from '../../types';
+import { belRoute } from './belRoute';
 
 const movements = (path: string, list: unknown[]): RouteDef =>
   belRoute('GET', path, {
@@ -10,7 +10,7 @@ const movements = (path: string, list: unknown[]): RouteDef =>
     empty: () => ok({ content: { card_transactions: [] }, total_pages: 0 }),
   });
 
-export const belCardRoutes: RouteDef[] = [
+export const cardRoutes: RouteDef[] = [
   belRoute('GET', '/cards/v2/user', {
     ok: () => ok({ cards: cards.cards }),
     empty: () => ok({ cards: [] }),

@@ -1,7 +1,7 @@
 // Building blocks of the online-banking routes: the session check, and the answers every route
 // offers besides its own (a 202, and each shape in which the gateway words a failure).
-import { bareErrors, failure } from '../envelope';
-import type { Handler, Method, RouteDef, SandboxReply, SandboxRequest } from '../types';
+import { bareErrors, failure } from '../../envelope';
+import type { Handler, Method, RouteDef, SandboxReply, SandboxRequest } from '../../types';
 
 export const NO_SESSION_MESSAGE = 'Sesión no válida';
 

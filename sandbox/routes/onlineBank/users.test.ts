@@ -1,13 +1,13 @@
 import { createCipheriv } from 'node:crypto';
 
-import { startSandbox, type Sandbox } from '../server';
+import { startSandbox, type Sandbox } from '../../server';
 import {
-  belLoginRoutes,
+  signInRoutes,
   SAMPLE_CUSTOMER,
   SAMPLE_PROFILE,
   WRONG_CODE_MESSAGE,
   WRONG_CREDENTIALS_MESSAGE,
-} from './belLogin';
+} from './users';
 
 const setting = (name: string) => process.env[name] ?? '';
 
@@ -50,7 +50,7 @@ const pick = (method: string, path: string, answer: string) =>
   call('POST', '/__sandbox/answer', { method, path, answer });
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, routes: belLoginRoutes });
+  sandbox = await startSandbox({ port: 0, routes: signInRoutes });
 });
 afterAll(() => sandbox.close());
 beforeEach(() => call('POST', '/__sandbox/reset', {}));

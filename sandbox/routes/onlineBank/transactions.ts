@@ -1,12 +1,24 @@
 // Transactions service: transfers, product owner check, quick actions and the history.
-import transactions from '../data/bel/transactions.json';
-import { failure, ok } from '../envelope';
-import type { RouteDef } from '../types';
-import { belRoute } from './belShared';
+import transactions from '../../data/onlineBank/transactions.json';
+import { failure, ok } from '../../envelope';
+import type { RouteDef } from '../../types';
+import { belRoute, bodyOf } from './belRoute';
 
 const owners: Record<string, unknown> = transactions.owners;
 
-export const belTransactionRoutes: RouteDef[] = [
+export const transactionRoutes: RouteDef[] = [
+  // The product list: accounts (also the balance chart's list of every product)
+  belRoute('POST', '/transactions/v2/account', {
+    // The balance chart asks for every kind of product; the account list for accounts only.
+    ok: (req) =>
+      ok({
+        products: bodyOf(req).product_type
+          ? [...transactions.products.accounts, ...transactions.products.balanceOnly]
+          : transactions.products.accounts,
+      }),
+    empty: () => ok({ products: [] }),
+  }),
+
   belRoute('POST', '/transactions/v2/transactions', {
     ok: () => ok(transactions.voucher, transactions.done),
     accepted: () => ok(transactions.voucher, transactions.pending, 202),
