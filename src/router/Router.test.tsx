@@ -8,7 +8,7 @@ import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { getStartLink, onLink } from '@/platform/links';
 import { lockPortrait } from '@/platform/orientation';
 import { hideSplash, keepSplash } from '@/platform/splash';
-import { createTestStore } from '@/platform/testing';
+import { createTestStore, nextTurn } from '@/platform/testing';
 import {
   handleSetProduct,
   setShowWelcome,
@@ -16,7 +16,7 @@ import {
 } from '@/state/slices/generalProduct';
 import { Router } from './Router';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/links', () => ({ getStartLink: jest.fn(), onLink: jest.fn() }));
 jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
@@ -88,9 +88,6 @@ const renderRouter = async ({
   return { store, ...view };
 };
 
-/** Lets the version check and any activation settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 beforeEach(() => {
   jest.useRealTimers();
   setOs('ios');
@@ -152,7 +149,7 @@ describe('which tree the router shows', () => {
     async (_case, slice, expected) => {
       await renderRouter(slice);
       expectOnly(expected);
-      await settle();
+      await nextTurn();
       expectOnly(expected);
     },
   );
@@ -162,7 +159,7 @@ describe('which tree the router shows', () => {
     async (_case, slice, expected) => {
       answerVersion(OPTIONAL);
       await renderRouter(slice);
-      await settle();
+      await nextTurn();
       expectOnly(UPDATE);
       expect(screen.getByText('¡Actualiza tu app Norvantica!')).toBeTruthy();
       fireEvent.press(screen.getByText('Omitir'));
@@ -175,7 +172,7 @@ describe('which tree the router shows', () => {
     async (_case, slice) => {
       answerVersion(MANDATORY);
       await renderRouter(slice);
-      await settle();
+      await nextTurn();
       expectOnly(UPDATE);
       expect(screen.getByText('Actualizar')).toBeTruthy();
       expect(screen.queryByText('Omitir')).toBeNull();
@@ -195,7 +192,7 @@ describe('which tree the router shows', () => {
     'switching from %s to %s mounts the other root, not the chooser',
     async (from, to, expected) => {
       const { store } = await renderRouter({ show_welcome: false, product_selected: from });
-      await settle();
+      await nextTurn();
       act(() => {
         store.dispatch(handleSetProduct(to as ProductCode));
       });
@@ -206,7 +203,7 @@ describe('which tree the router shows', () => {
   test('after "Omitir" a product switch still follows the slice', async () => {
     answerVersion(OPTIONAL);
     const { store } = await renderRouter({ show_welcome: false, product_selected: null });
-    await settle();
+    await nextTurn();
     fireEvent.press(screen.getByText('Omitir'));
     act(() => {
       store.dispatch(handleSetProduct(PRODUCTS.SIMPLE_ACCOUNT));
@@ -218,9 +215,9 @@ describe('which tree the router shows', () => {
 describe('the version check', () => {
   test('asks once, with this version, on the users service', async () => {
     const { rerender } = await renderRouter();
-    await settle();
+    await nextTurn();
     rerender(<Router />);
-    await settle();
+    await nextTurn();
     expect(versionRequests()).toHaveLength(1);
     const [config, service] = versionRequests()[0];
     expect(config).toEqual(
@@ -243,7 +240,7 @@ describe('the version check', () => {
   ])('is_necessary_update %s (%p): update screen shown %p', async (_case, value, shown) => {
     answerVersion({ is_necessary_update: value, is_mandatory_update: false });
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(screen.queryByTestId(UPDATE) !== null).toBe(shown);
   });
 
@@ -259,7 +256,7 @@ describe('the version check', () => {
   ])('is_mandatory_update %s (%p): "Omitir" offered %p', async (_case, value, skippable) => {
     answerVersion({ is_necessary_update: true, is_mandatory_update: value });
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(screen.getByTestId(UPDATE)).toBeTruthy();
     expect(screen.queryByText('Omitir') !== null).toBe(skippable);
   });
@@ -274,7 +271,7 @@ describe('the version check', () => {
   ])('%s counts as no update, silently', async (_case, answer) => {
     versionAnswer = answer;
     await renderRouter({ show_welcome: false, product_selected: null });
-    await settle();
+    await nextTurn();
     expectOnly(CHOOSER);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -335,14 +332,14 @@ describe('the splash screen', () => {
 describe('start-up on each system', () => {
   test('iOS is locked to portrait', async () => {
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(lockPortrait).toHaveBeenCalledTimes(1);
   });
 
   test('Android is not locked', async () => {
     setOs('android');
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(lockPortrait).not.toHaveBeenCalled();
   });
 
@@ -350,7 +347,7 @@ describe('start-up on each system', () => {
     setOs('android');
     (getStartLink as jest.Mock).mockResolvedValue(ACTIVATION_LINK);
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(1);
     expect(activationRequests()[0][0].params).toEqual({ codeConfirmation: '2', identifier: '1' });
     expect(toast).toHaveBeenCalledWith(
@@ -361,14 +358,14 @@ describe('start-up on each system', () => {
   test('on iOS the link that opened the app is not acted on', async () => {
     (getStartLink as jest.Mock).mockResolvedValue(ACTIVATION_LINK);
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(0);
   });
 
   test('on Android no start link means no request', async () => {
     setOs('android');
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(0);
   });
 });
@@ -379,10 +376,10 @@ describe('links while the app runs', () => {
     async (os) => {
       setOs(os);
       await renderRouter();
-      await settle();
+      await nextTurn();
       await sendLink(ACTIVATION_LINK);
       await sendLink(ACTIVATION_LINK);
-      await settle();
+      await nextTurn();
       expect(activationRequests()).toHaveLength(2);
       expect(toast).toHaveBeenCalledTimes(2);
     },
@@ -391,9 +388,9 @@ describe('links while the app runs', () => {
   test('an activation toast also comes while the update notice is up', async () => {
     answerVersion(MANDATORY);
     await renderRouter();
-    await settle();
+    await nextTurn();
     await sendLink(ACTIVATION_LINK);
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(1);
     expect(screen.getByTestId(UPDATE)).toBeTruthy();
   });
@@ -403,16 +400,16 @@ describe('links while the app runs', () => {
     ['a pay-by-QR link', 'norvantica://paybyqr/00020101021226'],
   ])('%s sends nothing and shows nothing', async (_case, link) => {
     await renderRouter();
-    await settle();
+    await nextTurn();
     await sendLink(link);
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });
 
   test('the listener is removed when the router unmounts', async () => {
     const { unmount } = await renderRouter();
-    await settle();
+    await nextTurn();
     expect(linkHandlers.size).toBe(1);
     unmount();
     expect(linkHandlers.size).toBe(0);

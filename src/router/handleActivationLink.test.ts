@@ -1,16 +1,14 @@
 import Toast from 'react-native-toast-message';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
+import { nextTurn } from '@/platform/testing';
 import { handleActivationLink } from './handleActivationLink';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const request = dispatchRequest as jest.Mock;
 const toast = Toast.show as jest.Mock;
-
-/** Lets the activation answer reach the toast. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The one request sent: the activation, on the users service, without the session. */
 const expectActivation = (identifier: string, code: string) => {
@@ -78,7 +76,7 @@ describe('activation links', () => {
     ['a code pair without "="', 'norvantica://activate?YT0xJmI', '1', ''],
   ])('%s: %s activates identifier %p with code %p', async (_case, link, identifier, code) => {
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expectActivation(identifier, code);
   });
 
@@ -97,7 +95,7 @@ describe('activation links', () => {
     ['only a scheme mark', '://'],
   ])('%s: dropped without request or message', async (_case, link) => {
     expect(() => handleActivationLink(link)).not.toThrow();
-    await settle();
+    await nextTurn();
     expect(request).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
@@ -106,7 +104,7 @@ describe('activation links', () => {
     'a link that is not a text (%p) is dropped',
     async (link) => {
       expect(() => handleActivationLink(link as string)).not.toThrow();
-      await settle();
+      await nextTurn();
       expect(request).not.toHaveBeenCalled();
     },
   );
@@ -117,7 +115,7 @@ describe("the server's answer", () => {
 
   test("an activation shows the server's message in the error toast", async () => {
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -136,7 +134,7 @@ describe("the server's answer", () => {
   ])('an answer with %s shows nothing', async (_case, answer) => {
     request.mockResolvedValue(answer);
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -151,14 +149,14 @@ describe("the server's answer", () => {
   ])('%s shows the rejection in the error toast', async (_case, failure, shown) => {
     request.mockRejectedValue(failure);
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: shown, type: 'error' }));
   });
 
   test('the same link twice sends two requests and shows two toasts', async () => {
     handleActivationLink(link);
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(request).toHaveBeenCalledTimes(2);
     expect(toast).toHaveBeenCalledTimes(2);
   });
@@ -168,6 +166,6 @@ describe("the server's answer", () => {
       throw new Error('boom');
     });
     expect(() => handleActivationLink(link)).not.toThrow();
-    await settle();
+    await nextTurn();
   });
 });

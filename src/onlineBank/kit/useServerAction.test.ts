@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { toastTexts } from '@/platform/testing';
+
 import { useServerAction } from './useServerAction';
 
 const deferred = () => {
@@ -10,8 +12,6 @@ const deferred = () => {
   });
   return { promise, settle };
 };
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -42,7 +42,7 @@ describe('useServerAction', () => {
         await running;
       });
       expect(result.current.loading).toBe(false);
-      expect(toasts()).toEqual(shown);
+      expect(toastTexts()).toEqual(shown);
 
       // Once settled, the next press runs again.
       await act(() => result.current.run(task));

@@ -10,8 +10,10 @@ import {
   createTestStore,
   fakeGateway,
   type GatewayRoutes,
+  advanceSeconds,
   refuse,
   renderHookWithStore,
+  toastTexts,
 } from '@/platform/testing';
 import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
@@ -20,17 +22,13 @@ import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { useLogin } from './useLogin';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('@/platform/biometrics', () => ({
   authenticate: jest.fn(),
   getSensorType: jest.fn(),
 }));
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'device-7f3a',
-  getIpAddress: async () => '10.0.0.8',
-}));
+// The mock's phone: iPhone 15, system 17.4, unique id device-7f3a, IP 10.0.0.8.
+jest.mock('@/platform/device');
 
 // ---- a fake gateway: answers by "METHOD /path", records what the app sent ----
 
@@ -58,8 +56,6 @@ const PROFILE = {
 };
 
 // ---- what the customer sees ----
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 
 // ---- store and hook ----
 
@@ -182,7 +178,7 @@ describe('the three ways of signing in', () => {
       phones: JSON.stringify(PROFILE.phones),
       userDetails: JSON.stringify(PROFILE.userDetails),
     });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   test.each<[Path, unknown, boolean]>([
@@ -222,7 +218,7 @@ describe('the three ways of signing in', () => {
         user: 'otro',
         pwd: 'Anterior1',
       });
-      expect(toasts()).toEqual(['Servicio no disponible']);
+      expect(toastTexts()).toEqual(['Servicio no disponible']);
     },
   );
 });
@@ -292,7 +288,7 @@ describe('password sign-in', () => {
 
     await act(() => result.current.form.submit());
     expect(sent().length > 0).toBe(isValid);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   test.each([
@@ -310,7 +306,7 @@ describe('password sign-in', () => {
     const { result } = renderLogin();
     await signInWithPassword(result);
 
-    expect(toasts()).toEqual(['Usuario o contraseña incorrectos']);
+    expect(toastTexts()).toEqual(['Usuario o contraseña incorrectos']);
     expect(belAuth()).toMatchObject({ auth: false, token: null });
     expect(result.current.form.loading).toBe(false);
     expect(result.current.modalOCR.visible).toBe(false);
@@ -400,7 +396,7 @@ describe('the one-time-code sheet', () => {
       expect(result.current.modalOCR.recoveryCode.join('')).toBe('482913');
       expect(sent()).toEqual([LOGIN, VERIFY_OTP]);
       expect(belAuth()).toMatchObject({ auth: false, token: null });
-      expect(toasts()).toEqual([]);
+      expect(toastTexts()).toEqual([]);
       expect(result.current.modalOCR.loading).toBe(false);
     },
   );
@@ -412,7 +408,7 @@ describe('the one-time-code sheet', () => {
     typeCode(result, '482913');
     await act(() => result.current.modalOCR.submit());
 
-    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+    expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
     expect(result.current.modalOCR.visible).toBe(true);
 
     // The customer may try again.
@@ -445,7 +441,7 @@ describe('the one-time-code sheet', () => {
     });
     expect(sentTo(VERIFY_OTP)).toHaveLength(1);
     expect(belAuth().auth).toBe(true);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   test('cancelling empties the cells and closes the sheet; the user code is kept', async () => {
@@ -516,12 +512,11 @@ describe('the one-time-code sheet', () => {
     await openSheet(result);
     routes[LOGIN] = refuse('Ocurrió un error de conexión');
     await act(() => result.current.reestart());
-    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+    expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
   });
 });
 
 describe('the resend countdown', () => {
-  const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
   const emitAppState = (state: AppStateStatus) =>
     act(() =>
       (AppState.addEventListener as jest.Mock).mock.calls.forEach(([, listener]) =>
@@ -598,7 +593,7 @@ describe('biometric sign-in', () => {
       cancelLabel: 'Cancel',
     });
     expect(sent()).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
     expect(result.current.form.loading).toBe(false);
 
     // The button asks again at the next press.
@@ -719,7 +714,7 @@ describe('a 2xx answer the app cannot read is told as a dropped connection', () 
 
     expect(sent()).toEqual(wire);
     expect(belAuth()).toMatchObject({ auth: false, token: null });
-    expect(toasts()).toEqual([NETWORK_ERROR]);
+    expect(toastTexts()).toEqual([NETWORK_ERROR]);
     // Only the code step had opened the sheet; nothing else opens it.
     expect(result.current.modalOCR.visible).toBe(wire.includes(VERIFY_OTP));
     expect(result.current.form.loading).toBe(false);

@@ -17,8 +17,26 @@ export interface WireGateway {
   close(): Promise<void>;
 }
 
+// The gateway listens on a free port, known only once it has started.
+let runningUrl = '';
+
+/**
+ * The app's settings with the online-banking gateway at the running wire gateway, for
+ * `jest.mock('@/config', () => jest.requireActual(<this module>).configOfWireGateway())`.
+ */
+export const configOfWireGateway = (): object =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
+    get: () => runningUrl,
+  });
+
+/** Points the app at another address (one where nothing listens, say) until the next start. */
+export const pointAppAt = (url: string): void => {
+  runningUrl = url;
+};
+
 export const startWireGateway = async (): Promise<WireGateway> => {
   const sandbox = await startSandbox({ port: 0 });
+  runningUrl = sandbox.url;
   // Node's own http: the test environment's fetch is the app's, not a network client.
   const control = (method: string, path: string, body?: unknown) =>
     new Promise<unknown>((resolve, reject) => {
