@@ -263,16 +263,7 @@ export const useLogin = (): LoginModel => {
   return {
     form: { ...form, setValue, submit, loading: formAction.loading },
     valid,
-    modalOCR: {
-      visible: cells.visible,
-      recoveryCode: cells.recoveryCode,
-      digitsRefs: cells.digitsRefs,
-      toggle: cells.toggle,
-      setRecoveryCode: cells.setRecoveryCode,
-      valid: cells.valid,
-      submit: submitCode,
-      loading: codeAction.loading,
-    },
+    modalOCR: { ...cells, submit: submitCode, loading: codeAction.loading },
     recoveryPassword,
     loginBiometrics,
     seconds: countdown.seconds,

@@ -380,12 +380,9 @@ export const useMyAccount = (): MyAccountModel => {
     store,
     phone,
     modalOCR: {
-      visible: codeVisible,
-      recoveryCode: cells.recoveryCode,
-      digitsRefs: cells.digitsRefs,
+      ...cells,
+      // Closing the sheet also resets the resend wait.
       toggle,
-      setRecoveryCode: cells.setRecoveryCode,
-      valid: cells.valid,
       request,
       submit,
       retry,

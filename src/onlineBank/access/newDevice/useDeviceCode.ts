@@ -41,17 +41,11 @@ export const useDeviceCode = (): { modalRecovery: DeviceCodeSheet } => {
 
   return {
     modalRecovery: {
-      visible: cells.visible,
-      recoveryCode: cells.recoveryCode,
-      digitsRefs: cells.digitsRefs,
-      toggle: cells.toggle,
-      setRecoveryCode: cells.setRecoveryCode,
-      valid: cells.valid,
+      ...cells,
       submit,
       loading,
       sec: countdown.seconds,
       stopTimer: countdown.stop,
-      clear: cells.clear,
     },
   };
 };
