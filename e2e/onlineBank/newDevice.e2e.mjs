@@ -3,28 +3,23 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectAbsent, expectVisible, flow } from './support/browser.mjs';
+import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
+import { CUSTOMER, sent, signedIn, signIn, toLogin } from '../support/journeys.mjs';
 // Renamed: a name beginning with "use" reads as a React hook to the linter.
-import { resetSandbox, sandboxRequests, useAnswer as answerWith } from './support/sandbox.mjs';
+import { resetSandbox, useAnswer as answerWith } from '../support/sandbox.mjs';
 
 const DEVICE_CHECK = '/users/v2/devices/check/exists';
 const DEVICES = '/users/v2/devices';
 const DEVICE_CODE = '/users/v2/devices/send/message';
 const LOGOUT = '/users/v2/auth/logout';
-const CUSTOMER = { username: 'ana.perez', password: 'Norvantica1' };
 const CODE = '482913';
 
 /** From a first start to the enrolment screen, signed in on a phone the bank does not know. */
-const toEnrolment = async ({ open, page }) => {
+const toEnrolment = async (app) => {
   await answerWith('GET', DEVICE_CHECK, 'untrusted');
-  await open();
-  await page.getByTestId('welcome-next').click();
-  await page.getByTestId('product-card-online-bank').click();
-  await page.getByTestId('product-continue').click();
-  await page.getByTestId('login-user').fill(CUSTOMER.username);
-  await page.getByTestId('login-password').fill(CUSTOMER.password);
-  await page.getByTestId('login-submit').click();
-  await expectVisible(page.getByText('¡Nuevo dispositivo!'));
+  await toLogin(app);
+  await signIn(app.page, CUSTOMER.username);
+  await expectVisible(app.page.getByText('¡Nuevo dispositivo!'));
 };
 
 const askForCode = async (page) => {
@@ -34,12 +29,6 @@ const askForCode = async (page) => {
   // The focus moves on by itself after every digit.
   await page.keyboard.type(CODE, { delay: 30 });
 };
-
-const sent = async (method, path) =>
-  (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
-
-const signedIn = (page) =>
-  page.getByTestId('online-bank-home').filter({ hasText: 'Sesión iniciada' });
 
 beforeEach(() => resetSandbox());
 

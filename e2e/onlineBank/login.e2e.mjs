@@ -3,33 +3,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectAbsent, expectVisible, flow } from './support/browser.mjs';
-import { resetSandbox, sandboxRequests, useAnswer } from './support/sandbox.mjs';
+import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
+import { CUSTOMER, sent, signedIn, signIn, toHome, toLogin } from '../support/journeys.mjs';
+import { resetSandbox, sandboxRequests, useAnswer } from '../support/sandbox.mjs';
 
 const LOGIN = '/users/v2/auth/bel';
 const VERIFY_OTP = '/users/v2/auth/otp';
-const CUSTOMER = { username: 'ana.perez', password: 'Norvantica1', code: '123456' };
 const WRONG_CREDENTIALS = 'Usuario o contraseña incorrectos';
-
-/** From a first start to the online-banking login screen. */
-const toLogin = async ({ open, page }) => {
-  await open();
-  await page.getByTestId('welcome-next').click();
-  await page.getByTestId('product-card-online-bank').click();
-  await page.getByTestId('product-continue').click();
-  await expectVisible(page.getByTestId('login-user'));
-};
-
-const signIn = async (page, userName = 'Ana.Perez', password = CUSTOMER.password) => {
-  await page.getByTestId('login-user').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-};
-
-const signedIn = (page) =>
-  page.getByTestId('online-bank-home').filter({ hasText: 'Sesión iniciada' });
-
-const sent = async (path) => (await sandboxRequests()).filter((request) => request.path === path);
 
 beforeEach(() => resetSandbox());
 
@@ -39,12 +19,15 @@ describe('online-banking sign-in', () => {
     await signIn(app.page);
 
     await expectVisible(signedIn(app.page));
-    const [login] = await sent(LOGIN);
+    const [login] = await sent('POST', LOGIN);
     assert.equal(login.body.username, CUSTOMER.username, 'the user name goes lower-cased');
     assert.notEqual(login.body.pwd, CUSTOMER.password, 'the password never travels in clear');
     const paths = (await sandboxRequests()).map((request) => request.path);
     assert.ok(paths.includes('/users/v2/clients'));
     assert.ok(paths.includes('/users/v2/devices/check/exists'));
+    // axios leaves Content-Type off a bodiless request in the browser unless told otherwise.
+    const [client] = await sent('GET', '/users/v2/clients');
+    assert.equal(client.headers['content-type'], 'application/json', 'a GET still says JSON');
   });
 
   flow('a one-time-code answer opens the code sheet, and six digits sign in', async (app) => {
@@ -60,7 +43,7 @@ describe('online-banking sign-in', () => {
     await app.page.getByTestId('login-code-verify').click();
 
     await expectVisible(signedIn(app.page));
-    const [verify] = await sent(VERIFY_OTP);
+    const [verify] = await sent('POST', VERIFY_OTP);
     assert.equal(verify.body.code, CUSTOMER.code);
   });
 
@@ -75,9 +58,7 @@ describe('online-banking sign-in', () => {
   });
 
   flow('after a reload the browser build is signed out', async (app) => {
-    await toLogin(app);
-    await signIn(app.page);
-    await expectVisible(signedIn(app.page));
+    await toHome(app);
 
     await app.reload();
 
