@@ -11,9 +11,9 @@ import { handleActivationLink } from './handleActivationLink';
 export const SPLASH_DELAY_MS = 100;
 
 /**
- * Longest the splash screen waits for the version check. Neither the request layer nor
- * Android's HTTP client gives up on a gateway that never answers, and the app must not stay
- * hidden behind the splash for good; an answer that comes later still applies.
+ * Longest the splash screen waits for the version check. The request layer gives up on a silent
+ * gateway only after its read limit (BEL_READ_TIMEOUT_MS, 30 s), far too long to look at a splash
+ * screen; an answer that comes later still applies.
  */
 export const SPLASH_MAX_WAIT_MS = 10000;
 
