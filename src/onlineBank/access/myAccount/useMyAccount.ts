@@ -169,6 +169,7 @@ export const useMyAccount = (): MyAccountModel => {
   const cells = useCodeSheet();
   const codeVisible = cells.visible;
   const contactChange = useServerAction();
+  const deletionCode = useServerAction();
   const [values, setValues] = useState<ContactForm>(() => ({
     email: store.profile.email ?? '',
     phone: store.profile.phones.telephone ?? '',
@@ -312,16 +313,12 @@ export const useMyAccount = (): MyAccountModel => {
     }
   };
 
-  const requestCode = async () => {
-    try {
+  const requestCode = () =>
+    deletionCode.run(async () => {
       await setOTPForDevice();
-    } catch (failure) {
-      showErrorToast(failure);
-      return;
-    }
-    cells.open();
-    await retry(false);
-  };
+      cells.open();
+      await retry(false);
+    });
 
   const remove = async (device: TrustedDevice, onDeleted?: () => void) => {
     try {
