@@ -16,6 +16,14 @@ export const PRODUCTS = {
 
 export type ProductCode = (typeof PRODUCTS)[keyof typeof PRODUCTS];
 
+/**
+ * How long an online-banking request may wait for the gateway before it fails as a dropped
+ * connection: a read (GET) 30 s; a request that changes something 90 s, so that a slow payment
+ * is not cut short while the core system still works on it.
+ */
+export const BEL_READ_TIMEOUT_MS = 30000;
+export const BEL_WRITE_TIMEOUT_MS = 90000;
+
 export interface BaseUrls {
   BASE_URL_BEL: string;
   BASE_URL: string;

@@ -2,16 +2,14 @@ import Toast from 'react-native-toast-message';
 
 import { WEBVIEW_URL_BASE } from '@/config';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
+import { nextTurn } from '@/platform/testing';
 import { handleActivationLink } from './handleActivationLink';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const request = dispatchRequest as jest.Mock;
 const toast = Toast.show as jest.Mock;
-
-/** Lets the activation answer reach the toast. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The one request sent: the activation, on the users service, without the session. */
 const expectActivation = (identifier: string, code: string) => {
@@ -90,7 +88,7 @@ describe('activation links', () => {
     ['the query in lower-case percent signs', 'norvantica://activate?aWQ9MSZjb2RlPTI%3d', '1', '2'],
   ])('%s: %s activates identifier %p with code %p', async (_case, link, identifier, code) => {
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expectActivation(identifier, code);
   });
 
@@ -127,7 +125,7 @@ describe('activation links', () => {
     ['only a scheme mark', '://'],
   ])('%s: dropped without request or message', async (_case, link) => {
     expect(() => handleActivationLink(link)).not.toThrow();
-    await settle();
+    await nextTurn();
     expect(request).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
@@ -136,7 +134,7 @@ describe('activation links', () => {
     'a link that is not a text (%p) is dropped',
     async (link) => {
       expect(() => handleActivationLink(link as string)).not.toThrow();
-      await settle();
+      await nextTurn();
       expect(request).not.toHaveBeenCalled();
     },
   );
@@ -147,7 +145,7 @@ describe("the server's answer", () => {
 
   test("an activation shows the server's message in the error toast", async () => {
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -166,7 +164,7 @@ describe("the server's answer", () => {
   ])('an answer with %s shows nothing', async (_case, answer) => {
     request.mockResolvedValue(answer);
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -181,14 +179,14 @@ describe("the server's answer", () => {
   ])('%s shows the rejection in the error toast', async (_case, failure, shown) => {
     request.mockRejectedValue(failure);
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: shown, type: 'error' }));
   });
 
   test('the same link twice sends two requests and shows two toasts', async () => {
     handleActivationLink(link);
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(request).toHaveBeenCalledTimes(2);
     expect(toast).toHaveBeenCalledTimes(2);
   });
@@ -198,6 +196,6 @@ describe("the server's answer", () => {
       throw new Error('boom');
     });
     expect(() => handleActivationLink(link)).not.toThrow();
-    await settle();
+    await nextTurn();
   });
 });

@@ -15,10 +15,10 @@ import { noPermissionAlert, toggle401Error } from './slices/belErrors';
 import { toggleNewDevice } from './slices/belModal';
 import { setProfile } from './slices/belProfile';
 import { SET_ERROR_TOKEN } from './slices/errorToken';
-import { handleSetProduct, TOGGLE_WELCOME } from './slices/generalProduct';
+import { handleSetProduct, setShowWelcome } from './slices/generalProduct';
 import { SET_PRODUCT } from './slices/product';
 import { SET_REGISTER } from './slices/register';
-import { SET_TOKEN_TIMER } from './slices/tokenTimer';
+import { setTokenTimer } from './slices/tokenTimer';
 import { SET_USER } from './slices/user';
 
 const SECRET_TOKEN = 'Bearer eyJhbGciOiJIUzI1NiJ9.c2VjcmV0.sig';
@@ -27,9 +27,9 @@ const DOCUMENT_NUMBER = '04567891-2';
 
 /** One action for every slice, with the secrets a real session holds. */
 const aSessionOfEveryKind: UnknownAction[] = [
-  { type: TOGGLE_WELCOME, payload: false },
+  setShowWelcome(false),
   handleSetProduct(PRODUCTS.ONLINE_BANK),
-  { type: SET_TOKEN_TIMER, payload: { token_timer: 180000, new_token: true } },
+  setTokenTimer({ token_timer: 180000, new_token: true }),
   noPermissionAlert(true),
   { type: SET_ERROR_TOKEN, payload: { errorToken: true, errorUser: true, errorSession: true } },
   setAuth({

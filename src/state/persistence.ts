@@ -1,15 +1,14 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { isRecord } from '@/lib/isRecord';
+
 /** What the persistence needs of a device store: the two adapters in src/platform and the test doubles. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads of a record the storage refuses are tried this many times before the slice gives up. */
 export const READ_ATTEMPTS = 3;

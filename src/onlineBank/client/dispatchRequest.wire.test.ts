@@ -7,28 +7,21 @@ import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
 import { setAuth } from '@/state/slices/belAuth';
 import { REMOVE_ERROR_TOKEN } from '@/state/slices/errorToken';
 import { persistor, store } from '@/state/store';
+import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { whenRehydrated } from '@/platform/testing';
 import { cardPayment, getCards } from './cards';
 import { belServicePaths, dispatchRequest, type BelService } from './dispatchRequest';
-import { startWireGateway, type WireGateway } from './testing/wireGateway';
+import { pointAppAt, startWireGateway, type WireGateway } from './testing/wireGateway';
 import { makeTransaction } from './transactions';
 import { acceptTerms } from './uni';
 import { documentList } from './people';
 import { activateUser, getLimits, login, requestRetrieveUser } from './users';
 
-// The gateway listens on a free port, known only once it has started.
-let mockGatewayUrl = '';
 jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
+  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
 );
 
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'Pixel 7 Pro',
-  getSystemVersion: async () => '14',
-  getUniqueId: async () => 'a1b2c3d4e5f60789',
-}));
+jest.mock('@/platform/device');
 
 const NETWORK_ERROR = 'Ocurrió un error de conexión';
 const TOKEN = 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJhbmEifQ.sandbox';
@@ -60,9 +53,11 @@ const failureOf = async (call: Promise<unknown>): Promise<unknown> => {
 };
 
 beforeAll(async () => {
+  jest.mocked(getModel).mockResolvedValue('Pixel 7 Pro');
+  jest.mocked(getSystemVersion).mockResolvedValue('14');
+  jest.mocked(getUniqueId).mockResolvedValue('a1b2c3d4e5f60789');
   await whenRehydrated(persistor);
   gateway = await startWireGateway();
-  mockGatewayUrl = gateway.url;
 });
 
 afterAll(() => gateway.close());
@@ -199,11 +194,11 @@ describe('failures', () => {
   });
 
   test('no server at all rejects with the network error and raises nothing', async () => {
-    mockGatewayUrl = 'http://127.0.0.1:1';
+    pointAppAt('http://127.0.0.1:1');
     try {
       expect(await failureOf(getLimits())).toBe(NETWORK_ERROR);
     } finally {
-      mockGatewayUrl = gateway.url;
+      pointAppAt(gateway.url);
     }
     expect(flags()).toEqual(NO_FLAGS);
   });

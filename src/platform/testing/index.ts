@@ -18,3 +18,18 @@ export {
 } from './fakeGateway';
 export { renderHookWithStore, renderWithStore } from './renderWithStore';
 export { keyStore, type KeyStoreCall, type PromptOutcome } from './fakeKeyStore';
+export { lastAlertButton } from './alerts';
+export {
+  DESIGN_METRICS,
+  renderScreen,
+  renderWithSafeArea,
+  type ScreenHarness,
+} from './renderScreen';
+export {
+  advanceSeconds,
+  advanceTime,
+  flushPromises,
+  nextTurn,
+  shownToasts,
+  toastTexts,
+} from './time';

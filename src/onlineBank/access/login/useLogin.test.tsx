@@ -11,8 +11,10 @@ import {
   fakeGateway,
   type GatewayRoutes,
   keyStore,
+  advanceSeconds,
   refuse,
   renderHookWithStore,
+  toastTexts,
 } from '@/platform/testing';
 import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
@@ -21,13 +23,9 @@ import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { useLogin } from './useLogin';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'device-7f3a',
-  getIpAddress: async () => '10.0.0.8',
-}));
+jest.mock('@/onlineBank/client/dispatchRequest');
+// The mock's phone: iPhone 15, system 17.4, unique id device-7f3a, IP 10.0.0.8.
+jest.mock('@/platform/device');
 
 // ---- a fake gateway: answers by "METHOD /path", records what the app sent ----
 
@@ -55,8 +53,6 @@ const PROFILE = {
 };
 
 // ---- what the customer sees ----
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
 
 // ---- store and hook ----
 
@@ -161,7 +157,7 @@ describe('the three ways of signing in', () => {
       phones: JSON.stringify(PROFILE.phones),
       userDetails: JSON.stringify(PROFILE.userDetails),
     });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   test.each<[Path, unknown, boolean]>([
@@ -198,7 +194,7 @@ describe('the three ways of signing in', () => {
         typeToken: 'null',
         user: 'otro',
       });
-      expect(toasts()).toEqual(['Servicio no disponible']);
+      expect(toastTexts()).toEqual(['Servicio no disponible']);
     },
   );
 });
@@ -269,7 +265,7 @@ describe('password sign-in', () => {
 
     await act(() => result.current.form.submit());
     expect(sent().length > 0).toBe(isValid);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   test.each([
@@ -287,21 +283,10 @@ describe('password sign-in', () => {
     const { result } = renderLogin();
     await signInWithPassword(result);
 
-    expect(toasts()).toEqual(['Usuario o contraseña incorrectos']);
+    expect(toastTexts()).toEqual(['Usuario o contraseña incorrectos']);
     expect(belAuth()).toMatchObject({ auth: false, token: null });
     expect(result.current.form.loading).toBe(false);
     expect(result.current.modalOCR.visible).toBe(false);
-  });
-
-  test('an answer that is neither a token nor an object opens nothing and says so', async () => {
-    routes[LOGIN] = answer(undefined);
-    const { result } = renderLogin();
-    await signInWithPassword(result);
-
-    expect(sent()).toEqual([LOGIN]);
-    expect(belAuth().auth).toBe(false);
-    expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
   });
 
   test.each([
@@ -316,20 +301,12 @@ describe('password sign-in', () => {
       await signInWithPassword(result);
 
       expect(sent()).toEqual([LOGIN]);
-      expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+      expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
       expect(result.current.modalOCR.visible).toBe(false);
       expect(belAuth().auth).toBe(false);
       expect(result.current.form.loading).toBe(false);
     },
   );
-
-  test('a missing client record leaves the session closed', async () => {
-    routes[CLIENTS] = answer(null);
-    const { result } = renderLogin();
-    await signInWithPassword(result);
-
-    expect(belAuth()).toMatchObject({ auth: false, token: null });
-  });
 
   test('lasLastAccess holds the previous sign-in time, or this one the first time', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-02T08:00:00.000Z'), doNotFake: ['setImmediate'] });
@@ -415,7 +392,7 @@ describe('the one-time-code sheet', () => {
       expect(result.current.modalOCR.recoveryCode.join('')).toBe('482913');
       expect(sent()).toEqual([LOGIN, VERIFY_OTP]);
       expect(belAuth()).toMatchObject({ auth: false, token: null });
-      expect(toasts()).toEqual([]);
+      expect(toastTexts()).toEqual([]);
       expect(result.current.modalOCR.loading).toBe(false);
     },
   );
@@ -427,7 +404,7 @@ describe('the one-time-code sheet', () => {
     typeCode(result, '482913');
     await act(() => result.current.modalOCR.submit());
 
-    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+    expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
     expect(result.current.modalOCR.visible).toBe(true);
 
     // The customer may try again.
@@ -460,7 +437,7 @@ describe('the one-time-code sheet', () => {
     });
     expect(sentTo(VERIFY_OTP)).toHaveLength(1);
     expect(belAuth().auth).toBe(true);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   test('cancelling empties the cells and closes the sheet; the user code is kept', async () => {
@@ -531,12 +508,11 @@ describe('the one-time-code sheet', () => {
     await openSheet(result);
     routes[LOGIN] = refuse('Ocurrió un error de conexión');
     await act(() => result.current.reestart());
-    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+    expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
   });
 });
 
 describe('the resend countdown', () => {
-  const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
   const emitAppState = (state: AppStateStatus) =>
     act(() =>
       (AppState.addEventListener as jest.Mock).mock.calls.forEach(([, listener]) =>
@@ -615,7 +591,7 @@ describe('biometric sign-in', () => {
     await act(() => result.current.loginBiometrics());
 
     expect(sent()).toEqual([]);
-    expect(toasts()).toEqual(shown);
+    expect(toastTexts()).toEqual(shown);
     expect(result.current.form.loading).toBe(false);
     // The item stays for the next try.
     expect(biometricItem()).toBe('Guardada9');
@@ -780,7 +756,7 @@ describe('the password kept for biometric sign-in', () => {
 
     expect(belAuth().auth).toBe(false);
     expect(biometricItem()).toBe(item);
-    expect(toasts()).toHaveLength(1);
+    expect(toastTexts()).toHaveLength(1);
   });
 
   test('a switch on without the item: the biometric sign-in says so, sends nothing and shows the form', async () => {
@@ -791,7 +767,7 @@ describe('the password kept for biometric sign-in', () => {
     await act(() => result.current.loginBiometrics());
 
     expect(sent()).toEqual([]);
-    expect(toasts()).toEqual([
+    expect(toastTexts()).toEqual([
       'Ingresa una vez con tu usuario y contraseña para activar el ingreso con biometría.',
     ]);
     expect(result.current.form.enterWithPassword).toBe(true);
@@ -799,5 +775,43 @@ describe('the password kept for biometric sign-in', () => {
     // That next password sign-in writes the item.
     await signInWithPassword(result, 'Ana.Perez', 'Secreto1');
     expect(biometricItem()).toBe('Secreto1');
+  });
+});
+
+describe('a 2xx answer the app cannot read is told as a dropped connection', () => {
+  const NETWORK_ERROR = 'Ocurrió un error de conexión';
+  const codeStep = async (result: Login) => {
+    routes[LOGIN] = answer({ userCode: USER_CODE });
+    await signInWithPassword(result);
+    routes[VERIFY_OTP] = answer(undefined);
+    typeCode(result, '482913');
+    await act(() => result.current.modalOCR.submit());
+  };
+
+  test.each<[string, () => void, (result: Login) => Promise<void>, string[]]>([
+    [
+      'a sign-in answer neither token nor object',
+      () => (routes[LOGIN] = answer(undefined)),
+      (result) => signInWithPassword(result),
+      [LOGIN],
+    ],
+    [
+      'a missing client record',
+      () => (routes[CLIENTS] = answer(null)),
+      (result) => signInWithPassword(result),
+      [LOGIN, CLIENTS, DEVICE_CHECK],
+    ],
+    ['a code answer without a token', () => undefined, codeStep, [LOGIN, VERIFY_OTP]],
+  ])('%s: the session stays closed and the toast says so', async (_case, arrange, act_, wire) => {
+    arrange();
+    const { result } = renderLogin();
+    await act_(result);
+
+    expect(sent()).toEqual(wire);
+    expect(belAuth()).toMatchObject({ auth: false, token: null });
+    expect(toastTexts()).toEqual([NETWORK_ERROR]);
+    // Only the code step had opened the sheet; nothing else opens it.
+    expect(result.current.modalOCR.visible).toBe(wire.includes(VERIFY_OTP));
+    expect(result.current.form.loading).toBe(false);
   });
 });

@@ -10,14 +10,16 @@ import { type BelAuthState, setAuth, setRemember } from '@/state/slices/belAuth'
 import { toggle401Error } from '@/state/slices/belErrors';
 import { toggleNewDevice } from '@/state/slices/belModal';
 import { setProfile } from '@/state/slices/belProfile';
-import { SET_TOKEN_TIMER } from '@/state/slices/tokenTimer';
-import type { BelClientProfile, BelResponse, LoginRequest } from '@/onlineBank/client/types';
+import { setTokenTimer } from '@/state/slices/tokenTimer';
+import { toProfileRecord } from '@/onlineBank/client/toProfileRecord';
+import type { BelResponse, LoginRequest } from '@/onlineBank/client/types';
 import { getUserInformation, login, verifyDevice, verifyOTP } from '@/onlineBank/client/users';
 import { useBottomActionChooser } from '@/onlineBank/kit/BottomActionModal/useBottomActionChooser';
 import type { BottomActionChooser } from '@/onlineBank/kit/BottomActionModal/types';
-import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import type { CodeCellsModel } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { useCodeSheet } from '@/onlineBank/kit/CodeInput/useCodeSheet';
 import { useCountdown } from '@/onlineBank/kit/useCountdown';
-import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
+import { useServerAction } from '@/onlineBank/kit/useServerAction';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 import {
@@ -81,19 +83,8 @@ const initialForm = ({
   enterWithPassword: !((loginTouchId && touchId) || (loginFaceId && faceId)),
 });
 
-// An answer the app cannot read is reported as the request layer reports one (an HTML page, a
-// body without a message): with its connection-error text, so that a press never ends in silence.
-const UNREADABLE = belStrings.es.networkError;
-
-/** The client record as the profile slice keeps it: its lists as JSON text. */
-const profileRecord = (record: BelClientProfile | undefined) => {
-  if (typeof record !== 'object' || record === null) throw UNREADABLE;
-  return {
-    ...record,
-    phones: JSON.stringify(record.phones ?? []),
-    userDetails: JSON.stringify(record.userDetails ?? []),
-  };
-};
+// A 2xx answer the app cannot read is told as a dropped connection: a press never ends in silence.
+const unreadable = () => belStrings.es.networkError;
 
 interface SessionCredentials {
   token: string;
@@ -119,17 +110,14 @@ export const useLogin = (): LoginModel => {
   const dispatch = useAppDispatch();
 
   const [form, setForm] = useState<LoginForm>(() => initialForm(store.getState().belAuth));
-  const [formLoading, setFormLoading] = useState(false);
-  const [codeVisible, setCodeVisible] = useState(false);
-  const [codeLoading, setCodeLoading] = useState(false);
-  const cells = useCodeCells();
+  const cells = useCodeSheet();
   const countdown = useCountdown(CODE_SECONDS);
   const recoveryPassword = useBottomActionChooser(RECOVERY_OPTIONS);
 
-  // Presses arrive faster than re-renders: these guard against double submission.
-  const formFlight = useSingleFlight();
-  const codeFlight = useSingleFlight();
-  const resendFlight = useSingleFlight();
+  // One press, one request: presses arrive faster than re-renders.
+  const formAction = useServerAction();
+  const codeAction = useServerAction();
+  const resendAction = useServerAction();
   const pendingUserCode = useRef('');
   // The password the biometric read gave, for this sign-in's code step and resends.
   const replayPassword = useRef('');
@@ -140,14 +128,6 @@ export const useLogin = (): LoginModel => {
   }, []);
 
   const valid = () => form.userName.length >= MIN_LENGTH && form.password.length >= MIN_LENGTH;
-
-  const toggleCodeSheet = useCallback(
-    (reset = false) => {
-      setCodeVisible((visible) => !visible);
-      if (reset) cells.clear();
-    },
-    [cells],
-  );
 
   /** The credentials sent: the form's, or on replay the ones stored at the last sign-in. */
   const credentials = (replay: boolean) => {
@@ -197,14 +177,11 @@ export const useLogin = (): LoginModel => {
     dispatch(setAuth({ token, typeToken: firstWord(token), user }));
     try {
       if (tokenTimer) {
-        dispatch({
-          type: SET_TOKEN_TIMER,
-          payload: { token_timer: TOKEN_TIMER_MS, new_token: true },
-        });
+        dispatch(setTokenTimer({ token_timer: TOKEN_TIMER_MS, new_token: true }));
       }
       const client = await getUserInformation();
       const device = await verifyDevice({ mac_address: uniqueId });
-      const profile = profileRecord(client.data?.response);
+      const profile = toProfileRecord(client.data?.response);
       dispatch(setProfile(profile));
       if (renew401) dispatch(toggle401Error());
       dispatch(toggleNewDevice(Boolean(device.data?.response)));
@@ -244,75 +221,64 @@ export const useLogin = (): LoginModel => {
     ) {
       // Without its text `userCode` no code could ever be verified: such an answer is unreadable.
       pendingUserCode.current = response.userCode;
-      toggleCodeSheet();
+      cells.toggle();
     } else {
-      throw UNREADABLE;
+      throw unreadable();
     }
   };
 
-  const submit = () =>
-    formFlight(async () => {
-      if (!valid()) return;
-      setFormLoading(true);
-      try {
-        const uniqueId = await getUniqueId();
-        const answer = await requestLogin(false);
-        await handleLoginAnswer(
-          answer,
-          { user: form.userName, password: form.password },
-          { uniqueId, tokenTimer: true, renew401: true, remember: form.remember, replay: false },
-        );
-      } catch (failure) {
-        showErrorToast(failure);
-      } finally {
-        setFormLoading(false);
-      }
+  const submit = async () => {
+    if (!valid()) return;
+    await formAction.run(async () => {
+      const uniqueId = await getUniqueId();
+      const answer = await requestLogin(false);
+      await handleLoginAnswer(
+        answer,
+        { user: form.userName, password: form.password },
+        { uniqueId, tokenTimer: true, renew401: true, remember: form.remember, replay: false },
+      );
     });
+  };
 
-  const submitCode = () =>
-    codeFlight(async () => {
-      if (!cells.valid()) return;
-      setCodeLoading(true);
-      try {
-        const replay = !form.enterWithPassword;
-        const { username, password } = credentials(replay);
-        const body = await loginRequest(replay, cells.recoveryCode.join(''));
-        const answer = await verifyOTP(pendingUserCode.current, body);
-        // A refused code is answered with `errors`: the customer corrects the digits.
-        if (answer.data?.errors) return;
-        const token = answer.data?.response;
-        if (typeof token !== 'string') throw UNREADABLE;
-        const uniqueId = await getUniqueId();
-        await openSession(
-          { token, user: username, password },
-          { uniqueId, tokenTimer: false, renew401: true, replay },
-        );
-      } catch (failure) {
-        showErrorToast(failure);
-      } finally {
-        setCodeLoading(false);
-      }
+  const submitCode = async () => {
+    if (!cells.valid()) return;
+    await codeAction.run(async () => {
+      const replay = !form.enterWithPassword;
+      const { username, password } = credentials(replay);
+      const body = await loginRequest(replay, cells.recoveryCode.join(''));
+      const answer = await verifyOTP(pendingUserCode.current, body);
+      // A refused code is answered with `errors`: the customer corrects the digits.
+      if (answer.data?.errors) return;
+      const token = answer.data?.response;
+      if (typeof token !== 'string') throw unreadable();
+      const uniqueId = await getUniqueId();
+      await openSession(
+        { token, user: username, password },
+        { uniqueId, tokenTimer: false, renew401: true, replay },
+      );
     });
+  };
 
-  // Shares the password form's flight: a biometric sign-in and a password one never overlap.
+  // Shares the password form's action: a biometric sign-in and a password one never overlap.
+  // The spinner waits for the prompt's yes.
   const loginBiometrics = () =>
-    formFlight(async () => {
-      // Reading the item is the biometric prompt.
-      const read = await readBiometricPassword();
-      if (read.status === 'declined') return;
-      if (read.status === 'missing') {
-        // A switch turned on in a run without the password: the next password sign-in stores it.
-        showErrorToast(BIOMETRIC_NOT_READY);
-        setValue({ enterWithPassword: true });
-        return;
-      }
-      if (read.status === 'unavailable') {
-        showErrorToast(BIOMETRIC_UNAVAILABLE);
-        return;
-      }
-      replayPassword.current = read.value;
-      try {
-        setFormLoading(true);
+    formAction.run(
+      async (busy) => {
+        // Reading the item is the biometric prompt.
+        const read = await readBiometricPassword();
+        if (read.status === 'declined') return;
+        if (read.status === 'missing') {
+          // A switch turned on in a run without the password: the next password sign-in stores it.
+          showErrorToast(BIOMETRIC_NOT_READY);
+          setValue({ enterWithPassword: true });
+          return;
+        }
+        if (read.status === 'unavailable') {
+          showErrorToast(BIOMETRIC_UNAVAILABLE);
+          return;
+        }
+        replayPassword.current = read.value;
+        busy();
         const uniqueId = await getUniqueId();
         const answer = await requestLogin(true).catch(async (failure: unknown) => {
           // The server refused the stored password (changed elsewhere): it is of no more use.
@@ -327,37 +293,18 @@ export const useLogin = (): LoginModel => {
           { user: rememberUser.user, password: read.value },
           { uniqueId, tokenTimer: true, renew401: false, replay: true },
         );
-      } catch (failure) {
-        showErrorToast(failure);
-      } finally {
-        setFormLoading(false);
-      }
-    });
+      },
+      { deferLoading: true },
+    );
 
   // "Volver a enviar" stays until the answer restarts the countdown: one code per press.
-  const reestart = () =>
-    resendFlight(async () => {
-      try {
-        // The answer is not read: the code sent back stays the one of the first answer.
-        await requestLogin(!form.enterWithPassword);
-      } catch (failure) {
-        showErrorToast(failure);
-      }
-    });
+  // The answer is not read: the code sent back stays the one of the first answer.
+  const reestart = () => resendAction.run(() => requestLogin(!form.enterWithPassword));
 
   return {
-    form: { ...form, setValue, submit, loading: formLoading },
+    form: { ...form, setValue, submit, loading: formAction.loading },
     valid,
-    modalOCR: {
-      visible: codeVisible,
-      recoveryCode: cells.recoveryCode,
-      digitsRefs: cells.digitsRefs,
-      toggle: toggleCodeSheet,
-      setRecoveryCode: cells.setRecoveryCode,
-      valid: cells.valid,
-      submit: submitCode,
-      loading: codeLoading,
-    },
+    modalOCR: { ...cells, submit: submitCode, loading: codeAction.loading },
     recoveryPassword,
     loginBiometrics,
     seconds: countdown.seconds,

@@ -9,9 +9,11 @@ import {
   fakeGateway,
   type GatewayAnswer,
   type GatewayRoutes,
+  advanceSeconds,
   refuse,
   keyStore,
   renderHookWithStore,
+  shownToasts,
 } from '@/platform/testing';
 import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
@@ -23,7 +25,7 @@ import {
 } from '@/onlineBank/access/biometrics/useBiometricPassword';
 import { useMyAccount } from './useMyAccount';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('@/platform/biometrics', () => ({ authenticate: jest.fn(), getSensorType: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -48,7 +50,7 @@ const DEVICE_LIST = [
   { device_name: 'Tablet casa', mac_address: 'b3c9d1e2f4a56789' },
 ];
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+const NETWORK_ERROR = 'Ocurrió un error de conexión';
 const prompt = authenticate as jest.Mock;
 
 // ---- store and hook ----
@@ -91,8 +93,6 @@ const typeCode = (result: Model, digits: string) =>
   digits
     .split('')
     .forEach((digit, index) => act(() => result.current.modalOCR.setRecoveryCode(digit, index)));
-
-const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 beforeEach(async () => {
   testStore = createTestStore();
@@ -171,10 +171,10 @@ describe('start-up loads', () => {
     expect(result.current.otp.status).toBe(false);
     expect(result.current.thrustDevices.devices).toEqual([]);
     expect(result.current.phone).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
-  test('answers without a body or a list are loads that failed', async () => {
+  test('answers without a body or a list are loads that failed, and the customer is told', async () => {
     signIn();
     const noBody: GatewayAnswer = async () => ({ status: 200, data: null });
     routes[OTP_STATUS] = noBody;
@@ -186,6 +186,7 @@ describe('start-up loads', () => {
     expect(result.current.phone).toEqual([]);
     await act(() => result.current.thrustDevices.refresh());
     expect(result.current.thrustDevices.devices).toEqual([]);
+    expect(shownToasts().map((toast) => toast.text1)).toEqual(Array(4).fill(NETWORK_ERROR));
   });
 
   test('lists holding an entry that is not a record are loads that failed, and refresh still settles', async () => {
@@ -194,6 +195,7 @@ describe('start-up loads', () => {
     routes[DEVICES] = answer([DEVICE_LIST[1], null]);
     await act(() => result.current.thrustDevices.refresh());
     expect(result.current.thrustDevices.devices).toHaveLength(2);
+    expect(shownToasts().map((toast) => toast.text1)).toEqual([NETWORK_ERROR]);
 
     routes[PHONE_CODES] = answer([{ code: '503', length: 8 }, null]);
     const second = await renderModel();
@@ -289,7 +291,7 @@ describe('contact change by code', () => {
     const { result } = await renderModel();
     await act(() => result.current.modalOCR.request());
     expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   test('submit sends the code as Base64, the e-mail lower-cased and the phone as typed, then reloads the profile', async () => {
@@ -319,7 +321,33 @@ describe('contact change by code', () => {
     expect(result.current.modalOCR.recoveryCode).toEqual(['', '', '', '', '', '']);
     expect(result.current.modalOCR.loading).toBe(false);
     expect(result.current.form.values.email).toBe('Ana.Nueva@Example.COM');
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test('a reload without a client record keeps the stored profile and says so', async () => {
+    storeProfile();
+    routes[CLIENTS] = answer(null);
+    const { result } = await renderModel();
+    const before = state().belProfile;
+    await act(() => result.current.modalOCR.request());
+    typeCode(result, '111111');
+    await act(() => result.current.modalOCR.submit());
+
+    expect(state().belProfile).toBe(before);
+    expect(shownToasts()).toEqual([
+      expect.objectContaining({ text1: NETWORK_ERROR, type: 'error' }),
+    ]);
+    expect(result.current.modalOCR.visible).toBe(true);
+  });
+
+  test('a second press while the change is on its way sends nothing more', async () => {
+    const { result } = await renderModel();
+    await act(() => result.current.modalOCR.request());
+    typeCode(result, '111111');
+    await act(() =>
+      Promise.all([result.current.modalOCR.submit(), result.current.modalOCR.submit()]),
+    );
+    expect(sentTo(CHANGE_DATA)).toHaveLength(1);
   });
 
   test.each([
@@ -336,7 +364,7 @@ describe('contact change by code', () => {
       typeCode(result, '111111');
       await act(() => result.current.modalOCR.submit());
 
-      expect(toasts()).toEqual([
+      expect(shownToasts()).toEqual([
         expect.objectContaining({ text1: 'El código ingresado no es válido', type: 'error' }),
       ]);
       expect(result.current.modalOCR.visible).toBe(true);
@@ -379,7 +407,7 @@ describe('contact change by code', () => {
     await act(() => result.current.modalOCR.retry());
     expect(result.current.modalOCR.retryCounter).toBe(60);
     expect(result.current.modalOCR.recoveryCode.join('')).toBe('12');
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });
 
@@ -401,7 +429,7 @@ describe('one-time-code switch', () => {
     routes[OTP_CHANGE] = refuse('No se pudo cambiar');
     await act(() => result.current.otp.change());
     expect(result.current.otp.status).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });
 
@@ -514,7 +542,7 @@ describe('trusted devices', () => {
     const { result } = await renderModel();
     await act(() => result.current.thrustDevices.requestCode());
     expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       expect.objectContaining({ text1: 'No se pudo enviar el código', type: 'error' }),
     ]);
   });
@@ -543,7 +571,7 @@ describe('trusted devices', () => {
     expect(result.current.modalOCR.recoveryCode.join('')).toBe('');
     expect(result.current.thrustDevices.visible).toBe(false);
     expect(cleared).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       {
         text1: 'Dispositivo eliminado',
         text2: 'Verifica tus dispositivos en tu perfil',
@@ -573,6 +601,6 @@ describe('trusted devices', () => {
     expect(result.current.thrustDevices.visible).toBe(true);
     expect(result.current.modalOCR.recoveryCode.join('')).toBe('000000');
     expect(cleared).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import { useCallback, useState } from 'react';
-
 import { setOTPForDevice } from '@/onlineBank/client/users';
-import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import type { CodeCellsModel } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { useCodeSheet } from '@/onlineBank/kit/CodeInput/useCodeSheet';
 import { useCountdown } from '@/onlineBank/kit/useCountdown';
 import { useServerAction } from '@/onlineBank/kit/useServerAction';
 
@@ -21,40 +20,25 @@ export interface DeviceCodeSheet extends CodeCellsModel {
 
 /** The code step of the new-device enrolment. */
 export const useDeviceCode = (): { modalRecovery: DeviceCodeSheet } => {
-  const [visible, setVisible] = useState(false);
   const codeRequest = useServerAction();
-  const cells = useCodeCells();
+  const cells = useCodeSheet();
   const countdown = useCountdown(DEVICE_CODE_SECONDS);
-
-  const toggle = useCallback(
-    (reset = false) => {
-      setVisible((current) => !current);
-      if (reset) cells.clear();
-    },
-    [cells],
-  );
 
   // A second "Confirmar" while the first request runs would have a second code sent.
   const submit = () =>
     codeRequest.run(async () => {
       await setOTPForDevice();
-      setVisible(true);
+      cells.open();
       countdown.start(DEVICE_CODE_SECONDS);
     });
 
   return {
     modalRecovery: {
-      visible,
-      recoveryCode: cells.recoveryCode,
-      digitsRefs: cells.digitsRefs,
-      toggle,
-      setRecoveryCode: cells.setRecoveryCode,
-      valid: cells.valid,
+      ...cells,
       submit,
       loading: codeRequest.loading,
       sec: countdown.seconds,
       stopTimer: countdown.stop,
-      clear: cells.clear,
     },
   };
 };
