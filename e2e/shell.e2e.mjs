@@ -90,6 +90,28 @@ describe('online-banking shell', () => {
     await expectAbsent(page.getByTestId('drawer'), 'side menu');
   });
 
+  flow('"App Tour" walks the four tabs and ends with "Completar"', async (app) => {
+    const { page } = app;
+    await toHome(app);
+    await openMenu(page);
+    await page.getByText('App Tour', { exact: true }).click();
+
+    const tooltip = page.getByTestId('tour-tooltip');
+    await expectVisible(
+      tooltip.getByText('Aquí puedes encontrar todos tus productos', { exact: false }),
+    );
+    await expectAbsent(page.getByTestId('drawer'), 'side menu');
+    for (const text of ['Realiza cualquier transacción', 'Puedes realizar todos tus pagos']) {
+      await page.getByTestId('tour-next').click();
+      await expectVisible(tooltip.getByText(text, { exact: false }));
+    }
+    await page.getByTestId('tour-next').click();
+    await expectVisible(tooltip.getByText('¡Encuentra las mejores promociones', { exact: false }));
+    await expectAbsent(page.getByTestId('tour-skip'), '"Omitir" on the last step');
+    await page.getByTestId('tour-finish').click();
+    await page.getByTestId('tour-overlay').waitFor({ state: 'detached' });
+  });
+
   flow(
     '"Ir a Quillabeta" leaves for the simplified account and closes the session',
     async (app) => {

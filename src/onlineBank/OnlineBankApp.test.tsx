@@ -159,7 +159,7 @@ describe('the session across a restart on a phone', () => {
       first.store.dispatch(setAuth(SESSION));
       first.store.dispatch(toggleNewDevice(true));
     });
-    await first.flush();
+    await act(() => first.flush());
     first.view.unmount();
 
     expect(readRecord(secure, 'belAuth')).toMatchObject({
