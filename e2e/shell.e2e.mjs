@@ -40,7 +40,7 @@ describe('online-banking shell', () => {
     for (const title of ['Inicio', 'Transferencias', 'Pagos', 'Promociones']) {
       await expectVisible(tabs.getByText(title, { exact: true }));
     }
-    await expectVisible(app.page.getByTestId('home-placeholder'));
+    await expectVisible(app.page.locator('[data-testid="tabBar-Home"][aria-selected="true"]'));
   });
 
   flow('the menu opens My account, and "Cerrar sesión" returns to the login', async (app) => {
@@ -53,7 +53,7 @@ describe('online-banking shell', () => {
     await page.getByTestId('header-back').click();
     await expectVisible(page.getByTestId('drawer'));
     await page.getByText('Cerrar sesión', { exact: true }).click();
-    await page.getByTestId('closeSession-confirm').click();
+    await page.getByText('Confirmar', { exact: true }).click();
 
     await expectVisible(page.getByTestId('login-user'));
     assert.equal((await sent('POST', LOGOUT)).length, 1);
@@ -86,7 +86,7 @@ describe('online-banking shell', () => {
     await page.getByText('Entendido', { exact: true }).click();
     await page.getByText('Acceso denegado').waitFor({ state: 'hidden' });
     // Back on the tab that opened the refused menu.
-    await expectVisible(page.getByTestId('home-placeholder'));
+    await expectVisible(page.locator('[data-testid="tabBar-Home"][aria-selected="true"]'));
     await expectAbsent(page.getByTestId('drawer'), 'side menu');
   });
 
@@ -120,7 +120,7 @@ describe('online-banking shell', () => {
       await openMenu(page);
       await page.getByText('Ir a Quillabeta', { exact: true }).click();
       await expectVisible(page.getByText('Estás por salir de la sesión'));
-      await page.getByTestId('goToSimpleAccount-confirm').click();
+      await page.getByText('Confirmar', { exact: true }).click();
 
       await expectVisible(page.getByTestId('simple-account-root'));
       await waitForStored(page, 'product_selected', 'Quillabeta');

@@ -139,7 +139,7 @@ describe('the permission-denied sheet', () => {
 
     await move(() => fireEvent.press(screen.getByText('Entendido')));
     expect(store.getState().noPermissionAlert.noPermissionAlert).toBe(false);
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('tabBar-Home')).toHaveProp('accessibilityState', { selected: true });
   });
 
   test.each([

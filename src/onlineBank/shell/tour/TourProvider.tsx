@@ -75,6 +75,8 @@ export const TourProvider = ({ tooltip: Tooltip, labels, children }: TourProvide
     steps.current.set(step.name, step);
     return () => {
       if (steps.current.get(step.name) === step) steps.current.delete(step.name);
+      // Its element has gone (a sign-out dropped the tabs): the tour ends with it.
+      setWalk((running) => (running?.some(({ name }) => name === step.name) ? null : running));
     };
   }, []);
 
