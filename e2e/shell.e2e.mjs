@@ -40,7 +40,7 @@ describe('online-banking shell', () => {
     for (const title of ['Inicio', 'Transferencias', 'Pagos', 'Promociones']) {
       await expectVisible(tabs.getByText(title, { exact: true }));
     }
-    await expectVisible(app.page.locator('[data-testid="tabBar-Home"][aria-selected="true"]'));
+    await expectVisible(app.page.getByRole('tab', { name: 'Inicio', selected: true }));
   });
 
   flow('the menu opens My account, and "Cerrar sesión" returns to the login', async (app) => {
@@ -86,7 +86,7 @@ describe('online-banking shell', () => {
     await page.getByText('Entendido', { exact: true }).click();
     await page.getByText('Acceso denegado').waitFor({ state: 'hidden' });
     // Back on the tab that opened the refused menu.
-    await expectVisible(page.locator('[data-testid="tabBar-Home"][aria-selected="true"]'));
+    await expectVisible(page.getByRole('tab', { name: 'Inicio', selected: true }));
     await expectAbsent(page.getByTestId('drawer'), 'side menu');
   });
 

@@ -66,7 +66,7 @@ describe('the side menu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('drawer-close')));
     await settle();
     expect(screen.queryByTestId('drawer')).toBeNull();
-    expect(screen.getByTestId('tabBar-Home')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tabBar-Home')).toBeSelected();
   });
 
   test('"Cerrar sesión", "Cancelar" keeps the session; "Confirmar" signs out even when the server fails', async () => {
