@@ -27,7 +27,7 @@ const TITLE = '¡Bienvenido a tu NORVANTICA en línea!';
 const CHUNK_MARKERS = [
   ['online-bank-root', 'online banking'],
   ['simple-account-root', 'simplified account'],
-  ['online-bank-home', 'online banking after sign-in'],
+  ['online-bank-navigator', 'online banking after sign-in'],
 ];
 const OUT = join(ROOT, 'bench', 'out');
 const args = process.argv.slice(2);

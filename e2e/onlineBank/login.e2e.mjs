@@ -54,7 +54,7 @@ describe('online-banking sign-in', () => {
 
     await expectVisible(app.page.getByText(WRONG_CREDENTIALS));
     await expectVisible(app.page.getByTestId('login-submit'));
-    await expectAbsent(app.page.getByTestId('online-bank-home'), 'signed-in screen');
+    await expectAbsent(app.page.getByTestId('tabBar'), 'signed-in screen');
   });
 
   flow('after a reload the browser build is signed out', async (app) => {
@@ -63,6 +63,6 @@ describe('online-banking sign-in', () => {
     await app.reload();
 
     await expectVisible(app.page.getByTestId('login-user'));
-    await expectAbsent(app.page.getByTestId('online-bank-home'), 'signed-in screen');
+    await expectAbsent(app.page.getByTestId('tabBar'), 'signed-in screen');
   });
 });

@@ -36,7 +36,7 @@ describe('new-device enrolment', () => {
   flow('an untrusted phone is enrolled with the code and then opens the session', async (app) => {
     const { page } = app;
     await toEnrolment(app);
-    await expectAbsent(page.getByTestId('online-bank-home'), 'signed-in screen');
+    await expectAbsent(page.getByTestId('tabBar'), 'signed-in screen');
     await expectVisible(page.getByText('Dispositivos de Confianza'));
     await expectVisible(page.getByText('iPhone de Ana'));
     // The browser is not among the trusted devices, so the step cannot be skipped.
@@ -71,7 +71,7 @@ describe('new-device enrolment', () => {
       '',
       'the cells are emptied',
     );
-    await expectAbsent(page.getByTestId('online-bank-home'), 'signed-in screen');
+    await expectAbsent(page.getByTestId('tabBar'), 'signed-in screen');
   });
 
   flow('a double press on "Confirmar" asks for one code', async (app) => {

@@ -27,8 +27,7 @@ export const signIn = async (page, userName = 'Ana.Perez', password = CUSTOMER.p
 };
 
 /** The screen that stands for online banking after sign-in. */
-export const signedIn = (page) =>
-  page.getByTestId('online-bank-home').filter({ hasText: 'Sesión iniciada' });
+export const signedIn = (page) => page.getByTestId('tabBar');
 
 /** From a first start to online banking, signed in on a trusted phone. */
 export const toHome = async (app) => {

@@ -33,3 +33,4 @@ export {
   shownToasts,
   toastTexts,
 } from './time';
+export { sessionToken } from './sessionToken';
