@@ -5,7 +5,7 @@ import { beforeEach, describe } from 'node:test';
 
 import { expectAbsent, expectVisible, flow, waitForStored } from '../support/browser.mjs';
 import { sent, toHome } from '../support/journeys.mjs';
-import { resetSandbox, sandboxRequests, useAnswer } from '../support/sandbox.mjs';
+import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const REFRESH = '/users/v2/refresh/token';
 const LOGOUT = '/users/v2/auth/logout';
