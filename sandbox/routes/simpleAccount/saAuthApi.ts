@@ -1,8 +1,8 @@
 // Sign-in of the simplified account: document and password, then the SMS code; and the logout.
 import { failure, ok } from '../../envelope';
 import type { RouteDef, SandboxRequest } from '../../types';
-import { bodyOf } from '../belShared';
-import { decryptField } from '../belLogin';
+import { bodyOf } from '../onlineBank/belRoute';
+import { decryptField } from '../onlineBank/users';
 import { customer, SESSION_TOKEN, saRoute } from './saShared';
 
 const USERS = '/users/v2';
