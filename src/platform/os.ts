@@ -6,3 +6,5 @@ export const osName = (): string => Platform.OS;
 export const isIos = (): boolean => osName() === 'ios';
 
 export const isAndroid = (): boolean => osName() === 'android';
+
+export const isWeb = (): boolean => osName() === 'web';

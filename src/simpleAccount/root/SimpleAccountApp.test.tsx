@@ -17,10 +17,10 @@ import {
 } from '@/simpleAccount/testing/harness';
 import { initSession, setFirstTime } from '@/state/slices/auth';
 import { setErrorToken } from '@/state/slices/errorToken';
+import { setTokenTimer } from '@/state/slices/tokenTimer';
 import { setUser } from '@/state/slices/user';
 import { store } from '@/state/store';
 import { SimpleAccountApp } from './SimpleAccountApp';
-import { setTokenTimer } from './tokenTimerActions';
 
 jest.mock('@/simpleAccount/client/dispatchRequest', () => ({
   dispatchRequest: jest.fn(),

@@ -2,9 +2,9 @@ import { closeSession } from '@/simpleAccount/client/saAuthApi';
 import { destroySession } from '@/state/slices/auth';
 import { removeErrorToken, setErrorToken } from '@/state/slices/errorToken';
 import { removeProduct } from '@/state/slices/product';
+import { removeTokenTimer } from '@/state/slices/tokenTimer';
 import { removeUser } from '@/state/slices/user';
 import { store } from '@/state/store';
-import { removeTokenTimer } from './tokenTimerActions';
 
 /**
  * Ends the simplified-account session: tells the server, then clears the local session whatever

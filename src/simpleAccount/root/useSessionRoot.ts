@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showError } from '@/design/toast';
+import { isRecord } from '@/lib/isRecord';
 import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
+import { useStartupPlatform } from '@/platform/useStartupPlatform';
 import { checkQR } from '@/simpleAccount/client/saQrApi';
 import { refreshToken } from '@/simpleAccount/client/saUsersApi';
 import type { SimpleAccountNavigation } from '@/simpleAccount/navigation/SimpleAccountNavigator';
@@ -9,11 +11,9 @@ import type { SimpleAuthNavigation } from '@/simpleAccount/navigation/SimpleAuth
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { initSession, setFirstTime } from '@/state/slices/auth';
-import { isRecord } from '@/lib/isRecord';
+import { setTokenTimer } from '@/state/slices/tokenTimer';
 import { logout } from './logout';
 import { payByQrId, payFormParamsFor } from './payByQrLink';
-import { setTokenTimer } from './tokenTimerActions';
-import { useStartupPlatform } from './useStartupPlatform';
 
 export const INACTIVITY_MS = 60_000;
 /** Seconds of the inactivity countdown; its sheet shows from 29. */
@@ -21,6 +21,8 @@ export const INACTIVITY_SECONDS = 31;
 /** Seconds of the token countdown; it warns at 31 and shows its sheet from 29. */
 export const TOKEN_SECONDS = 180;
 const QR_RESET_DELAY_MS = 1000;
+/** The splash screen goes down this soon after the root mounts. */
+const SPLASH_DELAY_MS = 100;
 
 /** The root's session state and what its sheets and wrapper call. */
 export interface SessionRootModel {
@@ -244,7 +246,12 @@ export const useSessionRoot = (): SessionRootModel => {
     }
   }, [authorize, isFromSkip, QR, dispatch, resetToOpening, startCountToken, stopToken]);
 
-  useStartupPlatform(setLinkingUrl);
+  // This product shows without waiting for the router's version check; in the browser a
+  // pay-by-QR link is the page's own address.
+  useStartupPlatform(setLinkingUrl, {
+    hideSplashAfterMs: SPLASH_DELAY_MS,
+    startLinkInBrowser: true,
+  });
 
   useEffect(
     () => () => {

@@ -9,9 +9,9 @@ import type { SaRequest } from '@/simpleAccount/client/types';
 import { destroySession, setFirstTime } from '@/state/slices/auth';
 import { removeErrorToken } from '@/state/slices/errorToken';
 import { removeProduct } from '@/state/slices/product';
+import { removeTokenTimer } from '@/state/slices/tokenTimer';
 import { removeUser } from '@/state/slices/user';
 import { persistor, store } from '@/state/store';
-import { removeTokenTimer } from '@/simpleAccount/root/tokenTimerActions';
 
 // Tests of the simplified account's screens run over the app's own store, as `logout` does,
 // with the request functions replaced by a table of answers per path.

@@ -18,10 +18,8 @@ import { isRecord } from '@/lib/isRecord';
 import { clearClipboard } from '@/platform/clipboard';
 import { getIpAddress, getModel, getSystemVersion } from '@/platform/device';
 import { encryptField } from '@/platform/fieldCipher';
-import { getStartLink, onLink } from '@/platform/links';
-import { isIos } from '@/platform/os';
 import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
-import { hideSplash } from '@/platform/splash';
+import { useStartupPlatform } from '@/platform/useStartupPlatform';
 import { login, loginWithOTP } from '@/simpleAccount/client/saAuthApi';
 import { getBalance, getProduct } from '@/simpleAccount/client/saPeopleApi';
 import { getUser } from '@/simpleAccount/client/saUsersApi';
@@ -29,7 +27,6 @@ import { checkForm, type Form } from '@/simpleAccount/kit/checkForm';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { logout } from '@/simpleAccount/root/logout';
 import { payByQrId } from '@/simpleAccount/root/payByQrLink';
-import { removeTokenTimer, setTokenTimer } from '@/simpleAccount/root/tokenTimerActions';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import type { StoreState } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -37,6 +34,7 @@ import { initSession } from '@/state/slices/auth';
 import { setErrorToken } from '@/state/slices/errorToken';
 import { handleSetProduct } from '@/state/slices/generalProduct';
 import { setProduct } from '@/state/slices/product';
+import { removeTokenTimer, setTokenTimer } from '@/state/slices/tokenTimer';
 import { setUser } from '@/state/slices/user';
 
 export const CODE_CELLS = 4;
@@ -172,26 +170,20 @@ export const useLogin = (): LoginModel => {
 
   useEffect(() => {
     mounted.current = true;
-    const splash = setTimeout(() => void hideSplash(), SPLASH_DELAY_MS);
-    // Only a pay-by-QR link is kept for Home; any other link is not this screen's.
-    const keep = (link: string | null) => {
-      if (payByQrId(link) !== null) urlData.current = link;
-    };
-    if (!isIos()) {
-      getStartLink()
-        .then((link) => {
-          if (mounted.current) keep(link);
-        })
-        .catch(() => undefined);
-    }
-    const removeLinkListener = onLink(keep);
     return () => {
       mounted.current = false;
-      clearTimeout(splash);
-      removeLinkListener();
       stopCountdown();
     };
   }, [stopCountdown]);
+
+  // Only a pay-by-QR link is kept for Home; any other link is not this screen's. In the browser
+  // the link is the page's own address.
+  useStartupPlatform(
+    (link) => {
+      if (payByQrId(link) !== null) urlData.current = link;
+    },
+    { hideSplashAfterMs: SPLASH_DELAY_MS, startLinkInBrowser: true },
+  );
 
   const onChangeText = useCallback((field: FieldName, text: string) => {
     // Blanks typed at either end never travel, the password's included.
