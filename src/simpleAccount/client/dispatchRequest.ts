@@ -1,11 +1,11 @@
 import axios, { type AxiosRequestTransformer, isAxiosError } from 'axios';
 
-import { BASE_URL, LOGIN_KEY } from '@/config';
+import { BASE_URL, BEL_READ_TIMEOUT_MS, BEL_WRITE_TIMEOUT_MS, LOGIN_KEY } from '@/config';
+import { hasField, messageText } from '@/lib/gatewayMessage';
 import { isRecord } from '@/lib/isRecord';
 import { setErrorToken } from '@/state/slices/errorToken';
 import { store } from '@/state/store';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
-import { limitFor } from './requestLimits';
 import type { SaRequest, SaResponse } from './types';
 
 const NETWORK_ERROR = simpleAccountStrings.es.networkError;
@@ -19,9 +19,6 @@ const FLAGS_ON_STATUS: Partial<Record<number, ReturnType<typeof setErrorToken>>>
 
 type Variant = 'session' | 'preSession';
 
-const has = (record: Record<string, unknown>, field: string) =>
-  Object.prototype.hasOwnProperty.call(record, field);
-
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
 
 const bodyErrors = (body: Record<string, unknown>): unknown =>
@@ -34,11 +31,11 @@ const bodyErrors = (body: Record<string, unknown>): unknown =>
 export const answerMessage = (variant: Variant, status: number, body: unknown): unknown => {
   if (!isRecord(body)) return undefined;
   if (variant === 'session') {
-    if (status !== 401 && has(body, 'message')) return body.message;
-    if (has(body, 'body')) return bodyErrors(body);
+    if (status !== 401 && hasField(body, 'message')) return body.message;
+    if (hasField(body, 'body')) return bodyErrors(body);
   } else {
-    if (has(body, 'body')) return bodyErrors(body);
-    if (has(body, 'message')) return body.message;
+    if (hasField(body, 'body')) return bodyErrors(body);
+    if (hasField(body, 'message')) return body.message;
   }
   return firstOf(body.errors);
 };
@@ -53,7 +50,7 @@ const rejectionOf = (variant: Variant, failure: unknown): string | undefined => 
   if (!response?.status) return NETWORK_ERROR;
   if (variant === 'session' && response.status === 401) return undefined;
   const message = answerMessage(variant, response.status, response.data);
-  return typeof message === 'string' && message !== '' ? message : NETWORK_ERROR;
+  return messageText(message) ?? NETWORK_ERROR;
 };
 
 // Browsers and phones drop Content-Type from a request without a body; an empty body keeps it.
@@ -79,7 +76,11 @@ const send = async <T>(variant: Variant, request: SaRequest, base: string) => {
   headers.platform = LOGIN_KEY;
 
   const abort = new AbortController();
-  const limit = setTimeout(() => abort.abort(), limitFor(request.method));
+  // The same limits as online banking: a read 30 s, a change (a payment) 90 s.
+  const limit = setTimeout(
+    () => abort.abort(),
+    request.method === 'GET' ? BEL_READ_TIMEOUT_MS : BEL_WRITE_TIMEOUT_MS,
+  );
   try {
     return await axios.request<SaResponse<T>['data'], SaResponse<T>>({
       method: request.method,
