@@ -1,10 +1,7 @@
-import { WEBVIEW_URL_BASE } from '@/config';
+import { APP_SCHEME, WEBVIEW_URL_BASE } from '@/config';
 import { pageOrigin } from '@/platform/pageOrigin';
 import type { QrPaymentData } from '@/simpleAccount/client/types';
 import type { PayFormParams } from '@/simpleAccount/navigation/routes';
-
-/** The app's own link scheme, as app.config.ts declares it. */
-export const APP_SCHEME = 'norvantica';
 
 const QR_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
