@@ -6,10 +6,6 @@ import { renderScreen, resetStore } from '@/simpleAccount/testing/harness';
 import { goToRoute } from './goToRoute';
 import { type SimpleAccountNavigation, SimpleAccountNavigator } from './SimpleAccountNavigator';
 
-jest.mock('@/design/lazy/lazyArea', () => ({
-  lazyArea: () => jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
-}));
-
 const open = async () => {
   await resetStore();
   const ref = createRef<SimpleAccountNavigation>();

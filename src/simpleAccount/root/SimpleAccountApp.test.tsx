@@ -31,11 +31,6 @@ jest.mock('@/platform/links', () => ({
   onLink: jest.fn(() => () => {}),
 }));
 jest.mock('@/platform/canOpenUrl');
-// Jest loads no chunks: the signed-in area is the placeholder it holds today.
-jest.mock('@/design/lazy/lazyArea', () => ({
-  lazyArea: () =>
-    jest.requireActual('@/simpleAccount/navigation/RoutePlaceholder').RoutePlaceholder,
-}));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => {}) }));
 
 const TOKEN = 'Bearer t-1';
