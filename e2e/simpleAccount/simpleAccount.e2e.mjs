@@ -2,17 +2,27 @@
 // tour, the sign-in with its SMS code, its two refusal sheets, the session countdown, and the
 // way to online banking.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe } from 'node:test';
 
-import { expectAbsent, expectVisible, flow } from './support/browser.mjs';
-import { resetSandbox, sandboxRequests, useAnswer } from './support/sandbox.mjs';
+import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
+import { sent } from '../support/journeys.mjs';
+import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const LOGIN = '/users/v2/auth/cs';
 const LOGIN_OTP = '/users/v2/auth/cs/otp';
-const CUSTOMER = { document: '012345678', password: 'Quillabeta1', code: '1234' };
 
-const sent = async (method, path) =>
-  (await sandboxRequests()).filter((r) => r.method === method && r.path === path);
+/** The simplified account's sample customer, from the data the sandbox itself answers with. */
+const { credentials } = JSON.parse(
+  readFileSync(new URL('../../sandbox/data/simpleAccount/customer.json', import.meta.url), 'utf8'),
+);
+/** What the customer types: the DUI's digits (the field adds the hyphen), password and code. */
+const CUSTOMER = {
+  dui: credentials.document,
+  document: credentials.document.replace('-', ''),
+  password: credentials.password,
+  code: credentials.code,
+};
 
 /** From a first start to the tour's first page. */
 const toTour = async ({ open, page }) => {
@@ -91,7 +101,7 @@ describe('simplified account: sign-in', () => {
   flow('document, password and the SMS code reach Home', async (app) => {
     await signIn(app);
     const [first] = await sent('POST', LOGIN);
-    assert.equal(first.body.username, '01234567-8', 'the DUI goes with its hyphen');
+    assert.equal(first.body.username, CUSTOMER.dui, 'the DUI goes with its hyphen');
     assert.notEqual(first.body.pwd, CUSTOMER.password, 'the password never travels in clear');
     const [second] = await sent('POST', LOGIN_OTP);
     assert.equal(second.body.code, CUSTOMER.code);
