@@ -114,8 +114,15 @@ describe('online-banking shell', () => {
 
       // Back to online banking on this phone: the login asks for the password again.
       await page.evaluate(() => {
+        const readRecord = (key) => {
+          try {
+            return JSON.parse(localStorage.getItem(key) ?? 'null');
+          } catch {
+            return null; // Not every stored item is a JSON record (the install marker).
+          }
+        };
         for (const key of Object.keys(localStorage)) {
-          const record = JSON.parse(localStorage.getItem(key) ?? 'null');
+          const record = readRecord(key);
           if (record && typeof record.product_selected === 'string') {
             record.product_selected = JSON.stringify('Banca en linea');
             localStorage.setItem(key, JSON.stringify(record));
