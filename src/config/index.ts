@@ -17,8 +17,8 @@ export const PRODUCTS = {
 export type ProductCode = (typeof PRODUCTS)[keyof typeof PRODUCTS];
 
 /**
- * How long a request may wait for the gateway before it fails as a dropped connection (both
- * products keep the same limits): a read (GET) 30 s; a request that changes something 90 s, so that a slow payment
+ * How long a request of either product may wait for the gateway before it fails as a dropped
+ * connection: a read (GET) 30 s; a request that changes something 90 s, so that a slow payment
  * is not cut short while the core system still works on it.
  */
 export const BEL_READ_TIMEOUT_MS = 30000;
