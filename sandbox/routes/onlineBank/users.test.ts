@@ -1,5 +1,4 @@
-import { createCipheriv } from 'node:crypto';
-
+import { encryptField as encrypt } from '../../fieldCipher';
 import { startSandbox, type Sandbox } from '../../server';
 import {
   signInRoutes,
@@ -10,16 +9,6 @@ import {
 } from './users';
 
 const setting = (name: string) => process.env[name] ?? '';
-
-// The app's field cipher, as the gateway receives passwords.
-const encrypt = (text: string) => {
-  const cipher = createCipheriv(
-    'aes-128-cbc',
-    Buffer.from(setting('EXPO_PUBLIC_CYPHER_KEY'), 'latin1'),
-    Buffer.from(setting('EXPO_PUBLIC_CYPHER_PASS'), 'latin1'),
-  );
-  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
-};
 
 const loginBody = (password: string = SAMPLE_CUSTOMER.password, extra: object = {}) => ({
   username: SAMPLE_CUSTOMER.username,

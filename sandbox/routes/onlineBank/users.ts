@@ -2,11 +2,10 @@
 // (login, one-time code, client data, device check, logout) for one sample customer, then
 // registration and recovery, My account's settings and trusted devices, favorites,
 // notifications and the account detail and loan lists.
-import { createDecipheriv } from 'node:crypto';
-
 import customer from '../../data/onlineBank/customer.json';
 import users from '../../data/onlineBank/users.json';
 import { failure, ok } from '../../envelope';
+import { decryptField } from '../../fieldCipher';
 import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
 import { belRoute, bodyOf, pageOf } from './belRoute';
 
@@ -46,25 +45,6 @@ export const sandboxToken = ({ lifeSeconds = 3600, inactivityMs = 300000 }: Toke
 
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.
 const setting = (name: string): string | undefined => process.env[name];
-
-/** Undoes the app's field cipher with the sandbox settings; undefined when it does not decode. */
-export const decryptField = (text: unknown): string | undefined => {
-  const key = setting('EXPO_PUBLIC_CYPHER_KEY');
-  const iv = setting('EXPO_PUBLIC_CYPHER_PASS');
-  if (typeof text !== 'string' || !key || !iv) return undefined;
-  try {
-    const decipher = createDecipheriv(
-      'aes-128-cbc',
-      Buffer.from(key, 'latin1'),
-      Buffer.from(iv, 'latin1'),
-    );
-    return Buffer.concat([decipher.update(Buffer.from(text, 'base64')), decipher.final()]).toString(
-      'utf8',
-    );
-  } catch {
-    return undefined;
-  }
-};
 
 const rightCredentials = (req: SandboxRequest) => {
   const body = bodyOf(req);

@@ -2,7 +2,7 @@
 import { failure, ok } from '../../envelope';
 import type { RouteDef, SandboxRequest } from '../../types';
 import { bodyOf } from '../onlineBank/belRoute';
-import { decryptField } from '../onlineBank/users';
+import { decryptField } from '../../fieldCipher';
 import { customer, SESSION_TOKEN, saRoute } from './saShared';
 
 const USERS = '/users/v2';

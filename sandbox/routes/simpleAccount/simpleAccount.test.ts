@@ -1,18 +1,8 @@
-import { createCipheriv } from 'node:crypto';
-
+import { encryptField as encrypt } from '../../fieldCipher';
 import { startSandbox, type Sandbox } from '../../server';
 import { customer, SESSION_TOKEN } from './saShared';
 
 const setting = (name: string) => process.env[name] ?? '';
-
-const encrypt = (text: string) => {
-  const cipher = createCipheriv(
-    'aes-128-cbc',
-    Buffer.from(setting('EXPO_PUBLIC_CYPHER_KEY'), 'latin1'),
-    Buffer.from(setting('EXPO_PUBLIC_CYPHER_PASS'), 'latin1'),
-  );
-  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
-};
 
 let sandbox: Sandbox;
 

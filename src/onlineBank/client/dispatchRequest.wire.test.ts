@@ -8,7 +8,7 @@ import { setAuth } from '@/state/slices/belAuth';
 import { REMOVE_ERROR_TOKEN } from '@/state/slices/errorToken';
 import { persistor, store } from '@/state/store';
 import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
-import { whenRehydrated } from '@/platform/testing';
+import { failureOf, whenRehydrated } from '@/platform/testing';
 import { cardPayment, getCards } from './cards';
 import { belServicePaths, dispatchRequest, type BelService } from './dispatchRequest';
 import { pointAppAt, startWireGateway, type WireGateway } from './testing/wireGateway';
@@ -41,16 +41,6 @@ const flags = () => {
 };
 
 const NO_FLAGS = { expired: false, noPermission: false, errorUser: false };
-
-/** What a call rejected with. */
-const failureOf = async (call: Promise<unknown>): Promise<unknown> => {
-  try {
-    await call;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the call resolved');
-};
 
 beforeAll(async () => {
   jest.mocked(getModel).mockResolvedValue('Pixel 7 Pro');

@@ -34,3 +34,4 @@ export {
   toastTexts,
 } from './time';
 export { sessionToken } from './sessionToken';
+export { failureOf } from './failureOf';

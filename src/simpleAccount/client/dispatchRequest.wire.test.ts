@@ -1,7 +1,7 @@
 import '@/platform/testing/jestSetup';
 
 import { LOGIN_KEY } from '@/config';
-import { whenRehydrated } from '@/platform/testing';
+import { failureOf, whenRehydrated } from '@/platform/testing';
 import { initSession } from '@/state/slices/auth';
 import { removeErrorToken } from '@/state/slices/errorToken';
 import { persistor, store } from '@/state/store';
@@ -11,23 +11,16 @@ import { closeSession, login } from './saAuthApi';
 import { getBalance } from './saPeopleApi';
 import { getUser, refreshToken } from './saUsersApi';
 
-// The gateway listens on a free port, known only once it has started.
-let mockGatewayUrl = '';
-jest.mock('@/config', () => {
-  const actual = jest.requireActual('@/config');
-  const withRoot = (path: string) => ({ get: () => mockGatewayUrl + path, enumerable: true });
-  return Object.defineProperties(
-    { ...actual },
-    {
-      BASE_URL: withRoot('/users/v2'),
-      BASE_URL_NOTIFIER: withRoot('/notifier/v2'),
-      BASE_URL_TRANSACTION: withRoot('/transactions/v2'),
-      BASE_URL_QR: withRoot('/transactions-qr/v2'),
-      BASE_URL_POLITICS: withRoot('/users/v2'),
-      BASE_URL_COLLECTOR: withRoot('/collectors/v2/collector'),
-    },
-  );
-});
+jest.mock('@/config', () =>
+  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway({
+    BASE_URL: '/users/v2',
+    BASE_URL_NOTIFIER: '/notifier/v2',
+    BASE_URL_TRANSACTION: '/transactions/v2',
+    BASE_URL_QR: '/transactions-qr/v2',
+    BASE_URL_POLITICS: '/users/v2',
+    BASE_URL_COLLECTOR: '/collectors/v2/collector',
+  }),
+);
 
 const NETWORK_ERROR = 'Error de conexión';
 const TOKEN = 'Bearer sandbox-quillabeta-session';
@@ -42,20 +35,9 @@ const flags = () => {
 };
 const NO_FLAGS = { errorToken: false, errorUser: false, errorSession: false };
 
-/** What a call rejected with; fails when it resolved. */
-const failureOf = async (call: Promise<unknown>): Promise<unknown> => {
-  try {
-    await call;
-  } catch (failure) {
-    return failure;
-  }
-  throw new Error('the call resolved');
-};
-
 beforeAll(async () => {
   await whenRehydrated(persistor);
   gateway = await startWireGateway();
-  mockGatewayUrl = gateway.url;
 });
 
 afterAll(() => gateway.close());

@@ -21,12 +21,19 @@ let runningUrl = '';
 
 /**
  * The app's settings with the online-banking gateway at the running wire gateway, for
- * `jest.mock('@/config', () => jest.requireActual(<this module>).configOfWireGateway())`.
+ * `jest.mock('@/config', () => jest.requireActual(<this module>).configOfWireGateway())`;
+ * `paths` names other base addresses and the path each has on the gateway.
  */
-export const configOfWireGateway = (): object =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => runningUrl,
-  });
+export const configOfWireGateway = (paths: Record<string, string> = { BASE_URL_BEL: '' }): object =>
+  Object.defineProperties(
+    { ...jest.requireActual('@/config') },
+    Object.fromEntries(
+      Object.entries(paths).map(([name, path]) => [
+        name,
+        { get: () => runningUrl + path, enumerable: true },
+      ]),
+    ),
+  );
 
 /** Points the app at another address (one where nothing listens, say) until the next start. */
 export const pointAppAt = (url: string): void => {
