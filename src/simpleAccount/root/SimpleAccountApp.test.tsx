@@ -22,14 +22,8 @@ import { setUser } from '@/state/slices/user';
 import { store } from '@/state/store';
 import { SimpleAccountApp } from './SimpleAccountApp';
 
-jest.mock('@/simpleAccount/client/dispatchRequest', () => ({
-  dispatchRequest: jest.fn(),
-  dispatchRequestLogin: jest.fn(),
-}));
-jest.mock('@/platform/links', () => ({
-  getStartLink: jest.fn(async () => null),
-  onLink: jest.fn(() => () => {}),
-}));
+jest.mock('@/simpleAccount/client/dispatchRequest');
+jest.mock('@/platform/links');
 jest.mock('@/platform/canOpenUrl');
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => {}) }));
 

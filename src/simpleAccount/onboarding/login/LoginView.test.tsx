@@ -20,19 +20,13 @@ import {
 import { setErrorToken } from '@/state/slices/errorToken';
 import { store } from '@/state/store';
 
-jest.mock('@/simpleAccount/client/dispatchRequest', () => ({
-  dispatchRequest: jest.fn(),
-  dispatchRequestLogin: jest.fn(),
-}));
+jest.mock('@/simpleAccount/client/dispatchRequest');
 jest.mock('@/platform/device', () => ({
   getModel: async () => 'LG K62',
   getSystemVersion: async () => '12',
   getIpAddress: async () => '10.0.0.9',
 }));
-jest.mock('@/platform/links', () => ({
-  getStartLink: jest.fn(async () => null),
-  onLink: jest.fn(() => () => {}),
-}));
+jest.mock('@/platform/links');
 jest.mock('@/platform/clipboard');
 
 const PROFILE = { codeClient: '300400', idennum: '01234567-8', idUser: 7 };
