@@ -13,7 +13,7 @@ import { setAuth, setRemember } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import { useBiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
+import type { BiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
 import {
   advanceSeconds,
   Opened,
@@ -28,7 +28,7 @@ jest.mock('@/onlineBank/access/biometrics/useBiometricPassword', () => {
     keep: jest.fn(() => Promise.resolve()),
     forget: jest.fn(() => Promise.resolve()),
   };
-  return { useBiometricPassword: () => password };
+  return { useBiometricPassword: () => password, password };
 });
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
@@ -41,7 +41,9 @@ const CURRENT_PASSWORD = 'Norvantica1';
 
 let routes: GatewayRoutes<BelRequestConfig>;
 let testStore: ReturnType<typeof createTestStore>;
-const biometricPassword = useBiometricPassword();
+const { password: biometricPassword } = jest.requireMock(
+  '@/onlineBank/access/biometrics/useBiometricPassword',
+) as { password: BiometricPassword };
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 const renderInApp = async () => {

@@ -15,7 +15,7 @@ import {
 import { loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import { useBiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
+import type { BiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
 import { advanceSeconds, renderStack, settle } from '@/onlineBank/access/testing/screenHarness';
 import { RecoveryNavigator } from './RecoveryNavigator';
 
@@ -25,7 +25,7 @@ jest.mock('@/onlineBank/access/biometrics/useBiometricPassword', () => {
     keep: jest.fn(() => Promise.resolve()),
     forget: jest.fn(() => Promise.resolve()),
   };
-  return { useBiometricPassword: () => password };
+  return { useBiometricPassword: () => password, password };
 });
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
@@ -40,7 +40,9 @@ const USER = { label: 'Usuario', selected: true, value: 'user' };
 
 let routes: GatewayRoutes<BelRequestConfig>;
 let testStore: ReturnType<typeof createTestStore>;
-const biometricPassword = useBiometricPassword();
+const { password: biometricPassword } = jest.requireMock(
+  '@/onlineBank/access/biometrics/useBiometricPassword',
+) as { password: BiometricPassword };
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 // The login screen, reduced to its recovery chooser's "Continuar".

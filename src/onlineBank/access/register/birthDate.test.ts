@@ -5,16 +5,16 @@ const NOW = new Date(2025, 2, 10, 15, 30);
 
 describe('the birth-date check', () => {
   test.each([
-    ['2007-03-10', null, 'exactly 18 today'],
-    ['2007-03-11', UNDER_AGE, 'one day short of 18'],
-    ['1980-12-31', null, 'well over 18'],
-    ['2030-01-01', UNDER_AGE, 'in the future'],
-    ['', INVALID_DATE, 'empty'],
-    ['2001-02-30', INVALID_DATE, 'a day that does not exist'],
-    ['2001-02', INVALID_DATE, 'two parts'],
-    ['2001--02', INVALID_DATE, 'an empty part'],
-    ['2001-2-3', INVALID_DATE, 'not in yyyy-MM-dd form'],
-  ])('%j (%s) gives %j', (text, problem) => {
+    ['2007-03-10', 'exactly 18 today', null],
+    ['2007-03-11', 'one day short of 18', UNDER_AGE],
+    ['1980-12-31', 'well over 18', null],
+    ['2030-01-01', 'in the future', UNDER_AGE],
+    ['', 'empty', INVALID_DATE],
+    ['2001-02-30', 'a day that does not exist', INVALID_DATE],
+    ['2001-02', 'two parts', INVALID_DATE],
+    ['2001--02', 'an empty part', INVALID_DATE],
+    ['2001-2-3', 'not in yyyy-MM-dd form', INVALID_DATE],
+  ])('%j (%s) gives %j', (text, _case, problem) => {
     expect(birthDateProblem(text, NOW)).toBe(problem);
   });
 
