@@ -72,7 +72,8 @@ describe('self-registration', () => {
     await expectVisible(
       page.getByText('¡Registro exitoso! Revisa tu correo electrónico para completar el proceso.'),
     );
-    await expectVisible(page.getByTestId('login-user'));
+    // A new login screen, over the registration that waits below it.
+    await page.getByTestId('login-user').last().waitFor({ state: 'visible' });
 
     const [verify] = await sent('POST', VERIFY);
     assert.equal(verify.body.email, 'LUCIA.MARTINEZ@EXAMPLE.COM');
