@@ -314,6 +314,9 @@ describe('step three and the registration', () => {
     expect(screen.getByText(/^Paso 1\/3/, hidden)).toBeTruthy();
     expect(screen.getByTestId('register-name', hidden).props.value).toBe('');
     expect(screen.getByTestId('register-user-name', hidden).props.value).toBe('');
+    // The back button belongs to the new login now, not to the steps below it.
+    expect(pressHardwareBack()).toBe(false);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   test('a refused registration keeps the step and the values', async () => {

@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { useCallback, useEffect, useRef } from 'react';
@@ -61,13 +61,16 @@ export const Steps = () => {
     ]);
   }, [navigation]);
 
-  useEffect(
-    () =>
-      onHardwareBack(() => {
-        confirmCancel();
-        return true;
-      }),
-    [confirmCancel],
+  // Only while the steps are on top: a login opened over them takes its own back presses.
+  useFocusEffect(
+    useCallback(
+      () =>
+        onHardwareBack(() => {
+          confirmCancel();
+          return true;
+        }),
+      [confirmCancel],
+    ),
   );
 
   const current = steps.current();
