@@ -58,10 +58,20 @@ describe('self-registration', () => {
     await fillStepOne(page);
     await page.getByTestId('register-next-1').click();
 
-    await expectVisible(page.getByText('Paso 2/3', { exact: false }));
+    // Typed at once, while the panes still slide.
     await page.getByTestId('register-user-name').fill(NEW_CUSTOMER.userName);
     await page.getByTestId('register-password').fill(NEW_CUSTOMER.password);
     await page.getByTestId('register-repeat-password').fill(NEW_CUSTOMER.password);
+    // A field focused while the panes slid must not have scrolled them out of line: once the
+    // slide ends, the second step fills the screen.
+    await page.waitForFunction(
+      () =>
+        Math.round(
+          document.querySelector('[data-testid="register-pane-2"]').getBoundingClientRect().x,
+        ) === 0,
+      undefined,
+      { timeout: 5000 },
+    );
     await page.getByTestId('register-next-2').click();
 
     await expectVisible(page.getByText('Paso 3/3', { exact: false }));
