@@ -15,11 +15,18 @@ import { useRecovery } from './useRecovery';
 
 const texts = belStrings.es;
 const MIN_EMAIL_LENGTH = 3;
+const PASSWORD_METHOD = {
+  label: texts.input_password_placeholder,
+  selected: true,
+  value: 'password',
+};
 
 /** First recovery step: the e-mail (and, for a password, the user name), then "Enviar". */
 export const RecoveryModalOptionsView = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RecoveryStackParamList, 'Options'>>();
-  const { method } = useRoute<RouteProp<RecoveryStackParamList, 'Options'>>().params;
+  // Without a choice (a stack restored without params) it is a password recovery.
+  const method =
+    useRoute<RouteProp<RecoveryStackParamList, 'Options'>>().params?.method ?? PASSWORD_METHOD;
   const recovery = useRecovery();
   const [enabled, setEnabled] = useState(false);
   const forPassword = method.label !== texts.user;
