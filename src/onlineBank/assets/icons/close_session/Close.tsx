@@ -1,20 +1,17 @@
-import { Path, Rect, Svg } from 'react-native-svg';
+import { Path, Svg } from 'react-native-svg';
 
-interface Props {
-  width?: number;
-  height?: number;
-}
+import type { IconProps } from '@/onlineBank/assets/icons/StrokeIcon';
 
-/** A door with an arrow leaving it: closing the session. */
-export const Close = ({ width = 24, height = 24 }: Props) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-    <Rect x={3} y={3} width={10} height={18} rx={2} fill="#9BD1D1" />
+/** The close-session picture: a door with an arrow leaving it. */
+export const Close = ({ width = 24, height = 24, color = '#056968' }: IconProps) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24">
     <Path
-      d="M10 12 H21 M17.5 8.5 L21 12 L17.5 15.5"
-      stroke="#068C8B"
+      d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 16l4-4-4-4M19 12H9"
+      stroke={color}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
+      fill="none"
     />
   </Svg>
 );

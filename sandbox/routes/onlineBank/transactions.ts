@@ -1,0 +1,47 @@
+// Transactions service: transfers, product owner check, quick actions and the history.
+import transactions from '../../data/onlineBank/transactions.json';
+import { failure, ok } from '../../envelope';
+import type { RouteDef } from '../../types';
+import { belRoute, bodyOf } from './belRoute';
+
+const owners: Record<string, unknown> = transactions.owners;
+
+export const transactionRoutes: RouteDef[] = [
+  // The product list: accounts (also the balance chart's list of every product)
+  belRoute('POST', '/transactions/v2/account', {
+    // The balance chart asks for every kind of product; the account list for accounts only.
+    ok: (req) =>
+      ok({
+        products: bodyOf(req).product_type
+          ? [...transactions.products.accounts, ...transactions.products.balanceOnly]
+          : transactions.products.accounts,
+      }),
+    empty: () => ok({ products: [] }),
+  }),
+
+  belRoute('POST', '/transactions/v2/transactions', {
+    ok: () => ok(transactions.voucher, transactions.done),
+    accepted: () => ok(transactions.voucher, transactions.pending, 202),
+  }),
+  belRoute('GET', '/transactions/v2/transactions/check', {
+    ok: (req) => {
+      const owner = owners[req.query.product_type ?? ''];
+      return owner ? ok(owner) : failure(404, transactions.notFound);
+    },
+    notFound: () => failure(404, transactions.notFound),
+  }),
+  belRoute('GET', '/transactions/v2/quick/actions', {
+    ok: () => ok(transactions.quickActions),
+    empty: () => ok([]),
+  }),
+  belRoute('POST', '/transactions/v2/quick/actions', {
+    ok: () => ok(null, transactions.quickActionAdded),
+  }),
+  belRoute('POST', '/transactions/v2/transactions/history', {
+    ok: () => ok({ content: transactions.history, totalPages: 1 }),
+    empty: () => ok({ content: [], totalPages: 0 }),
+  }),
+  belRoute('GET', '/transactions/v2/transactions/history/graph', {
+    ok: () => ok(transactions.historyChart),
+  }),
+];
