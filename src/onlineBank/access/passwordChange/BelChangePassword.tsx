@@ -22,6 +22,7 @@ import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import { useServerAction } from '@/onlineBank/kit/useServerAction';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
+import { backTo } from '@/onlineBank/shell/navigation';
 import { useBiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
 import type { ChangePasswordParams } from '@/onlineBank/access/routes';
 import { ChangePasswordCodeModal } from './ChangePasswordCodeModal';
@@ -119,7 +120,8 @@ export const BelChangePassword = (_props: BelChangePasswordProps) => {
 
   const finish = () => {
     setSheetOpen(false);
-    navigation.navigate('MyAccount');
+    // Back to the My account screen that opened the change, not a second copy of it.
+    backTo(navigation, 'MyAccount');
   };
 
   return (
