@@ -5,16 +5,17 @@ import {
   answer,
   createTestStore,
   fakeGateway,
-  refuse,
+  flushPromises,
   type GatewayRoutes,
+  refuse,
+  renderScreen,
 } from '@/platform/testing';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import { renderStack, settle } from '@/onlineBank/access/testing/screenHarness';
 import { ConfigLimitsView } from './ConfigLimitsView';
 import { INVALID_LIMIT } from './useLimits';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
 const LOAD = 'GET /v2/config/limits';
@@ -37,14 +38,14 @@ let testStore: ReturnType<typeof createTestStore>;
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 const renderLimits = async () => {
-  renderStack(testStore.store, [{ name: 'ConfigLimitsView', component: ConfigLimitsView }]);
-  await settle();
+  renderScreen({ store: testStore.store, routes: { ConfigLimitsView } });
+  await flushPromises();
 };
 
 const edit = async (testID: string, text: string) => {
   fireEvent.changeText(screen.getByTestId(testID), text);
   fireEvent(screen.getByTestId(testID), 'blur');
-  await settle();
+  await flushPromises();
 };
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 

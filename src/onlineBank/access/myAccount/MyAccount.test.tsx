@@ -6,32 +6,28 @@ import { showAlert } from '@/platform/alert';
 import { authenticate } from '@/platform/biometrics';
 import { encodeBase64 } from '@/platform/base64';
 import {
+  advanceSeconds,
   answer,
   createTestStore,
   fakeGateway,
-  refuse,
+  flushPromises,
   type GatewayRoutes,
+  lastAlertButton,
+  OpenedRoute,
+  pressHardwareBack,
+  refuse,
+  renderScreen,
 } from '@/platform/testing';
 import { allowFaceID, setAuth } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import {
-  alertButton,
-  advanceSeconds,
-  Opened,
-  pressHardwareBack,
-  renderStack,
-  settle,
-} from '@/onlineBank/access/testing/screenHarness';
 import { MyAccount } from './MyAccount';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
+jest.mock('@/platform/alert');
 jest.mock('@/platform/biometrics', () => ({ authenticate: jest.fn(), getSensorType: jest.fn() }));
-jest.mock('@/platform/backButton', () =>
-  jest.requireActual('@/onlineBank/access/testing/screenHarness').backButtonMock(),
-);
+jest.mock('@/platform/backButton');
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
 const REQUEST_DATA = 'POST /v2/config/request/data';
@@ -55,27 +51,24 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => opt
 const RecoveryStack = createNativeStackNavigator();
 const Recovery = () => (
   <RecoveryStack.Navigator screenOptions={{ headerShown: false }}>
-    <RecoveryStack.Screen name="Change" component={Opened} />
+    <RecoveryStack.Screen name="Change" component={OpenedRoute} />
   </RecoveryStack.Navigator>
 );
 
 const renderMyAccount = async () => {
-  renderStack(testStore.store, [
-    { name: 'MyAccount', component: MyAccount },
-    { name: 'Recovery', component: Recovery },
-  ]);
-  await settle();
+  renderScreen({ store: testStore.store, routes: { MyAccount, Recovery } });
+  await flushPromises();
 };
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await flushPromises();
 };
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const leave = async (testID: string) => {
   fireEvent(screen.getByTestId(testID), 'blur');
-  await settle();
+  await flushPromises();
 };
 const typeCode = (code: string) =>
   [...code].forEach((digit, index) => type(`my-account-code-cell-${index}`, digit));
@@ -217,9 +210,9 @@ describe('contact change', () => {
     expect(jest.mocked(showAlert).mock.calls.at(-1)?.[1]).toBe(
       '¿Estás seguro que deseas cancelar el proceso actual?',
     );
-    act(() => alertButton(jest.mocked(showAlert), 'Sí, cancelar')?.onPress?.());
+    act(() => lastAlertButton('Sí, cancelar').onPress?.());
     // A second stacked confirmation must not open the sheet again.
-    act(() => alertButton(jest.mocked(showAlert), 'Sí, cancelar')?.onPress?.());
+    act(() => lastAlertButton('Sí, cancelar').onPress?.());
     await fade();
     expect(codeSheetOpen()).toBe(false);
   });
@@ -232,7 +225,7 @@ describe('contact change', () => {
     expect(pressHardwareBack()).toBe(true);
     const [title] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];
     expect(title).toBe('¿Seguro que deseas terminar el proceso actual?');
-    act(() => alertButton(jest.mocked(showAlert), 'Si')?.onPress?.());
+    act(() => lastAlertButton('Si').onPress?.());
     await fade();
     expect(codeSheetOpen()).toBe(false);
     expect(screen.getByTestId('my-account')).toBeTruthy();
@@ -320,7 +313,7 @@ describe('preferences and the session', () => {
     jest.mocked(authenticate).mockResolvedValue(true);
     await renderMyAccount();
     fireEvent(screen.getByTestId('my-account-face-id'), 'valueChange', true);
-    await settle();
+    await flushPromises();
 
     expect(screen.getByTestId('my-account-biometric-busy')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
@@ -331,7 +324,7 @@ describe('preferences and the session', () => {
   test('the one-time-code switch follows the server', async () => {
     await renderMyAccount();
     fireEvent(screen.getByTestId('my-account-otp'), 'valueChange', true);
-    await settle();
+    await flushPromises();
     expect(gateway.sentTo('PATCH /v2/config/otp')[0].params).toEqual({ status: '1' });
     expect(screen.getByTestId('my-account-otp').props.value).toBe(true);
   });

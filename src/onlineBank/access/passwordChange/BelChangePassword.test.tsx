@@ -3,26 +3,24 @@ import Toast from 'react-native-toast-message';
 
 import { encryptField } from '@/platform/fieldCipher';
 import {
+  advanceSeconds,
   answer,
   createTestStore,
   fakeGateway,
-  refuse,
+  flushPromises,
   type GatewayRoutes,
+  OpenedRoute,
+  refuse,
+  renderScreen,
 } from '@/platform/testing';
 import { setAuth, setRemember } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import type { BiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
-import {
-  advanceSeconds,
-  Opened,
-  renderStack,
-  settle,
-} from '@/onlineBank/access/testing/screenHarness';
 import { BelChangePassword } from './BelChangePassword';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('@/onlineBank/access/biometrics/useBiometricPassword', () => {
   const password = {
     keep: jest.fn(() => Promise.resolve()),
@@ -47,11 +45,12 @@ const { password: biometricPassword } = jest.requireMock(
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 const renderInApp = async () => {
-  renderStack(testStore.store, [
-    { name: 'Change', component: BelChangePassword, initialParams: { changePassword: true } },
-    { name: 'MyAccount', component: Opened },
-  ]);
-  await settle();
+  renderScreen({
+    store: testStore.store,
+    routes: { Change: BelChangePassword, MyAccount: OpenedRoute },
+    params: { Change: { changePassword: true } },
+  });
+  await flushPromises();
 };
 
 const type = (testID: string, text: string) =>
@@ -65,7 +64,7 @@ const fillForm = (password = NEW_PASSWORD, repeat = password) => {
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await flushPromises();
 };
 
 const typeCode = (code: string) =>

@@ -6,20 +6,22 @@ import Toast from 'react-native-toast-message';
 
 import { encryptField } from '@/platform/fieldCipher';
 import {
+  advanceSeconds,
   answer,
   createTestStore,
   fakeGateway,
-  refuse,
+  flushPromises,
   type GatewayRoutes,
+  refuse,
+  renderScreen,
 } from '@/platform/testing';
 import { loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import type { BiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
-import { advanceSeconds, renderStack, settle } from '@/onlineBank/access/testing/screenHarness';
 import { RecoveryNavigator } from './RecoveryNavigator';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('@/onlineBank/access/biometrics/useBiometricPassword', () => {
   const password = {
     keep: jest.fn(() => Promise.resolve()),
@@ -58,7 +60,7 @@ const LoginStandIn = () => {
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await flushPromises();
 };
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -67,11 +69,11 @@ const transition = () => act(async () => jest.advanceTimersByTime(1000));
 
 const openRecovery = async (chosen: typeof PASSWORD) => {
   method = chosen;
-  renderStack(testStore.store, [
-    { name: 'Login', component: LoginStandIn },
-    { name: 'Recovery', component: RecoveryNavigator },
-  ]);
-  await settle();
+  renderScreen({
+    store: testStore.store,
+    routes: { Login: LoginStandIn, Recovery: RecoveryNavigator },
+  });
+  await flushPromises();
   await press('open-recovery');
   await transition();
 };

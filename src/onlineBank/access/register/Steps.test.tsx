@@ -12,25 +12,21 @@ import {
   answer,
   createTestStore,
   fakeGateway,
-  refuse,
+  flushPromises,
   type GatewayRoutes,
+  lastAlertButton,
+  pressHardwareBack,
+  refuse,
+  renderScreen,
 } from '@/platform/testing';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import {
-  alertButton,
-  pressHardwareBack,
-  renderStack,
-  settle,
-} from '@/onlineBank/access/testing/screenHarness';
 import { RegisterNavigator } from './RegisterNavigator';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
+jest.mock('@/platform/alert');
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/platform/backButton', () =>
-  jest.requireActual('@/onlineBank/access/testing/screenHarness').backButtonMock(),
-);
+jest.mock('@/platform/backButton');
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
 const DOCUMENTS = 'GET /v2/people/documents';
@@ -57,23 +53,23 @@ const LoginStandIn = () => {
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await flushPromises();
 };
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const leave = async (testID: string) => {
   fireEvent(screen.getByTestId(testID), 'blur');
-  await settle();
+  await flushPromises();
 };
 const transition = () => act(async () => jest.advanceTimersByTime(1000));
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 const openSteps = async () => {
-  renderStack(testStore.store, [
-    { name: 'Login', component: LoginStandIn },
-    { name: 'Register', component: RegisterNavigator },
-  ]);
-  await settle();
+  renderScreen({
+    store: testStore.store,
+    routes: { Login: LoginStandIn, Register: RegisterNavigator },
+  });
+  await flushPromises();
   await press('open-register');
   await transition();
   await press('register-start');
@@ -348,7 +344,7 @@ describe('leaving the registration', () => {
     expect(jest.mocked(showAlert).mock.calls.at(-1)?.[1]).toBe(
       '¿Seguro que deseas cancelar el proceso actual?',
     );
-    act(() => alertButton(jest.mocked(showAlert), 'Si, cancelar')?.onPress?.());
+    act(() => lastAlertButton('Si, cancelar').onPress?.());
     await transition();
     expect(screen.getByTestId('register-welcome')).toBeTruthy();
     expect(screen.queryByTestId('register-steps')).toBeNull();

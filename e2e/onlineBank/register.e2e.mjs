@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectVisible, flow } from './support/browser.mjs';
-// Renamed: a name beginning with "use" reads as a React hook to the linter.
-import { resetSandbox, sandboxRequests, useAnswer as answerWith } from './support/sandbox.mjs';
+import { expectVisible, flow } from '../support/browser.mjs';
+import { sent, toLogin } from '../support/journeys.mjs';
+import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const VERIFY = '/users/v2/verification';
 const USERNAME = '/users/v2/verify/username';
@@ -22,11 +22,9 @@ const NEW_CUSTOMER = {
   password: 'Norvantica2025!',
 };
 
-const toRegistration = async ({ open, page }) => {
-  await open();
-  await page.getByTestId('welcome-next').click();
-  await page.getByTestId('product-card-online-bank').click();
-  await page.getByTestId('product-continue').click();
+const toRegistration = async (app) => {
+  const { page } = app;
+  await toLogin(app);
   await page.getByTestId('login-register').click();
   await page.getByTestId('register-start').click();
   await expectVisible(page.getByText('Completa cuidadosamente los datos a continuación:'));
@@ -45,9 +43,6 @@ const fillStepOne = async (page) => {
   await page.getByTestId('register-document').fill(NEW_CUSTOMER.document);
   await page.getByTestId('register-account').fill(NEW_CUSTOMER.account);
 };
-
-const sent = async (method, path) =>
-  (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
 
 beforeEach(() => resetSandbox());
 
@@ -104,7 +99,7 @@ describe('self-registration', () => {
 
   flow('a refused verification stays on step one with the reason', async (app) => {
     const { page } = app;
-    await answerWith('POST', VERIFY, 'refused');
+    await useAnswer('POST', VERIFY, 'refused');
     await toRegistration(app);
     await fillStepOne(page);
     await page.getByTestId('register-next-1').click();
