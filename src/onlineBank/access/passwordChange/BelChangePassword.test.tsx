@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { encryptField } from '@/platform/fieldCipher';
 import {
   advanceSeconds,
@@ -8,6 +9,7 @@ import {
   createTestStore,
   fakeGateway,
   flushPromises,
+  keyStore,
   type GatewayRoutes,
   OpenedRoute,
   refuse,
@@ -17,17 +19,9 @@ import { setAuth, setRemember } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import type { BiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
 import { BelChangePassword } from './BelChangePassword';
 
 jest.mock('@/onlineBank/client/dispatchRequest');
-jest.mock('@/onlineBank/access/biometrics/useBiometricPassword', () => {
-  const password = {
-    keep: jest.fn(() => Promise.resolve()),
-    forget: jest.fn(() => Promise.resolve()),
-  };
-  return { useBiometricPassword: () => password, password };
-});
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
 const VERIFY = 'POST /v2/verify';
@@ -39,9 +33,8 @@ const CURRENT_PASSWORD = 'Norvantica1';
 
 let routes: GatewayRoutes<BelRequestConfig>;
 let testStore: ReturnType<typeof createTestStore>;
-const { password: biometricPassword } = jest.requireMock(
-  '@/onlineBank/access/biometrics/useBiometricPassword',
-) as { password: BiometricPassword };
+/** The password kept for biometric sign-in, as the key store holds it. */
+const biometricItem = () => keyStore.item('belBiometricPassword', 'myKeychainBiometric');
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 const renderInApp = async () => {
@@ -74,7 +67,11 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2025-03-10T09:00:00Z') });
   testStore = createTestStore();
   await testStore.rehydrated();
-  testStore.store.dispatch(setAuth({ auth: true, token: 'Bearer t', user: 'ana.perez' }));
+  testStore.store.dispatch(
+    setAuth({ auth: true, token: 'Bearer t', user: 'ana.perez', loginFaceId: true }),
+  );
+  // Face ID sign-in is on, with the current password in its key-store item.
+  await saveBiometricSecret(CURRENT_PASSWORD);
   testStore.store.dispatch(setRemember({ remember: true, user: 'someone.else' }));
   testStore.store.dispatch(setProfile({ idennum: DOCUMENT }));
   routes = {
@@ -84,7 +81,6 @@ beforeEach(async () => {
   };
   gateway.serve(routes);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.mocked(biometricPassword.keep).mockClear();
 });
 
 afterEach(() => {
@@ -148,7 +144,7 @@ describe('the in-app change', () => {
       pwd: encryptField(NEW_PASSWORD),
     });
     expect(screen.getByText('Contraseña actualizada exitosamente')).toBeTruthy();
-    expect(biometricPassword.keep).toHaveBeenCalledWith(NEW_PASSWORD);
+    expect(biometricItem()).toBe(NEW_PASSWORD);
     const { belAuth } = testStore.store.getState();
     expect(belAuth.rememberUser).toEqual({ remember: true, user: 'ana.perez' });
     expect(belAuth).not.toHaveProperty('pwd');
@@ -181,7 +177,7 @@ describe('the in-app change', () => {
     expect(toasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
     expect(screen.queryByText('Contraseña actualizada exitosamente')).toBeNull();
     expect(screen.getByTestId('change-password-code-cell-5').props.value).toBe('9');
-    expect(biometricPassword.keep).not.toHaveBeenCalled();
+    expect(biometricItem()).toBe(CURRENT_PASSWORD);
     expect(testStore.store.getState().belAuth.rememberUser.user).toBe('someone.else');
   });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { encryptField } from '@/platform/fieldCipher';
 import {
   advanceSeconds,
@@ -11,6 +12,7 @@ import {
   createTestStore,
   fakeGateway,
   flushPromises,
+  keyStore,
   type GatewayRoutes,
   refuse,
   renderScreen,
@@ -18,17 +20,9 @@ import {
 import { loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import type { BiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
 import { RecoveryNavigator } from './RecoveryNavigator';
 
 jest.mock('@/onlineBank/client/dispatchRequest');
-jest.mock('@/onlineBank/access/biometrics/useBiometricPassword', () => {
-  const password = {
-    keep: jest.fn(() => Promise.resolve()),
-    forget: jest.fn(() => Promise.resolve()),
-  };
-  return { useBiometricPassword: () => password, password };
-});
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
 const SEND_PASSWORD_CODE = 'GET /v2/bel/request/changesPassword';
@@ -36,15 +30,15 @@ const SEND_USER_NAME = 'GET /v2/request/retriveusername';
 const CHECK_CODE = 'GET /v2/notify/verify';
 const CHANGE = 'POST /v2/bel/changesPassword';
 const NEW_PASSWORD = 'Norvantica2025!';
+const OLD_PASSWORD = 'Norvantica1';
 
 const PASSWORD = { label: 'Contraseña', selected: true, value: 'password' };
 const USER = { label: 'Usuario', selected: true, value: 'user' };
 
 let routes: GatewayRoutes<BelRequestConfig>;
 let testStore: ReturnType<typeof createTestStore>;
-const { password: biometricPassword } = jest.requireMock(
-  '@/onlineBank/access/biometrics/useBiometricPassword',
-) as { password: BiometricPassword };
+/** The password kept for biometric sign-in, as the key store holds it. */
+const biometricItem = () => keyStore.item('belBiometricPassword', 'myKeychainBiometric');
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 // The login screen, reduced to its recovery chooser's "Continuar".
@@ -92,7 +86,8 @@ beforeEach(async () => {
   };
   gateway.serve(routes);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.mocked(biometricPassword.forget).mockClear();
+  // A password kept for biometric sign-in from before the recovery.
+  await saveBiometricSecret(OLD_PASSWORD);
 });
 
 afterEach(() => {
@@ -209,7 +204,7 @@ describe('password recovery by e-mail, user name and code', () => {
       text1: 'Tu contraseña ha sido actualizada',
       type: 'success_bel',
     });
-    expect(biometricPassword.forget).toHaveBeenCalled();
+    expect(biometricItem()).toBeUndefined();
     const { belAuth } = testStore.store.getState();
     expect([belAuth.loginFaceId, belAuth.loginTouchId]).toEqual([false, false]);
     expect(onLogin()).toBeTruthy();
@@ -241,7 +236,7 @@ describe('password recovery by e-mail, user name and code', () => {
 
     expect(toasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
     expect(screen.getByTestId('change-password')).toBeTruthy();
-    expect(biometricPassword.forget).not.toHaveBeenCalled();
+    expect(biometricItem()).toBe(OLD_PASSWORD);
     expect(testStore.store.getState().belAuth.loginFaceId).toBe(true);
   });
 
