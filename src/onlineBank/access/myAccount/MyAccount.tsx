@@ -146,6 +146,23 @@ export const MyAccount = () => {
   };
 
   const sheetBusy = modalOCR.loading || deleting;
+  // Face ID and Touch ID, each shown only where the phone has that sensor.
+  const biometricSwitches = [
+    {
+      shown: store.faceId,
+      label: texts.my_account_face_id,
+      on: store.loginFaceId,
+      toggle: model.toggleFaceID,
+      testID: 'my-account-face-id',
+    },
+    {
+      shown: store.touchId,
+      label: texts.my_account_touch_id,
+      on: store.loginTouchId,
+      toggle: model.toggleTouch,
+      testID: 'my-account-touch-id',
+    },
+  ];
   const fullName = [profile.userDetails.firstNames ?? '', profile.userDetails.lastNames ?? ''].join(
     ' ',
   );
@@ -216,40 +233,25 @@ export const MyAccount = () => {
             thumbColor={WHITE}
           />
         </View>
-        {store.faceId ? (
-          <View style={styles.switchRow}>
-            <Text type="bodyBase">{texts.my_account_face_id}</Text>
-            {biometricBusy ? (
-              <ActivityIndicator testID="my-account-biometric-busy" size="small" color="#000" />
-            ) : (
-              <Switch
-                testID="my-account-face-id"
-                accessibilityLabel={texts.my_account_face_id}
-                value={store.loginFaceId}
-                onValueChange={() => moveBiometric(model.toggleFaceID, store.loginFaceId)}
-                trackColor={SWITCH_TRACK}
-                thumbColor={WHITE}
-              />
-            )}
-          </View>
-        ) : null}
-        {store.touchId ? (
-          <View style={styles.switchRow}>
-            <Text type="bodyBase">{texts.my_account_touch_id}</Text>
-            {biometricBusy ? (
-              <ActivityIndicator size="small" color="#000" />
-            ) : (
-              <Switch
-                testID="my-account-touch-id"
-                accessibilityLabel={texts.my_account_touch_id}
-                value={store.loginTouchId}
-                onValueChange={() => moveBiometric(model.toggleTouch, store.loginTouchId)}
-                trackColor={SWITCH_TRACK}
-                thumbColor={WHITE}
-              />
-            )}
-          </View>
-        ) : null}
+        {biometricSwitches.map(({ shown, label, on, toggle, testID }) =>
+          shown ? (
+            <View key={testID} style={styles.switchRow}>
+              <Text type="bodyBase">{label}</Text>
+              {biometricBusy ? (
+                <ActivityIndicator testID="my-account-biometric-busy" size="small" color="#000" />
+              ) : (
+                <Switch
+                  testID={testID}
+                  accessibilityLabel={label}
+                  value={on}
+                  onValueChange={() => moveBiometric(toggle, on)}
+                  trackColor={SWITCH_TRACK}
+                  thumbColor={WHITE}
+                />
+              )}
+            </View>
+          ) : null,
+        )}
 
         <BelButton
           testID="my-account-devices"
