@@ -9,6 +9,7 @@ import {
   type GatewayRoutes,
   refuse,
   renderScreen,
+  shownToasts,
 } from '@/platform/testing';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
@@ -35,7 +36,6 @@ const LIMITS = {
 
 let routes: GatewayRoutes<BelRequestConfig>;
 let testStore: ReturnType<typeof createTestStore>;
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 const renderLimits = async () => {
   renderScreen({ store: testStore.store, routes: { ConfigLimitsView } });
@@ -99,7 +99,7 @@ test('editing the UNI daily limit posts it as typed and the other five as last r
     'uni_monthly_limit',
   ]);
   expect(valueOf('limits-uni-daily')).toBe('250');
-  expect(toasts()).toEqual([]);
+  expect(shownToasts()).toEqual([]);
 });
 
 test.each([['250.75'], ['0']])('%j is an amount and is sent', async (text) => {
@@ -118,7 +118,7 @@ test.each([[''], ['abc'], ['12.345'], ['-5'], ['1e3'], ['1,000']])(
     expect(gateway.sentTo(SAVE)).toHaveLength(1);
     expect(valueOf('limits-transfer-daily')).toBe('2500');
     expect(valueOf('limits-uni-daily')).toBe('250');
-    expect(toasts().at(-1)).toMatchObject({ text1: INVALID_LIMIT, type: 'error' });
+    expect(shownToasts().at(-1)).toMatchObject({ text1: INVALID_LIMIT, type: 'error' });
   },
 );
 
@@ -129,7 +129,7 @@ test('a refused save shows the reason and puts back what the server holds', asyn
   await edit('limits-uni-daily', '99999');
   await act(async () => {});
 
-  expect(toasts().at(-1)).toMatchObject({
+  expect(shownToasts().at(-1)).toMatchObject({
     text1: 'El límite diario no puede superar el límite mensual',
   });
   expect(valueOf('limits-uni-daily')).toBe('900');

@@ -17,6 +17,7 @@ import {
   pressHardwareBack,
   refuse,
   renderScreen,
+  shownToasts,
 } from '@/platform/testing';
 import { allowFaceID, setAuth } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
@@ -45,7 +46,6 @@ const DEVICE_LIST = [
 
 let routes: GatewayRoutes<BelRequestConfig>;
 let testStore: ReturnType<typeof createTestStore>;
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 // The signed-in stack's password change, reduced to a stand-in.
 const RecoveryStack = createNativeStackNavigator();
@@ -181,7 +181,7 @@ describe('contact change', () => {
     typeCode('654321');
     await press('my-account-code-change');
 
-    expect(toasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
+    expect(shownToasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
     expect(codeSheetOpen()).toBe(true);
     expect(screen.getByTestId('my-account-code-cell-0').props.value).toBe('6');
     expect(testStore.store.getState().belProfile.email).toBe('ana.perez@example.com');
@@ -255,7 +255,7 @@ describe('trusted devices', () => {
       is_deleting_all: false,
       mac_address: 'b3c9d1e2f4a56789',
     });
-    expect(toasts().at(-1)).toMatchObject({
+    expect(shownToasts().at(-1)).toMatchObject({
       text1: 'Dispositivo eliminado',
       text2: 'Verifica tus dispositivos en tu perfil',
       type: 'thrust_device',

@@ -9,11 +9,12 @@ import {
   createTestStore,
   fakeGateway,
   flushPromises,
-  keyStore,
   type GatewayRoutes,
+  keyStore,
   OpenedRoute,
   refuse,
   renderScreen,
+  shownToasts,
 } from '@/platform/testing';
 import { setAuth, setRemember } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
@@ -35,7 +36,6 @@ let routes: GatewayRoutes<BelRequestConfig>;
 let testStore: ReturnType<typeof createTestStore>;
 /** The password kept for biometric sign-in, as the key store holds it. */
 const biometricItem = () => keyStore.item('belBiometricPassword', 'myKeychainBiometric');
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 const renderInApp = async () => {
   renderScreen({
@@ -161,7 +161,7 @@ describe('the in-app change', () => {
     await press('change-password-submit');
 
     expect(gateway.sent()).toEqual([VERIFY]);
-    expect(toasts().at(-1)).toMatchObject({ text1: 'La contraseña actual no es correcta' });
+    expect(shownToasts().at(-1)).toMatchObject({ text1: 'La contraseña actual no es correcta' });
     expect(screen.queryByTestId('change-password-code')).toBeNull();
     expect(screen.getByTestId('change-password-current').props.value).toBe(CURRENT_PASSWORD);
   });
@@ -174,7 +174,7 @@ describe('the in-app change', () => {
     typeCode('999999');
     await press('change-password-code-submit');
 
-    expect(toasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
+    expect(shownToasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
     expect(screen.queryByText('Contraseña actualizada exitosamente')).toBeNull();
     expect(screen.getByTestId('change-password-code-cell-5').props.value).toBe('9');
     expect(biometricItem()).toBe(CURRENT_PASSWORD);

@@ -12,10 +12,11 @@ import {
   createTestStore,
   fakeGateway,
   flushPromises,
-  keyStore,
   type GatewayRoutes,
+  keyStore,
   refuse,
   renderScreen,
+  shownToasts,
 } from '@/platform/testing';
 import { loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
@@ -39,7 +40,6 @@ let routes: GatewayRoutes<BelRequestConfig>;
 let testStore: ReturnType<typeof createTestStore>;
 /** The password kept for biometric sign-in, as the key store holds it. */
 const biometricItem = () => keyStore.item('belBiometricPassword', 'myKeychainBiometric');
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 // The login screen, reduced to its recovery chooser's "Continuar".
 let method = PASSWORD;
@@ -120,7 +120,9 @@ describe('the options screen', () => {
       identifier: '',
       mail: 'ana@example.com',
     });
-    expect(toasts().at(-1)).toMatchObject({ text1: 'No encontramos un usuario con esos datos' });
+    expect(shownToasts().at(-1)).toMatchObject({
+      text1: 'No encontramos un usuario con esos datos',
+    });
     expect(screen.getByTestId('recovery-options')).toBeTruthy();
   });
 
@@ -131,7 +133,7 @@ describe('the options screen', () => {
     await press('recovery-send');
     await transition();
     expect(screen.queryByTestId('recovery-code')).toBeNull();
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   test('the user-name reminder sends the e-mail, shows the answer and returns to the login', async () => {
@@ -144,7 +146,7 @@ describe('the options screen', () => {
     await transition();
 
     expect(gateway.sentTo(SEND_USER_NAME)[0].params).toEqual({ identifier: 'ana@example.com' });
-    expect(toasts().at(-1)).toMatchObject({
+    expect(shownToasts().at(-1)).toMatchObject({
       text1: 'Te enviamos tu usuario al correo registrado',
       type: 'success_bel',
       position: 'bottom',
@@ -200,7 +202,7 @@ describe('password recovery by e-mail, user name and code', () => {
       mail: 'ana@example.com',
       pwd: encryptField(NEW_PASSWORD),
     });
-    expect(toasts().at(-1)).toMatchObject({
+    expect(shownToasts().at(-1)).toMatchObject({
       text1: 'Tu contraseña ha sido actualizada',
       type: 'success_bel',
     });
@@ -218,7 +220,7 @@ describe('password recovery by e-mail, user name and code', () => {
     await press('recovery-code-verify');
     await transition();
 
-    expect(toasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
+    expect(shownToasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
     expect(screen.getByTestId('recovery-code')).toBeTruthy();
     expect(screen.getByTestId('recovery-code-cell-0').props.value).toBe('0');
   });
@@ -234,7 +236,7 @@ describe('password recovery by e-mail, user name and code', () => {
     type('change-password-repeat', NEW_PASSWORD);
     await press('change-password-submit');
 
-    expect(toasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
+    expect(shownToasts().at(-1)).toMatchObject({ text1: 'El código ingresado no es válido' });
     expect(screen.getByTestId('change-password')).toBeTruthy();
     expect(biometricItem()).toBe(OLD_PASSWORD);
     expect(testStore.store.getState().belAuth.loginFaceId).toBe(true);

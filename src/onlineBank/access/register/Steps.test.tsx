@@ -18,6 +18,7 @@ import {
   pressHardwareBack,
   refuse,
   renderScreen,
+  shownToasts,
 } from '@/platform/testing';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
@@ -40,7 +41,6 @@ const PASSWORD = 'Norvantica2025!';
 
 let routes: GatewayRoutes<BelRequestConfig>;
 let testStore: ReturnType<typeof createTestStore>;
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 const LoginStandIn = () => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -150,8 +150,8 @@ describe('step one', () => {
     type('register-birthday', typed);
     await leave('register-birthday');
     expect(valueOf('register-birthday')).toBe(kept);
-    if (message) expect(toasts().at(-1)).toMatchObject({ text1: message });
-    else expect(toasts()).toEqual([]);
+    if (message) expect(shownToasts().at(-1)).toMatchObject({ text1: message });
+    else expect(shownToasts()).toEqual([]);
   });
 
   test('the calendar offers no day after today less 18 years and writes the picked day', async () => {
@@ -188,7 +188,7 @@ describe('step one', () => {
     await openSteps();
     await fillStepOne({ email: 'ana@example' });
     await press('register-next-1');
-    expect(toasts().at(-1)).toMatchObject({
+    expect(shownToasts().at(-1)).toMatchObject({
       text1: 'El formato no es válido para correo electrónico',
     });
     expect(gateway.sentTo(VERIFY)).toHaveLength(0);
@@ -201,7 +201,7 @@ describe('step one', () => {
     await fillStepOne();
     await press('register-next-1');
     await transition();
-    expect(toasts().at(-1)).toMatchObject({
+    expect(shownToasts().at(-1)).toMatchObject({
       text1: 'Los datos ingresados no coinciden con nuestros registros',
     });
     expect(screen.getByText(/^Paso 1\/3/)).toBeTruthy();
@@ -298,7 +298,7 @@ describe('step three and the registration', () => {
       client_code: '100200',
       platform: REGISTER_KEY,
     });
-    expect(toasts().at(-1)).toMatchObject({
+    expect(shownToasts().at(-1)).toMatchObject({
       text1: '¡Registro exitoso! Revisa tu correo electrónico para completar el proceso.',
       type: 'success_bel',
       position: 'bottom',
@@ -320,7 +320,7 @@ describe('step three and the registration', () => {
     await toStepThree();
     await press('register-terms-check');
     await press('register-complete');
-    expect(toasts().at(-1)).toMatchObject({ text1: 'El nombre de usuario ya está en uso' });
+    expect(shownToasts().at(-1)).toMatchObject({ text1: 'El nombre de usuario ya está en uso' });
     expect(screen.getByText(/^Paso 3\/3/)).toBeTruthy();
   });
 
