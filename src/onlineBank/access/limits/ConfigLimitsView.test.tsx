@@ -59,16 +59,31 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('a failed load shows six limits of 0 and three accumulated amounts of $0', async () => {
-  routes[LOAD] = refuse('Servicio no disponible');
-  await renderLimits();
-  const inputs = ['transfer', 'uni', 'atm'].flatMap((section) => [
-    valueOf(`limits-${section}-monthly`),
-    valueOf(`limits-${section}-daily`),
-  ]);
-  expect(inputs).toEqual(['0', '0', '0', '0', '0', '0']);
-  expect(screen.getAllByText('$0')).toHaveLength(3);
-  expect(screen.getAllByText('Monto acumulado a la fecha')).toHaveLength(3);
+describe('a first load that fails', () => {
+  test.each([
+    ['refused', refuse('Servicio no disponible'), 'Servicio no disponible'],
+    ['unreadable', answer('sin límites'), 'Ocurrió un error de conexión'],
+  ])('(%s) says why and shows no amounts that a save could send', async (_case, failure, text) => {
+    routes[LOAD] = failure;
+    await renderLimits();
+
+    expect(shownToasts().at(-1)).toMatchObject({ text1: text });
+    expect(screen.getByText('No pudimos abrir esta sección')).toBeTruthy();
+    expect(screen.queryByTestId('limits-transfer-monthly')).toBeNull();
+    expect(screen.queryByText('$0')).toBeNull();
+  });
+
+  test('"Reintentar" loads the limits again and shows them', async () => {
+    routes[LOAD] = refuse('Servicio no disponible');
+    await renderLimits();
+    routes[LOAD] = answer(LIMITS);
+    fireEvent.press(screen.getByText('Reintentar'));
+    await flushPromises();
+
+    expect(gateway.sentTo(LOAD)).toHaveLength(2);
+    expect(valueOf('limits-transfer-monthly')).toBe('10000');
+    expect(screen.queryByText('No pudimos abrir esta sección')).toBeNull();
+  });
 });
 
 test('the accumulated amounts show as received, without separators or padding', async () => {

@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { D_GREEN_500 } from '@/design/colors';
+import { LoadFailure } from '@/design/lazy/LoadFailure';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { Text } from '@/design/Text';
 import { Header } from '@/onlineBank/kit/Header/Header';
@@ -78,6 +79,8 @@ export const ConfigLimitsView = () => {
       />
       {form.loading ? (
         <ActivityIndicator testID="limits-loading" color={D_GREEN_500} style={styles.spinner} />
+      ) : form.failed ? (
+        <LoadFailure onRetry={form.retry} />
       ) : (
         <ScrollContainer customContainerStyle={styles.content}>
           {SECTIONS.map((section, index) => (

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TransactionLimits } from '@/onlineBank/client/types';
 import { changeLimits, getLimits } from '@/onlineBank/client/users';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 
 /** A limit as the server sent it (a number) or as the customer typed it (a text). */
@@ -32,6 +33,10 @@ export interface LimitsModel {
     update: () => Promise<void>;
     /** True until the first load has answered. */
     loading: boolean;
+    /** The limits could not be read: the screen shows no amounts, only a way to try again. */
+    failed: boolean;
+    /** Loads the limits again after a failed load, with the spinner. */
+    retry: () => void;
   };
 }
 
@@ -82,6 +87,7 @@ const fromServer = (limits: TransactionLimits): LimitValues => ({
 export const useLimits = (): LimitsModel => {
   const [value, setValue] = useState<LimitValues>(ZERO);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const mounted = useMountedRef();
   // What the server holds, as far as the app knows: put back in place of a text that is no amount.
   const saved = useRef<LimitValues>(ZERO);
@@ -93,21 +99,39 @@ export const useLimits = (): LimitsModel => {
     setValue(next);
   }, []);
 
-  const load = useCallback(async () => {
+  /** Resolves the request layer's failure, or a network error for an answer without limits. */
+  const load = useCallback(async (): Promise<unknown> => {
     try {
       const answer = await getLimits();
       const limits = answer.data?.response;
-      if (typeof limits !== 'object' || limits === null) return;
+      if (typeof limits !== 'object' || limits === null) return belStrings.es.networkError;
       saved.current = fromServer(limits);
       apply(saved.current);
-    } catch {
+      return null;
+    } catch (failure) {
       // The values stay as they were.
+      return failure ?? belStrings.es.networkError;
     }
   }, [apply]);
 
-  useEffect(() => {
-    void load().finally(() => mounted.current && setLoading(false));
+  // A first load that fails must not read as limits of $0 that a save would then send: the
+  // screen says why and offers the load again.
+  const firstLoad = useCallback(async () => {
+    const failure = await load();
+    if (!mounted.current) return;
+    setLoading(false);
+    setFailed(failure !== null);
+    if (failure !== null) showErrorToast(failure);
   }, [load, mounted]);
+
+  useEffect(() => {
+    void firstLoad();
+  }, [firstLoad]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    void firstLoad();
+  }, [firstLoad]);
 
   const change = useCallback(
     (fields: Partial<LimitValues>) => apply({ ...current.current, ...fields }),
@@ -134,5 +158,5 @@ export const useLimits = (): LimitsModel => {
     }
   }, [apply, load]);
 
-  return { form: { value, change, update, loading } };
+  return { form: { value, change, update, loading, failed, retry } };
 };
