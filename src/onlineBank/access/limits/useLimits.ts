@@ -115,23 +115,21 @@ export const useLimits = (): LimitsModel => {
   }, [apply]);
 
   // A first load that fails must not read as limits of $0 that a save would then send: the
-  // screen says why and offers the load again.
-  const firstLoad = useCallback(async () => {
-    const failure = await load();
-    if (!mounted.current) return;
-    setLoading(false);
-    setFailed(failure !== null);
-    if (failure !== null) showErrorToast(failure);
-  }, [load, mounted]);
-
+  // screen says why and offers the load again, each retry one more attempt.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    void firstLoad();
-  }, [firstLoad]);
+    void load().then((failure) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      setFailed(failure !== null);
+      if (failure !== null) showErrorToast(failure);
+    });
+  }, [load, mounted, attempt]);
 
   const retry = useCallback(() => {
     setLoading(true);
-    void firstLoad();
-  }, [firstLoad]);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const change = useCallback(
     (fields: Partial<LimitValues>) => apply({ ...current.current, ...fields }),
