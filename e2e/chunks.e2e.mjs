@@ -1,6 +1,6 @@
 // The browser build loads each product's code when it is chosen: a cold start fetches only the
-// scripts the page lists, online banking comes in its own chunk, and a chunk that cannot be
-// fetched offers a retry instead of a blank page.
+// entry chunk, online banking comes in its own chunk, and a chunk that cannot be fetched offers
+// a retry instead of a blank page.
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
@@ -19,15 +19,6 @@ const watchScripts = (page) => {
   return requested;
 };
 
-/**
- * The scripts the page itself lists: the entry, with Expo's runtime and the chunk of code that
- * both products share (the navigation library, the code cells), which has no other loader.
- */
-const pageScripts = (page) =>
-  page.$$eval('script[src]', (nodes) =>
-    nodes.map((node) => node.src).filter((src) => /\/_expo\/static\/js\/web\//.test(src)),
-  );
-
 beforeEach(() => resetSandbox());
 
 describe('product chunks', () => {
@@ -36,14 +27,13 @@ describe('product chunks', () => {
     await app.open();
     await app.page.getByTestId('welcome-next').click();
     await expectVisible(app.page.getByTestId('product-card-online-bank'));
-    const entry = await pageScripts(app.page);
-    assert.deepEqual(scripts, entry, 'the welcome screen and the chooser need only the entry');
+    assert.equal(scripts.length, 1, 'the welcome screen and the chooser need only the entry');
 
     await app.page.getByTestId('product-card-online-bank').click();
     await app.page.getByTestId('product-continue').click();
 
     await expectVisible(app.page.getByTestId('login-user'));
-    assert.equal(scripts.length, entry.length + 1, 'online banking comes in one chunk of its own');
+    assert.equal(scripts.length, 2, 'online banking comes in one chunk of its own');
   });
 
   flow('a product chunk that cannot be fetched shows a retry, which loads it', async (app) => {
