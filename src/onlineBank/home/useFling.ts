@@ -43,7 +43,7 @@ export const useFling = (onFling: (direction: FlingDirection) => void) => {
     },
     onStartShouldSetResponder: () => true,
     onMoveShouldSetResponder: (event) => {
-      if (!start.current) return false;
+      if (!start.current || !event) return false;
       const { x, y } = pointOf(event);
       const dx = Math.abs(x - start.current.x);
       return dx > CLAIM_DISTANCE && dx > Math.abs(y - start.current.y);
