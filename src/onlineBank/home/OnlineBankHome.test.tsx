@@ -343,6 +343,13 @@ describe('Home', () => {
     await settle();
     expect(testStore.store.getState().belModal.balanceChart).toBe(false);
     expect(screen.queryByText('CUENTAS DE AHORRO')).toBeNull();
+
+    // A press on the backdrop closes it too.
+    fireEvent.press(screen.getByTestId('home-balance-see-more'));
+    await settle();
+    fireEvent.press(screen.getByTestId('home-balance-sheet-backdrop'));
+    await settle();
+    expect(testStore.store.getState().belModal.balanceChart).toBe(false);
   });
 });
 
