@@ -156,11 +156,8 @@ export const useMain = (): MainModel => {
     if (answered.some((outcome) => outcome.ok && !outcome.enveloped)) {
       // A service answering outside its envelope hides the product tabs for this load; the
       // balance and quick actions are not asked for.
-      setHome((before) => ({
-        ...before,
-        hidden: true,
-        failed: { ...before.failed, ...failedNow(['graphics', 'quickActions']) },
-      }));
+      const skipped = failedNow(['graphics', 'quickActions']);
+      setHome((before) => ({ ...before, hidden: true, failed: { ...before.failed, ...skipped } }));
       setLoading(false);
       return;
     }
@@ -209,10 +206,8 @@ export const useMain = (): MainModel => {
       }));
       store.dispatch(setBalanceChartData(JSON.stringify(groups)));
     } else {
-      setHome((before) => ({
-        ...before,
-        failed: { ...before.failed, ...failedNow(['graphics']) },
-      }));
+      const missing = failedNow(['graphics']);
+      setHome((before) => ({ ...before, failed: { ...before.failed, ...missing } }));
     }
 
     const quick = await attempt(() =>
@@ -228,10 +223,8 @@ export const useMain = (): MainModel => {
         failed: { ...before.failed, quickActions: false },
       }));
     } else {
-      setHome((before) => ({
-        ...before,
-        failed: { ...before.failed, ...failedNow(['quickActions']) },
-      }));
+      const missing = failedNow(['quickActions']);
+      setHome((before) => ({ ...before, failed: { ...before.failed, ...missing } }));
     }
     setLoading(false);
   }, [store, mounted]);
