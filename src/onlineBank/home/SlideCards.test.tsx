@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { advanceTime } from '@/platform/testing';
 
 import type { BelCard } from './records';
 import { SlideCards } from './SlideCards';
@@ -18,9 +20,7 @@ const fling = (fromX: number, toX: number, thenMs = 600) => {
   const track = screen.getByTestId('home-cards-track');
   fireEvent(track, 'startShouldSetResponderCapture', touch(fromX));
   fireEvent(track, 'responderRelease', touch(toX));
-  act(() => {
-    jest.advanceTimersByTime(thenMs);
-  });
+  advanceTime(thenMs);
 };
 const flingLeft = (thenMs?: number) => fling(300, 100, thenMs);
 const flingRight = (thenMs?: number) => fling(100, 300, thenMs);
