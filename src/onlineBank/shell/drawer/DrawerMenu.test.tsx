@@ -43,15 +43,18 @@ afterEach(() => {
 });
 
 describe('the side menu', () => {
+  // My account is the real screen; the areas still to come show their route name.
   test.each([
-    ['Mi Cuenta', 'MyAccount'],
+    ['Mi Cuenta', 'my-account'],
     ['Historial de transacciones', 'TransactionsView'],
     ['Administración de favoritos', 'FavoriteView'],
-  ])('"%s" opens %s above the menu, and back shows the menu again', async (entry, route) => {
+  ])('"%s" opens %s above the menu, and back shows the menu again', async (entry, shown) => {
     await renderSignedIn();
     await openMenu();
     await press(entry);
-    expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+    expect([...screen.queryAllByTestId(shown), ...screen.queryAllByText(shown)]).not.toHaveLength(
+      0,
+    );
 
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     await settle();
