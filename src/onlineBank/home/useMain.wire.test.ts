@@ -160,12 +160,14 @@ describe('useMain on the wire', () => {
   });
 
   describe('a failing request', () => {
-    test.each([
+    const SECTIONS = [
       ['accounts', 'accounts'],
       ['loans', 'loans'],
       ['cards', 'cards'],
       ['quick actions', 'quickActions'],
-    ] as const)(
+    ] as const;
+
+    test.each(SECTIONS)(
       '%s: the first load marks the section failed, the others fill and the load goes on',
       async (_case, section) => {
         const [method, path] = ROUTE_OF[section];
@@ -186,12 +188,7 @@ describe('useMain on the wire', () => {
       },
     );
 
-    test.each([
-      ['accounts', 'accounts'],
-      ['loans', 'loans'],
-      ['cards', 'cards'],
-      ['quick actions', 'quickActions'],
-    ] as const)(
+    test.each(SECTIONS)(
       '%s after a good load: the section keeps what it showed',
       async (_case, section) => {
         const main = renderMain();
