@@ -27,6 +27,8 @@ export interface SandboxReply {
   drop?: boolean;
   /** Keeps the connection open and never answers (a gateway that hangs). */
   hang?: boolean;
+  /** Milliseconds to wait before answering (a slow network or server). */
+  delayMs?: number;
 }
 
 export type Handler = (req: SandboxRequest) => SandboxReply;

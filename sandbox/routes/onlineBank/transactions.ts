@@ -1,22 +1,27 @@
 // Transactions service: transfers, product owner check, quick actions and the history.
 import transactions from '../../data/onlineBank/transactions.json';
 import { failure, ok } from '../../envelope';
-import type { RouteDef } from '../../types';
-import { belRoute, bodyOf } from './belRoute';
+import type { Handler, RouteDef } from '../../types';
+import { belRoute, bodyOf, late, withoutEnvelope } from './belRoute';
 
 const owners: Record<string, unknown> = transactions.owners;
+const quickActions: Handler = () => ok(transactions.quickActions);
+
+// The balance chart asks for every kind of product; the account list for accounts only.
+const accountsOrBalance: Handler = (req) =>
+  ok({
+    products: bodyOf(req).product_type
+      ? [...transactions.products.accounts, ...transactions.products.balanceOnly]
+      : transactions.products.accounts,
+  });
 
 export const transactionRoutes: RouteDef[] = [
   // The product list: accounts (also the balance chart's list of every product)
   belRoute('POST', '/transactions/v2/account', {
-    // The balance chart asks for every kind of product; the account list for accounts only.
-    ok: (req) =>
-      ok({
-        products: bodyOf(req).product_type
-          ? [...transactions.products.accounts, ...transactions.products.balanceOnly]
-          : transactions.products.accounts,
-      }),
+    ok: accountsOrBalance,
     empty: () => ok({ products: [] }),
+    noEnvelope: withoutEnvelope,
+    late: late(accountsOrBalance),
   }),
 
   belRoute('POST', '/transactions/v2/transactions', {
@@ -31,8 +36,10 @@ export const transactionRoutes: RouteDef[] = [
     notFound: () => failure(404, transactions.notFound),
   }),
   belRoute('GET', '/transactions/v2/quick/actions', {
-    ok: () => ok(transactions.quickActions),
+    ok: quickActions,
     empty: () => ok([]),
+    noEnvelope: withoutEnvelope,
+    late: late(quickActions),
   }),
   belRoute('POST', '/transactions/v2/quick/actions', {
     ok: () => ok(null, transactions.quickActionAdded),

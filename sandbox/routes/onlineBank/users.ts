@@ -7,7 +7,7 @@ import users from '../../data/onlineBank/users.json';
 import { failure, ok } from '../../envelope';
 import { decryptField } from '../../fieldCipher';
 import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
-import { belRoute, bodyOf, pageOf } from './belRoute';
+import { belRoute, bodyOf, late, pageOf, withoutEnvelope } from './belRoute';
 
 const { access, settings, favorites, notifications, products } = users;
 
@@ -71,6 +71,8 @@ const codeRefused = (): SandboxReply => ({
 const open = { open: true };
 
 const FAVORITES = '/users/v2/favorites';
+
+const loans: Handler = () => ok({ products: products.loans });
 
 /** Sign-in: these check the sample customer's credentials and code. */
 export const signInRoutes: RouteDef[] = [
@@ -267,7 +269,9 @@ export const userRoutes: RouteDef[] = [
   // Account detail and loan lists
   belRoute('GET', '/transactions/v2/account/detail', { ok: () => ok(products.accountDetail) }),
   belRoute('GET', '/loans/v2/loans', {
-    ok: () => ok({ products: products.loans }),
+    ok: loans,
     empty: () => ok({ products: [] }),
+    noEnvelope: withoutEnvelope,
+    late: late(loans),
   }),
 ];

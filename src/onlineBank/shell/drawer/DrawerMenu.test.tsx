@@ -74,8 +74,10 @@ describe('the side menu', () => {
 
   test('"Cerrar sesión", "Cancelar" keeps the session; "Confirmar" signs out even when the server fails', async () => {
     const { store } = await renderSignedIn();
-    store.dispatch(setBalanceChartData('[{"name":"Cuentas"}]'));
-    store.dispatch(toggleBalanceChart(true));
+    act(() => {
+      store.dispatch(setBalanceChartData('[{"name":"Cuentas"}]'));
+      store.dispatch(toggleBalanceChart(true));
+    });
     await openMenu();
     await press('Cerrar sesión');
     expect(screen.getByText('¿Estás seguro que quieres cerrar sesión?')).toBeTruthy();
@@ -96,7 +98,9 @@ describe('the side menu', () => {
 
   test('"Ir a Quillabeta" leaves at once and closes the session, whatever the server answers', async () => {
     const { store } = await renderSignedIn();
-    store.dispatch(setBalanceChartData('[{"name":"Cuentas"}]'));
+    act(() => {
+      store.dispatch(setBalanceChartData('[{"name":"Cuentas"}]'));
+    });
     await openMenu();
     await press('Ir a Quillabeta');
     expect(
