@@ -299,6 +299,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
       reply = json(500, { message: `Sandbox route failed: ${(error as Error).message}` });
     }
     log(`${method} ${url.pathname} -> ${reply.drop ? 'dropped' : reply.status}`);
+    if (reply.delayMs) await new Promise((resume) => setTimeout(resume, reply.delayMs));
     send(res, reply);
   };
 

@@ -25,6 +25,8 @@ export interface SandboxReply {
   contentType?: string;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /** Milliseconds to wait before answering (a slow network or server). */
+  delayMs?: number;
 }
 
 export type Handler = (req: SandboxRequest) => SandboxReply;

@@ -1,8 +1,8 @@
 // Cards service: list, detail, chart, movements, PIN change, statements and payments.
 import cards from '../data/bel/cards.json';
 import { failure, ok } from '../envelope';
-import type { RouteDef } from '../types';
-import { belRoute } from './belShared';
+import type { Handler, RouteDef } from '../types';
+import { belRoute, late, withoutEnvelope } from './belShared';
 
 const movements = (path: string, list: unknown[]): RouteDef =>
   belRoute('GET', path, {
@@ -10,10 +10,14 @@ const movements = (path: string, list: unknown[]): RouteDef =>
     empty: () => ok({ content: { card_transactions: [] }, total_pages: 0 }),
   });
 
+const userCards: Handler = () => ok({ cards: cards.cards });
+
 export const belCardRoutes: RouteDef[] = [
   belRoute('GET', '/cards/v2/user', {
-    ok: () => ok({ cards: cards.cards }),
+    ok: userCards,
     empty: () => ok({ cards: [] }),
+    noEnvelope: withoutEnvelope,
+    late: late(userCards),
   }),
   belRoute('GET', '/cards/v2/details', { ok: () => ok({ cards: cards.detail }) }),
   belRoute('GET', '/cards/v2/graph-balance', { ok: () => ok({ card_transactions: cards.chart }) }),

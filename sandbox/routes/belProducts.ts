@@ -2,23 +2,31 @@
 // loans.
 import products from '../data/bel/products.json';
 import { ok } from '../envelope';
-import type { RouteDef } from '../types';
-import { belRoute, bodyOf } from './belShared';
+import type { Handler, RouteDef } from '../types';
+import { belRoute, bodyOf, late, withoutEnvelope } from './belShared';
+
+// The balance chart asks for every kind of product; the account list for accounts only.
+const accountsOrBalance: Handler = (req) =>
+  ok({
+    products: bodyOf(req).product_type
+      ? [...products.accounts, ...products.balanceOnly]
+      : products.accounts,
+  });
+
+const loans: Handler = () => ok({ products: products.loans });
 
 export const belProductRoutes: RouteDef[] = [
   belRoute('POST', '/transactions/v2/account', {
-    // The balance chart asks for every kind of product; the account list for accounts only.
-    ok: (req) =>
-      ok({
-        products: bodyOf(req).product_type
-          ? [...products.accounts, ...products.balanceOnly]
-          : products.accounts,
-      }),
+    ok: accountsOrBalance,
     empty: () => ok({ products: [] }),
+    noEnvelope: withoutEnvelope,
+    late: late(accountsOrBalance),
   }),
   belRoute('GET', '/transactions/v2/account/detail', { ok: () => ok(products.accountDetail) }),
   belRoute('GET', '/loans/v2/loans', {
-    ok: () => ok({ products: products.loans }),
+    ok: loans,
     empty: () => ok({ products: [] }),
+    noEnvelope: withoutEnvelope,
+    late: late(loans),
   }),
 ];

@@ -105,3 +105,14 @@ export const pageOf = <T>(
     totalPages: Math.ceil(list.length / size),
   };
 };
+
+/** How long a `late` answer waits: long enough for a test to act while the request is open. */
+export const LATE_MS = 1500;
+
+/** The same answer after a pause, so that a test can see a screen while it is loading. */
+export const late =
+  (answer: Handler, delayMs = LATE_MS): Handler =>
+  (req) => ({ ...answer(req), delayMs });
+
+/** A 200 whose body lacks the `response` envelope, as a misbehaving service answers. */
+export const withoutEnvelope = (): SandboxReply => ({ status: 200, body: { message: 'OK' } });

@@ -1,10 +1,11 @@
 // Transactions service: transfers, product owner check, quick actions and the history.
 import transactions from '../data/bel/transactions.json';
 import { failure, ok } from '../envelope';
-import type { RouteDef } from '../types';
-import { belRoute } from './belShared';
+import type { Handler, RouteDef } from '../types';
+import { belRoute, late, withoutEnvelope } from './belShared';
 
 const owners: Record<string, unknown> = transactions.owners;
+const quickActions: Handler = () => ok(transactions.quickActions);
 
 export const belTransactionRoutes: RouteDef[] = [
   belRoute('POST', '/transactions/v2/transactions', {
@@ -19,8 +20,10 @@ export const belTransactionRoutes: RouteDef[] = [
     notFound: () => failure(404, transactions.notFound),
   }),
   belRoute('GET', '/transactions/v2/quick/actions', {
-    ok: () => ok(transactions.quickActions),
+    ok: quickActions,
     empty: () => ok([]),
+    noEnvelope: withoutEnvelope,
+    late: late(quickActions),
   }),
   belRoute('POST', '/transactions/v2/quick/actions', {
     ok: () => ok(null, transactions.quickActionAdded),
