@@ -21,6 +21,8 @@ export const belProductRoutes: RouteDef[] = [
     empty: () => ok({ products: [] }),
     noEnvelope: withoutEnvelope,
     late: late(accountsOrBalance),
+    // An emptied account beside the others: never offered as the origin of a transfer.
+    withEmptyAccount: () => ok({ products: [...products.accounts, products.emptyAccount] }),
   }),
   belRoute('GET', '/transactions/v2/account/detail', { ok: () => ok(products.accountDetail) }),
   belRoute('GET', '/loans/v2/loans', {

@@ -11,6 +11,10 @@ export const belTransactionRoutes: RouteDef[] = [
   belRoute('POST', '/transactions/v2/transactions', {
     ok: () => ok(transactions.voucher, transactions.done),
     accepted: () => ok(transactions.voucher, transactions.pending, 202),
+    // Answered but not applied: the app shows the error outcome with this message.
+    created: () => ok(transactions.voucher, transactions.created, 201),
+    createdSilent: () => ok(transactions.voucher, '', 201),
+    refused: () => failure(400, transactions.refused),
   }),
   belRoute('GET', '/transactions/v2/transactions/check', {
     ok: (req) => {

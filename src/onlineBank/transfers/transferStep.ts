@@ -13,7 +13,13 @@ export type TransferRoad = 'own' | 'third' | 'uniTransfer' | 'uniPayment';
 
 const ROADS: Record<TransferRoad, readonly TransferRoute[]> = {
   own: ['OwnAccount', 'AmountTransfer', 'ConceptTransfer'],
-  third: ['OwnAccount', 'AccountDestination', 'AmountTransfer', 'EmailDestination', 'ConceptTransfer'],
+  third: [
+    'OwnAccount',
+    'AccountDestination',
+    'AmountTransfer',
+    'EmailDestination',
+    'ConceptTransfer',
+  ],
   uniTransfer: [
     'OwnAccount',
     'BankDestination',

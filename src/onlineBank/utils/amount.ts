@@ -8,8 +8,7 @@ const AMOUNT_SHAPE = /^(\d*)\.{0,1}(\d){0,2}$/;
 const HAS_DIGIT = /\d/;
 
 /** The text with every "," thousands separator removed. */
-export const withoutSeparators = (text: unknown): string =>
-  String(text ?? '').replace(/,/g, '');
+export const withoutSeparators = (text: unknown): string => String(text ?? '').replace(/,/g, '');
 
 /** True when the text, without its separators, is digits, at most one "." and two decimals. */
 export const isAmountText = (text: string): boolean => AMOUNT_SHAPE.test(withoutSeparators(text));

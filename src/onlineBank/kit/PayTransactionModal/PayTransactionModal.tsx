@@ -72,6 +72,12 @@ export interface PayTransactionModalProps {
 const noop = () => {};
 const text = (key: string) => belText(key) ?? '';
 
+const Bold = ({ children }: { children: ReactNode }) => (
+  <Text type="bodyBaseExtraBold" styles={styles.bold}>
+    {children}
+  </Text>
+);
+
 const confirmTitle = (mode: PanelMode, retry: boolean) =>
   retry && mode !== 'error'
     ? (belText(`pay_confirm_${mode}`) ?? belStrings.es.pay_confirm_warning)
@@ -96,11 +102,6 @@ export const PayTransactionModal = ({
   onCancel = noop,
 }: PayTransactionModalProps) => {
   const closing = isClosingMode(mode) || mode === 'warning';
-  const Bold = ({ children }: { children: ReactNode }) => (
-    <Text type="bodyBaseExtraBold" styles={styles.bold}>
-      {children}
-    </Text>
-  );
   const amountText = <Bold>{money(amount)}</Bold>;
 
   let body: ReactNode;

@@ -114,7 +114,8 @@ const quickActionOf = (
     client_code: profile.codeClient ?? '',
     name_client: clientNameOf(profile),
     service_code: '',
-    type_action: type === 'TRAT' ? QuickActinsTypes.third_transactions : QuickActinsTypes.own_transactions,
+    type_action:
+      type === 'TRAT' ? QuickActinsTypes.third_transactions : QuickActinsTypes.own_transactions,
   };
 };
 
@@ -236,9 +237,7 @@ export const useConceptTransfer = (
     concept,
     setConcept,
     continueTitle:
-      road.uni && road.operation === 'transfer'
-        ? 'Procesar transferencia'
-        : belStrings.es.continue,
+      road.uni && road.operation === 'transfer' ? 'Procesar transferencia' : belStrings.es.continue,
     onContinue,
     onHeaderCancel: () => {
       setMode('cancel');

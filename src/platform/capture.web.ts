@@ -1,0 +1,14 @@
+import renderToCanvas from 'html2canvas-pro';
+import type { RefObject } from 'react';
+
+/** The element drawn as a JPEG image at 0.8, in Base64 text; null when it could not be drawn. */
+export const captureView = async (view: RefObject<unknown>): Promise<string | null> => {
+  try {
+    const element = view.current;
+    if (!(element instanceof HTMLElement)) return null;
+    const canvas = await renderToCanvas(element, { useCORS: true, backgroundColor: '#FFFFFF' });
+    return canvas.toDataURL('image/jpeg', 0.8).replace(/^data:image\/jpeg;base64,/, '');
+  } catch {
+    return null;
+  }
+};
