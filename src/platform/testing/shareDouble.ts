@@ -1,6 +1,6 @@
 /**
  * Doubles of the capture and share modules: `jest.mock('@/platform/share', () =>
- * require('@/platform/testing/shareDouble').shareModule)`, and the same for capture.
+ * jest.requireActual('@/platform/testing/shareDouble').shareModule)`, and the same for capture.
  */
 export const shared: { kind: 'image' | 'pdf'; base64: string; title: string }[] = [];
 

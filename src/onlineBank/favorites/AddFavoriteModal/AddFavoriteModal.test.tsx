@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AddFavoriteModal } from './AddFavoriteModal';
 
-const handlers = () => ({ onAdd: jest.fn(), onClose: jest.fn(), onChangeValue: jest.fn(), onClean: jest.fn() });
+const handlers = () => ({
+  onAdd: jest.fn(),
+  onClose: jest.fn(),
+  onChangeValue: jest.fn(),
+  onClean: jest.fn(),
+});
 const confirm = () => fireEvent.press(screen.getByTestId('add-favorite-confirm'));
 
 describe('the add-to-favorites sheet', () => {

@@ -13,7 +13,9 @@ describe('the confirm and result panel', () => {
   });
 
   test('names the addressee only when there is one, and writes the amount as money', () => {
-    const { rerender } = render(<PayTransactionModal mode="normal" account="0023" amount={1234.5} />);
+    const { rerender } = render(
+      <PayTransactionModal mode="normal" account="0023" amount={1234.5} />,
+    );
     expect(screen.getByText('$1,234.50')).toBeTruthy();
     expect(screen.queryByText('ANA')).toBeNull();
     rerender(<PayTransactionModal mode="three" account="0023" addressee="ANA" />);

@@ -2,7 +2,7 @@ import '@/platform/testing/jestSetup';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderStep, useWireGateway } from '@/onlineBank/transfers/testing/wireSetup';
+import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
 import { toastsShown } from '@/onlineBank/transfers/testing/transferSession';
 import { useAccountDestination } from './useAccountDestination';
 
@@ -21,7 +21,7 @@ jest.mock('@/platform/device', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const wire = useWireGateway((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile((url) => (mockGatewayUrl = url));
 const CHECK = '/transactions/v2/transactions/check';
 const origin = { account_number: '0012345678', balance: 1523.75 };
 const checks = async () => (await wire.gateway.requests()).filter((r) => r.path === CHECK);
@@ -101,7 +101,10 @@ describe('a UNI operation', () => {
     act(() => result.current.onContinue());
     expect(navigation.navigate).toHaveBeenCalledWith(
       'Addressee',
-      expect.objectContaining({ operationType: 'credits_cards', destination: '4555-6666-7777-8888' }),
+      expect.objectContaining({
+        operationType: 'credits_cards',
+        destination: '4555-6666-7777-8888',
+      }),
     );
     expect(await wire.gateway.requests()).toEqual([]);
   });

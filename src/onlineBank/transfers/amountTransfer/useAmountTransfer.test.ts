@@ -102,7 +102,9 @@ describe('the end of editing against a balance of 2000', () => {
 
 describe('the UNI limit', () => {
   const answer = (limit: number) =>
-    jest.mocked(getUNILimit).mockResolvedValue({ data: { response: { limit_amount: limit } } } as never);
+    jest
+      .mocked(getUNILimit)
+      .mockResolvedValue({ data: { response: { limit_amount: limit } } } as never);
 
   test.each([
     ['1,500.00', false],

@@ -2,7 +2,7 @@ import '@/platform/testing/jestSetup';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useWireGateway, renderStep } from '@/onlineBank/transfers/testing/wireSetup';
+import { gatewayForFile, renderStep } from '@/onlineBank/transfers/testing/wireSetup';
 import { toFavoriteShortcut } from '@/onlineBank/favorites/BelFavorite';
 import { useBankDestination } from './useBankDestination';
 
@@ -22,12 +22,17 @@ jest.mock('@/platform/device', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const wire = useWireGateway((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile((url) => (mockGatewayUrl = url));
 const origin = { account_number: '0012345678', balance: 1523.75 };
-const paths = async () => (await wire.gateway.requests()).map((r) => `${r.path}?${r.query.bank ?? ''}`);
+const paths = async () =>
+  (await wire.gateway.requests()).map((r) => `${r.path}?${r.query.bank ?? ''}`);
 
 const open = async (destinationFav: unknown = '') => {
-  const step = renderStep(useBankDestination, { simpleUNI: true, account: origin, destinationFav } as never);
+  const step = renderStep(useBankDestination, {
+    simpleUNI: true,
+    account: origin,
+    destinationFav,
+  } as never);
   await waitFor(() => expect(step.result.current.loading).toBe(false));
   await waitFor(() => expect(step.result.current.loadingProducts).toBe(false));
   return step;
@@ -35,7 +40,10 @@ const open = async (destinationFav: unknown = '') => {
 
 test('without a favourite: banks, then purposes, no products, and Continue without effect', async () => {
   const { result, navigation } = await open();
-  expect(await paths()).toEqual(['/transactions-uni/v2/transfer/bank?', '/transactions-uni/v2/transfer/purpose?']);
+  expect(await paths()).toEqual([
+    '/transactions-uni/v2/transfer/bank?',
+    '/transactions-uni/v2/transfer/purpose?',
+  ]);
   expect(result.current.banks.map((b) => b.label)).toContain('Banco Austral');
   expect(result.current.products).toEqual([]);
   act(() => result.current.onContinue());
@@ -66,9 +74,19 @@ test('a UNI favourite presets the three choices and Continue carries the listed 
 });
 
 test('a favourite whose codes are not listed presets nothing that could travel', async () => {
-  const favorite = { name: 'Viejo', account_number: '1', bank: 'ZZZ', purpose: 'P99', product_type: 'XX' };
+  const favorite = {
+    name: 'Viejo',
+    account_number: '1',
+    bank: 'ZZZ',
+    purpose: 'P99',
+    product_type: 'XX',
+  };
   const { result } = await open(favorite);
-  expect([result.current.bank, result.current.purpose, result.current.product]).toEqual(['', '', '']);
+  expect([result.current.bank, result.current.purpose, result.current.product]).toEqual([
+    '',
+    '',
+    '',
+  ]);
   expect(result.current.isValid).toBe(false);
 });
 

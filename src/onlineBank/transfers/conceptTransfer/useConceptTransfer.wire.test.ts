@@ -75,7 +75,12 @@ const ROADS: Record<'TRAO' | 'TRAT' | 'UNI', { path: string; params: TransferPar
       amount: '1,500.00',
       email: ' ',
       addressee: 'SOFIA MARTINEZ',
-      bank: { bank_code: 'BAU', description: 'Banco Austral', label: 'Banco Austral', value: 'BAU' },
+      bank: {
+        bank_code: 'BAU',
+        description: 'Banco Austral',
+        label: 'Banco Austral',
+        value: 'BAU',
+      },
       operation: { label: 'Pago a terceros', value: 'P01' },
       product: { label: 'Cuenta de ahorro', value: 'AH' },
     },
@@ -137,9 +142,7 @@ describe.each(Object.keys(ROADS) as (keyof typeof ROADS)[])('the %s road', (road
     }
     // Sent once, and the quick action saved after the answer whatever its status.
     expect(await sentTo(path)).toHaveLength(1);
-    await waitFor(async () =>
-      expect(await sentTo(QUICK)).toHaveLength(savesQuickAction ? 1 : 0),
-    );
+    await waitFor(async () => expect(await sentTo(QUICK)).toHaveLength(savesQuickAction ? 1 : 0));
 
     act(() => result.current.panel.onConfirm?.());
     expect(destinations(navigation)).toEqual([next]);
@@ -176,7 +179,9 @@ describe.each(Object.keys(ROADS) as (keyof typeof ROADS)[])('the %s road', (road
 
     expect(toastsShown()).toHaveLength(1);
     expect(result.current.showModal).toBe(true);
-    expect(result.current.panel.mode).toBe(road === 'TRAT' ? 'three' : road === 'UNI' ? 'simple_uni' : 'normal');
+    expect(result.current.panel.mode).toBe(
+      road === 'TRAT' ? 'three' : road === 'UNI' ? 'simple_uni' : 'normal',
+    );
 
     await act(async () => result.current.panel.onPress?.());
     await waitFor(() => expect(result.current.panel.loading).toBe(false));

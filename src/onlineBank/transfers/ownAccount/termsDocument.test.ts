@@ -5,7 +5,10 @@ import { isSafeTermsLink, openTermsDocument, TERMS_TITLE } from './termsDocument
 
 jest.mock('@/onlineBank/client/uni', () => ({ urlOrDocument: jest.fn() }));
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('@/platform/share', () => require('@/platform/testing/shareDouble').shareModule);
+jest.mock(
+  '@/platform/share',
+  () => jest.requireActual('@/platform/testing/shareDouble').shareModule,
+);
 
 const PDF = 'JVBERi0xLjQK';
 

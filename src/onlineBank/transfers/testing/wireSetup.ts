@@ -10,8 +10,8 @@ import { persistor, store } from '@/state/store';
 import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
 import { navigationDouble, signInSampleCustomer } from './transferSession';
 
-/** Starts the gateway for the file; `setUrl` points the mocked `BASE_URL_BEL` at it. */
-export const useWireGateway = (setUrl: (url: string) => void) => {
+/** Starts the gateway for the file (call it at the top of the test file); `setUrl` points the mocked `BASE_URL_BEL` at it. */
+export const gatewayForFile = (setUrl: (url: string) => void) => {
   const holder: { gateway: WireGateway } = { gateway: undefined as unknown as WireGateway };
   beforeAll(async () => {
     await whenRehydrated(persistor);
