@@ -26,8 +26,7 @@ const signIn = async (page, userName = 'Ana.Perez', password = CUSTOMER.password
   await page.getByTestId('login-submit').click();
 };
 
-const signedIn = (page) =>
-  page.getByTestId('online-bank-home').filter({ hasText: 'Sesión iniciada' });
+const signedIn = (page) => page.getByTestId('tabBar');
 
 const sent = async (path) => (await sandboxRequests()).filter((request) => request.path === path);
 
@@ -71,7 +70,7 @@ describe('online-banking sign-in', () => {
 
     await expectVisible(app.page.getByText(WRONG_CREDENTIALS));
     await expectVisible(app.page.getByTestId('login-submit'));
-    await expectAbsent(app.page.getByTestId('online-bank-home'), 'signed-in screen');
+    await expectAbsent(app.page.getByTestId('tabBar'), 'signed-in screen');
   });
 
   flow('after a reload the browser build is signed out', async (app) => {
@@ -82,6 +81,6 @@ describe('online-banking sign-in', () => {
     await app.reload();
 
     await expectVisible(app.page.getByTestId('login-user'));
-    await expectAbsent(app.page.getByTestId('online-bank-home'), 'signed-in screen');
+    await expectAbsent(app.page.getByTestId('tabBar'), 'signed-in screen');
   });
 });

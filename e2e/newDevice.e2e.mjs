@@ -38,8 +38,7 @@ const askForCode = async (page) => {
 const sent = async (method, path) =>
   (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
 
-const signedIn = (page) =>
-  page.getByTestId('online-bank-home').filter({ hasText: 'Sesión iniciada' });
+const signedIn = (page) => page.getByTestId('tabBar');
 
 beforeEach(() => resetSandbox());
 
@@ -47,7 +46,7 @@ describe('new-device enrolment', () => {
   flow('an untrusted phone is enrolled with the code and then opens the session', async (app) => {
     const { page } = app;
     await toEnrolment(app);
-    await expectAbsent(page.getByTestId('online-bank-home'), 'signed-in screen');
+    await expectAbsent(page.getByTestId('tabBar'), 'signed-in screen');
     await expectVisible(page.getByText('Dispositivos de Confianza'));
     await expectVisible(page.getByText('iPhone de Ana'));
     // The browser is not among the trusted devices, so the step cannot be skipped.
@@ -82,7 +81,7 @@ describe('new-device enrolment', () => {
       '',
       'the cells are emptied',
     );
-    await expectAbsent(page.getByTestId('online-bank-home'), 'signed-in screen');
+    await expectAbsent(page.getByTestId('tabBar'), 'signed-in screen');
   });
 
   flow('"Cancelar" signs out, even when the server fails the logout', async (app) => {

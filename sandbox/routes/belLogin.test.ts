@@ -89,6 +89,29 @@ describe('sandbox sign-in', () => {
     });
   });
 
+  const claimsOf = (token: string) =>
+    JSON.parse(Buffer.from(token.split(' ')[1].split('.')[1], 'base64url').toString()) as {
+      exp: number;
+      inactivity: number;
+    };
+
+  test.each([
+    // The claim is in milliseconds: five minutes away from the app.
+    ['ok', 3600, 300000],
+    ['expiresSoon', 5, 300000],
+    ['briefAway', 3600, 2000],
+  ])(
+    '"%s" hands out a token that expires in %i s and allows %i ms away',
+    async (answer, life, away) => {
+      await pick('POST', '/users/v2/auth/bel', answer);
+      const token = (await call('POST', '/users/v2/auth/bel', loginBody())).body.response as string;
+      const { exp, inactivity } = claimsOf(token);
+      expect(exp - Date.now() / 1000).toBeGreaterThan(life - 5);
+      expect(exp - Date.now() / 1000).toBeLessThanOrEqual(life);
+      expect(inactivity).toBe(away);
+    },
+  );
+
   test('"wrongPassword" refuses even the right password', async () => {
     await pick('POST', '/users/v2/auth/bel', 'wrongPassword');
     expect((await call('POST', '/users/v2/auth/bel', loginBody())).status).toBe(400);

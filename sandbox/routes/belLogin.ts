@@ -34,10 +34,25 @@ export const WRONG_CODE_MESSAGE = 'El código ingresado no es válido';
 
 const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-/** A token shaped like the gateway's: its type, a blank and an unsigned JWT that lasts an hour. */
-export const sandboxToken = (): string => {
+export interface TokenTerms {
+  /** Seconds until `exp`; an hour by default. */
+  lifeSeconds?: number;
+  /** The `inactivity` claim: time allowed away from the app, in milliseconds. */
+  inactivityMs?: number;
+}
+
+/**
+ * A token shaped like the gateway's: its type, a blank and an unsigned JWT that lasts an hour
+ * and allows five minutes away from the app.
+ */
+export const sandboxToken = ({ lifeSeconds = 3600, inactivityMs = 300000 }: TokenTerms = {}) => {
   const now = Math.floor(Date.now() / 1000);
-  const claims = { sub: SAMPLE_CUSTOMER.username, iat: now, exp: now + 3600, inactivity: 300 };
+  const claims = {
+    sub: SAMPLE_CUSTOMER.username,
+    iat: now,
+    exp: now + lifeSeconds,
+    inactivity: inactivityMs,
+  };
   return `Bearer ${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.sandbox`;
 };
 
@@ -93,6 +108,10 @@ export const belLoginRoutes: RouteDef[] = [
     '/users/v2/auth/bel',
     {
       ok: withCredentials(() => ok(sandboxToken())),
+      // A token that expires a few seconds after the sign-in, for the session-expiry sheet.
+      expiresSoon: withCredentials(() => ok(sandboxToken({ lifeSeconds: 5 }))),
+      // A token that allows two seconds away from the app.
+      briefAway: withCredentials(() => ok(sandboxToken({ inactivityMs: 2000 }))),
       otp: withCredentials(() => ok({ userCode: SAMPLE_CUSTOMER.userCode })),
       wrongPassword: wrongCredentials,
     },

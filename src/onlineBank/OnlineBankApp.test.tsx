@@ -22,6 +22,10 @@ jest.mock('./access/BelAuthNavigator', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return { BelAuthNavigator: () => <RNText testID="bel-auth-navigator">login</RNText> };
 });
+jest.mock('./shell/OnlineBankNavigator', () => {
+  const { Text: RNText } = jest.requireActual('react-native');
+  return { OnlineBankNavigator: () => <RNText testID="online-bank-navigator">tabs</RNText> };
+});
 jest.mock('./access/newDevice/NewDevice', () => {
   const { Pressable, Text: RNText } = jest.requireActual('react-native');
   // The enrolment's "Cancelar": the sign-out of the account model.
@@ -50,7 +54,7 @@ const SESSION = {
 };
 
 const shown = () =>
-  ['bel-auth-navigator', 'new-device', 'online-bank-home'].filter(
+  ['bel-auth-navigator', 'new-device', 'online-bank-navigator'].filter(
     (testID) => screen.queryByTestId(testID) !== null,
   );
 
@@ -79,7 +83,7 @@ describe('OnlineBankApp', () => {
     [false, false, 'bel-auth-navigator'],
     [false, true, 'bel-auth-navigator'],
     [true, false, 'new-device'],
-    [true, true, 'online-bank-home'],
+    [true, true, 'online-bank-navigator'],
   ])('signed in %s, trusted phone %s: shows %s', async (auth, trusted, tree) => {
     const test = createTestStore();
     await test.rehydrated();
@@ -96,11 +100,10 @@ describe('OnlineBankApp', () => {
       store.dispatch(setAuth(SESSION));
     });
     expect(shown()).toEqual(['new-device']);
-    act(() => {
+    await act(async () => {
       store.dispatch(toggleNewDevice(true));
     });
-    expect(shown()).toEqual(['online-bank-home']);
-    expect(screen.getByText('Sesión iniciada')).toBeTruthy();
+    expect(shown()).toEqual(['online-bank-navigator']);
     act(() => {
       store.dispatch(setAuth({ auth: false, token: null, typeToken: 'null' }));
     });
@@ -168,7 +171,7 @@ describe('the session across a restart on a phone', () => {
     expect(JSON.stringify(plain.records())).not.toContain(SESSION.pwd);
 
     await mount(createTestStore({ secure, plain }));
-    expect(shown()).toEqual(['online-bank-home']);
+    expect(shown()).toEqual(['online-bank-navigator']);
   });
 
   test('a closed session stays closed after a restart', async () => {

@@ -51,3 +51,19 @@ export const startCountdown = (
   if (fromSeconds < 1) stop();
   return { stop };
 };
+
+/**
+ * Calls `tick` every second until the returned stop is called. A tick that throws stops the
+ * interval; the failure goes no further.
+ */
+export const everySecond = (tick: (stop: () => void) => void): (() => void) => {
+  const stop = () => clearInterval(interval);
+  const interval = setInterval(() => {
+    try {
+      tick(stop);
+    } catch {
+      stop();
+    }
+  }, TICK_MS);
+  return stop;
+};

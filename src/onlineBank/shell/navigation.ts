@@ -18,7 +18,7 @@ export interface BelNavigation {
 
 /** Shows a tab of `Main`, going back to `Main` when screens lie above it. */
 export const goToTab = (navigation: BelNavigation, tab: MainTabRoute) =>
-  navigation.dispatch(CommonActions.navigate({ name: 'Main', params: { screen: tab }, pop: true }));
+  navigation.dispatch(CommonActions.navigate('Main', { screen: tab }, { pop: true }));
 
 /** Back to the tabs, closing every screen above them. */
 export const returnToMain = (navigation: BelNavigation) =>
@@ -35,7 +35,7 @@ export const backTo = <R extends OnlineBankRoute>(
 ) =>
   // Without new params the screen keeps the ones it was opened with.
   navigation.dispatch(
-    CommonActions.navigate({ name: route, params, pop: true, merge: params === undefined }),
+    CommonActions.navigate(route, params, { pop: true, merge: params === undefined }),
   );
 
 /** One screen back, and nothing at the first screen (a refused request on the tabs, say). */

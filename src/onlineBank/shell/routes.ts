@@ -1,5 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigationContainerRefWithCurrent,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BelProduct } from '@/onlineBank/client/types';
@@ -171,3 +175,11 @@ export type RecoveryScreenProps<R extends keyof RecoveryStackParamList> = Compos
   NativeStackScreenProps<RecoveryStackParamList, R>,
   NativeStackScreenProps<OnlineBankStackParamList>
 > & { fromApp?: boolean };
+
+/** The root's reference to the main navigator's container, as the payment choosers take it. */
+export type OnlineBankNavigationRef = NavigationContainerRefWithCurrent<OnlineBankStackParamList>;
+
+export interface PaymentModalsProps {
+  /** The reference, not the navigator: read when a payment choice is confirmed. */
+  navigation: OnlineBankNavigationRef;
+}

@@ -17,3 +17,4 @@ export {
   type GatewayRoutes,
 } from './fakeGateway';
 export { renderHookWithStore, renderWithStore } from './renderWithStore';
+export { sessionToken } from './sessionToken';

@@ -31,6 +31,9 @@ export interface BelAuthState {
   loginFaceId: boolean;
   loginTouchId: boolean;
   rememberUser: RememberUser;
+  /** When the app last left the foreground with a session on (ISO text), kept so that a phone
+   * that stopped the app in the background still ends a session that stayed away too long. */
+  awaySince?: string | null;
 }
 
 export const belAuthInitialState: BelAuthState = Object.freeze({

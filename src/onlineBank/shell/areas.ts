@@ -1,0 +1,72 @@
+import { lazyArea } from '@/design/lazy/lazyArea';
+
+import type { ModalChartProps } from './placeholders/HomePlaceholder';
+import type { MainTabScreenProps, OnlineBankScreenProps, PaymentModalsProps } from './routes';
+
+/**
+ * The screens of the signed-in areas, each loaded as its own chunk on first use, so the login
+ * never grows with them. An area not in the app yet shows the placeholder with its route name;
+ * each area replaces its lines here with its own screens.
+ */
+const Placeholder = lazyArea<{ fromApp?: boolean }>(() =>
+  import('./placeholders/AreaPlaceholder').then((m) => ({ default: m.AreaPlaceholder })),
+);
+
+// Home dashboard and its balance chart sheet.
+export const OnlineBankHome = lazyArea<MainTabScreenProps<'Home'>>(() =>
+  import('./placeholders/HomePlaceholder').then((m) => ({ default: m.HomePlaceholder })),
+);
+export const ModalChart = lazyArea<ModalChartProps>(() =>
+  import('./placeholders/HomePlaceholder').then((m) => ({ default: m.ModalChartPlaceholder })),
+);
+
+// Side menu.
+export const DrawerMenu = lazyArea<OnlineBankScreenProps<'DrawerMenu'>>(() =>
+  import('./drawer/DrawerMenu').then((m) => ({ default: m.DrawerMenu })),
+);
+
+// Account settings, limits and the in-app password change.
+export const MyAccount = Placeholder;
+export const ConfigLimitsView = Placeholder;
+export const BelChangePassword = Placeholder;
+export const RecoveryCodeView = Placeholder;
+
+// Accounts, loans, term deposits, history.
+export const AccountDetail = Placeholder;
+export const TermDeposit = Placeholder;
+export const RequestCheckbook = Placeholder;
+export const LoanDetail = Placeholder;
+export const TransactionsView = Placeholder;
+
+// Cards, promotions, product requests, notifications.
+export const CardDetailView = Placeholder;
+export const ChangePinView = Placeholder;
+export const OtherCardView = Placeholder;
+export const Promotions = Placeholder;
+export const RequestProduct = Placeholder;
+export const Notifications = Placeholder;
+export const NotificationDetail = Placeholder;
+
+// Transfers, payments, vouchers, favorites.
+export const Transfers = Placeholder;
+export const PaymentsView = Placeholder;
+export const OwnAccount = Placeholder;
+export const OwnCreditCards = Placeholder;
+export const ThirdCreditCards = Placeholder;
+export const VoucherView = Placeholder;
+export const AmountTransfer = Placeholder;
+export const ConceptTransfer = Placeholder;
+export const SuccessfulTransaction = Placeholder;
+export const AccountDestination = Placeholder;
+export const EmailDestination = Placeholder;
+export const PayService = Placeholder;
+export const NpeInput = Placeholder;
+export const PayFormServices = Placeholder;
+export const BankDestination = Placeholder;
+export const Addressee = Placeholder;
+export const FavoriteView = Placeholder;
+export const AddFavoriteForm = Placeholder;
+/** The card and loan payment choosers that the root mounts beside the navigator. */
+export const PaymentModals = lazyArea<PaymentModalsProps>(() =>
+  import('./placeholders/AreaPlaceholder').then((m) => ({ default: m.SheetPlaceholder })),
+);
