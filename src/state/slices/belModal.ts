@@ -56,7 +56,7 @@ export const toggleBalanceChart = (flag: boolean) => ({
 });
 export const toggleTour = (flag = false) => ({ type: TOGGLE_TOUR, payload: flag });
 export const toggleNewDevice = (flag = false) => ({ type: TOGGLE_NEW_DEVICE, payload: flag });
-export const setBalanceChartData = (balance: string) => ({
+export const setBalanceChartData = (balance: string = '[]') => ({
   type: SET_BALANCE_CHART_DATA,
   payload: { balance },
 });

@@ -1,0 +1,39 @@
+import { isRecord } from '@/lib/isRecord';
+import type { ProductBalanceGroup } from './records';
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '0' : String(value);
+
+/**
+ * The balance products grouped by system code, groups in the order their codes first appear and
+ * items in answer order. A group of one product keeps its balance as text; from the second
+ * product on its value is their plain numeric sum. Throws on an entry that is not a record, so
+ * that the chart keeps what it showed rather than draw a partial answer.
+ */
+export const foldBalance = (products: readonly unknown[]): ProductBalanceGroup[] => {
+  const groups: ProductBalanceGroup[] = [];
+  for (const product of products) {
+    if (!isRecord(product)) throw new Error('A balance product is not a record');
+    const type = textOf(product.system_code);
+    const item = {
+      title:
+        typeof product.product_alias === 'string' && product.product_alias !== ''
+          ? product.product_alias
+          : textOf(product.product_number),
+      value: textOf(product.account_balance),
+    };
+    const group = groups.find((candidate) => candidate.type === type);
+    if (group) {
+      group.value = Number(group.value) + Number(product.account_balance);
+      group.items.push(item);
+    } else {
+      groups.push({
+        type,
+        title: textOf(product.system_description),
+        value: item.value,
+        items: [item],
+      });
+    }
+  }
+  return groups;
+};
