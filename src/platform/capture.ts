@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 /** JPEG at 0.8, as every shared voucher is. */
 const VOUCHER_CAPTURE = { format: 'jpg', quality: 0.8, result: 'base64' } as const;
@@ -8,6 +7,8 @@ const VOUCHER_CAPTURE = { format: 'jpg', quality: 0.8, result: 'base64' } as con
 export const captureView = async (view: RefObject<unknown>): Promise<string | null> => {
   try {
     if (!view.current) return null;
+    // Loaded on first use: the native module is looked up only when a view is captured.
+    const { captureRef } = await import('react-native-view-shot');
     return await captureRef(view as RefObject<never>, VOUCHER_CAPTURE);
   } catch {
     return null;

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import Share from 'react-native-share';
 
 /**
  * The system share sheet for the app's own documents. Both calls resolve with whether the file
@@ -8,10 +7,15 @@ import Share from 'react-native-share';
 
 const IMAGE_TYPE = 'image/png';
 
+// Loaded on first use: the native module is looked up only when something is shared.
+const shareSheet = async () => (await import('react-native-share')).default;
+
 /** Shares an image given as Base64 text (vouchers are labelled PNG, as they always were). */
 export const shareImage = async (base64: string, title: string): Promise<boolean> => {
   try {
-    const result = await Share.open({
+    const result = await (
+      await shareSheet()
+    ).open({
       title,
       url: `data:${IMAGE_TYPE};base64,${base64}`,
       type: IMAGE_TYPE,
@@ -33,7 +37,9 @@ const safeFileName = (title: string) =>
  */
 export const sharePdf = async (base64: string, title: string): Promise<boolean> => {
   try {
-    const result = await Share.open({
+    const result = await (
+      await shareSheet()
+    ).open({
       title,
       url: `data:application/pdf;base64,${base64}`,
       type: 'application/pdf',

@@ -25,6 +25,11 @@ export const ConceptTransfer = ({
       title={belStrings.es.concept_title}
       navigation={navigation}
       onCancel={model.onHeaderCancel}
+      sheets={
+        <ModalSheet testID="concept-sheet" visible={model.showModal} dismiss={model.onDismiss}>
+          <PayTransactionModal {...model.panel} />
+        </ModalSheet>
+      }
     >
       <View style={stepStyles.grow}>
         <Text type="titleExtraBoldXL" styles={stepStyles.heading}>
@@ -48,9 +53,6 @@ export const ConceptTransfer = ({
           onPress={model.onContinue}
         />
       </View>
-      <ModalSheet testID="concept-sheet" visible={model.showModal} dismiss={model.onDismiss}>
-        <PayTransactionModal {...model.panel} />
-      </ModalSheet>
     </StepFrame>
   );
 };

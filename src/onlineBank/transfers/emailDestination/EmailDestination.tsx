@@ -25,6 +25,11 @@ export const EmailDestination = ({
       title={belStrings.es.trans_third_step_four}
       navigation={navigation}
       onCancel={model.onHeaderCancel}
+      sheets={
+        <ModalSheet testID="email-sheet" visible={model.showPanel} dismiss={model.onDismiss}>
+          <PayTransactionModal {...model.panel} />
+        </ModalSheet>
+      }
       avoidKeyboard
     >
       <View style={stepStyles.grow}>
@@ -51,9 +56,6 @@ export const EmailDestination = ({
           onPress={model.onContinue}
         />
       </View>
-      <ModalSheet testID="email-sheet" visible={model.showPanel} dismiss={model.onDismiss}>
-        <PayTransactionModal {...model.panel} />
-      </ModalSheet>
     </StepFrame>
   );
 };

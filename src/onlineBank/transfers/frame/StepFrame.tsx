@@ -22,6 +22,8 @@ export interface StepFrameProps {
   onCancel?: () => void;
   /** The body rises with the keyboard on iOS. */
   avoidKeyboard?: boolean;
+  /** The step's own sheets, drawn over the whole screen, header included. */
+  sheets?: ReactNode;
 }
 
 /**
@@ -36,6 +38,7 @@ export const StepFrame = ({
   children,
   onCancel,
   avoidKeyboard = false,
+  sheets = null,
 }: StepFrameProps) => {
   const [asking, setAsking] = useState(false);
   const { index, count } = transferStep(route, params);
@@ -60,6 +63,7 @@ export const StepFrame = ({
       ) : (
         <View style={styles.body}>{children}</View>
       )}
+      {sheets}
       {onCancel ? null : (
         <ModalSheet testID="transfer-cancel-sheet" visible={asking} dismiss={close}>
           <PayTransactionModal

@@ -1,34 +1,82 @@
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
-import { ProductRow } from '@/onlineBank/kit/ProductRow/ProductRow';
+import type { FavoriteShortcut } from '@/onlineBank/favorites/BelFavorite';
+import { ProductRow, type ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { StepFrame } from '@/onlineBank/transfers/frame/StepFrame';
 import { stepStyles } from '@/onlineBank/transfers/frame/stepStyles';
 import { FavoriteCard } from '@/onlineBank/transfers/menu/FavoriteCard';
 import { readTransferParams } from '@/onlineBank/transfers/TransferParams';
-import { Picker } from './Picker';
+import { PickerField, PickerSheet } from './Picker';
 import { TermsModal } from './TermsModal';
 import { useOwnAccount } from './useOwnAccount';
 
 const s = belStrings.es;
+const productRow = (item: ProductRowItem) => <ProductRow item={item} />;
+const favoriteRow = (item: FavoriteShortcut) => (
+  <FavoriteCard name={item.name} account={item.account} />
+);
+
+type OpenPicker = 'origin' | 'destination' | 'favorite' | null;
 
 /** The first step of every transfer: where the money comes from (and goes, between own accounts). */
 export const OwnAccount = ({ navigation, route }: OnlineBankScreenProps<'OwnAccount'>) => {
   const params = readTransferParams(route.params);
   const model = useOwnAccount(params, navigation);
+  const [picker, setPicker] = useState<OpenPicker>(null);
+  const close = () => setPicker(null);
   const uni = params.simpleUNI ?? false;
   const third = params.transferToThird ?? false;
   const own = !uni && !third;
+
+  const sheets = (
+    <>
+      <PickerSheet
+        testID="own-account-origin"
+        visible={picker === 'origin'}
+        options={model.originOptions}
+        render={productRow}
+        onPick={model.pickOrigin}
+        onClose={close}
+      />
+      <PickerSheet
+        testID="own-account-destination"
+        visible={picker === 'destination'}
+        options={model.destinationOptions}
+        render={productRow}
+        onPick={model.pickDestination}
+        onClose={close}
+      />
+      <PickerSheet
+        testID="own-account-favorite"
+        visible={picker === 'favorite'}
+        options={model.favorites}
+        render={favoriteRow}
+        onPick={model.pickFavorite}
+        onClose={close}
+      />
+      {uni ? (
+        <TermsModal
+          visible={model.showTerms}
+          onDone={model.acceptTerms}
+          onCancel={model.declineTerms}
+        />
+      ) : null}
+    </>
+  );
+
   return (
     <StepFrame
       route="OwnAccount"
       params={params}
       title={own ? s.own_account_title : s.trans_third_step_one}
       navigation={navigation}
+      sheets={sheets}
     >
       {model.loading ? (
         <ActivityIndicator testID="own-account-loading" color={D_GREEN_500} />
@@ -37,13 +85,12 @@ export const OwnAccount = ({ navigation, route }: OnlineBankScreenProps<'OwnAcco
           <Text type="titleModal" styles={stepStyles.heading}>
             {s.own_account_origin}
           </Text>
-          <Picker
+          <PickerField
             testID="own-account-origin"
             placeholder={s.own_account_select_origin}
-            options={model.originOptions}
             chosen={model.origin}
-            render={(item) => <ProductRow item={item} />}
-            onPick={model.pickOrigin}
+            render={productRow}
+            onOpen={() => setPicker('origin')}
           />
           {third ? null : (
             <View style={stepStyles.section}>
@@ -54,22 +101,20 @@ export const OwnAccount = ({ navigation, route }: OnlineBankScreenProps<'OwnAcco
               {uni && model.favorites.length === 0 ? (
                 <Text>No hay favoritos para seleccionar</Text>
               ) : uni ? (
-                <Picker
+                <PickerField
                   testID="own-account-favorite"
                   placeholder={s.simple_uni_account_select}
-                  options={model.favorites}
                   chosen={model.favorite}
-                  render={(item) => <FavoriteCard name={item.name} account={item.account} />}
-                  onPick={model.pickFavorite}
+                  render={favoriteRow}
+                  onOpen={() => setPicker('favorite')}
                 />
               ) : (
-                <Picker
+                <PickerField
                   testID="own-account-destination"
                   placeholder={s.own_account_select_origin}
-                  options={model.destinationOptions}
                   chosen={model.destination}
-                  render={(item) => <ProductRow item={item} />}
-                  onPick={model.pickDestination}
+                  render={productRow}
+                  onOpen={() => setPicker('destination')}
                 />
               )}
             </View>
@@ -84,13 +129,6 @@ export const OwnAccount = ({ navigation, route }: OnlineBankScreenProps<'OwnAcco
           </View>
         </ScrollView>
       )}
-      {uni ? (
-        <TermsModal
-          visible={model.showTerms}
-          onDone={model.acceptTerms}
-          onCancel={model.declineTerms}
-        />
-      ) : null}
     </StepFrame>
   );
 };

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GRAY_300, L_GREEN_400, WHITE } from '@/design/colors';
@@ -32,62 +32,70 @@ const styles = StyleSheet.create({
   option: { borderBottomWidth: 1, borderBottomColor: GRAY_300 },
 });
 
-export interface PickerProps<T> {
+export interface PickerFieldProps<T> {
   testID: string;
   placeholder: string;
-  options: T[];
   chosen: T | undefined;
   render: (item: T) => ReactNode;
-  onPick: (item: T) => void;
+  onOpen: () => void;
 }
 
-/** A bordered field that opens its options in a sheet; the field draws the chosen one. */
-export const Picker = <T,>({
+/** A bordered field that draws the chosen item, or the placeholder; a press opens its list. */
+export const PickerField = <T,>({
   testID,
   placeholder,
-  options,
   chosen,
   render,
+  onOpen,
+}: PickerFieldProps<T>) => (
+  <Pressable testID={testID} accessibilityRole="button" style={styles.field} onPress={onOpen}>
+    {chosen === undefined ? (
+      <View style={styles.placeholder}>
+        <Text>{placeholder}</Text>
+      </View>
+    ) : (
+      <View style={styles.chosen}>{render(chosen)}</View>
+    )}
+    <View style={styles.arrow}>
+      <ArrowIcon />
+    </View>
+  </Pressable>
+);
+
+export interface PickerSheetProps<T> {
+  testID: string;
+  visible: boolean;
+  options: T[];
+  render: (item: T) => ReactNode;
+  onPick: (item: T) => void;
+  onClose: () => void;
+}
+
+/** The options of a picker, one row each, in a sheet over the whole screen. */
+export const PickerSheet = <T,>({
+  testID,
+  visible,
+  options,
+  render,
   onPick,
-}: PickerProps<T>) => {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={styles.field}
-        onPress={() => setOpen(true)}
-      >
-        {chosen === undefined ? (
-          <View style={styles.placeholder}>
-            <Text>{placeholder}</Text>
-          </View>
-        ) : (
-          <View style={styles.chosen}>{render(chosen)}</View>
-        )}
-        <View style={styles.arrow}>
-          <ArrowIcon />
-        </View>
-      </Pressable>
-      <ModalSheet testID={`${testID}-sheet`} visible={open} dismiss={() => setOpen(false)}>
-        <ScrollView style={styles.list}>
-          {options.map((item, index) => (
-            <Pressable
-              key={index}
-              testID={`${testID}-option-${index}`}
-              accessibilityRole="button"
-              style={styles.option}
-              onPress={() => {
-                onPick(item);
-                setOpen(false);
-              }}
-            >
-              {render(item)}
-            </Pressable>
-          ))}
-        </ScrollView>
-      </ModalSheet>
-    </>
-  );
-};
+  onClose,
+}: PickerSheetProps<T>) => (
+  <ModalSheet testID={`${testID}-sheet`} visible={visible} dismiss={onClose}>
+    <ScrollView style={styles.list}>
+      {options.map((item, index) => (
+        <Pressable
+          key={index}
+          testID={`${testID}-option-${index}`}
+          accessibilityRole="button"
+          style={styles.option}
+          onPress={() => {
+            onPick(item);
+            onClose();
+          }}
+        >
+          {render(item)}
+        </Pressable>
+      ))}
+    </ScrollView>
+  </ModalSheet>
+);
