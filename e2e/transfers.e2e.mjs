@@ -154,8 +154,9 @@ describe('transfers', () => {
     await pick(page, 'own-account-origin', 0);
     await pick(page, 'own-account-destination', 0);
     await page.getByTestId('own-account-continue').click();
-    // The steps below stay in the page, hidden: the top one is the last.
-    await page.getByTestId('header-cancel').last().click();
+    await expectVisible(page.getByText('Paso 2/3'));
+    // The steps below stay in the page, hidden.
+    await page.getByTestId('header-cancel').filter({ visible: true }).click();
 
     await expectVisible(page.getByText('¿Estás seguro de cancelar el proceso de transferencia?'));
     await page.getByTestId('pay-panel-confirm').click();
