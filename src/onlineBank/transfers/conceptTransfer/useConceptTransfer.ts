@@ -7,13 +7,13 @@ import type {
   PanelMode,
   PayTransactionModalProps,
 } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
+import { QuickActinsTypes } from '@/onlineBank/home/productTypes';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 import { leaveToHome } from '@/onlineBank/transfers/frame/StepFrame';
 import { clientNameOf, telephoneOf } from '@/onlineBank/transfers/profileFields';
-import { QuickActinsTypes, type QuickAction } from '@/onlineBank/transfers/QuickAction';
 import {
   accountNumberOf,
   type TransferNavigation,
@@ -104,7 +104,7 @@ const quickActionOf = (
   params: TransferParams,
   profile: BelProfileState,
   type: 'TRAO' | 'TRAT',
-): QuickAction => {
+): AddQuickActionRequest => {
   const destination = accountNumberOf(params.destinationAccount);
   return {
     amount: params.amount ?? 0,
@@ -173,11 +173,7 @@ export const useConceptTransfer = (
           setVoucher(typeof payload === 'object' && payload !== null ? (payload as Voucher) : {});
           setStatus(answer.data?.message ?? '');
           if (!road.uni) {
-            const action: AddQuickActionRequest = quickActionOf(
-              params,
-              profile,
-              road.third ? 'TRAT' : 'TRAO',
-            );
+            const action = quickActionOf(params, profile, road.third ? 'TRAT' : 'TRAO');
             // Saved after every answer; its own failure is never shown.
             addQuickActions(action).catch(() => undefined);
           }
@@ -249,9 +245,8 @@ export const useConceptTransfer = (
     },
     panel: {
       mode: shownMode,
-      account: road.uni
-        ? accountNumberOf(params.destinationAccount)
-        : accountNumberOf(params.destinationAccount),
+      // UNI: the destination text as typed; otherwise the destination record's number.
+      account: accountNumberOf(params.destinationAccount),
       amount: amountNumber(withoutSeparators(params.amount)),
       time: hasVoucher && typeof voucher.hour === 'string' ? voucher.hour : undefined,
       message: closingShown ? String(status) : undefined,
