@@ -86,6 +86,7 @@ export const AddFavoriteModal = ({
       <BelButton
         testID="add-favorite-cancel"
         mode="noBorder"
+        withoutShadow
         customStyle={styles.cancel}
         title={belStrings.es.cancel}
         onPress={onClose}

@@ -175,6 +175,7 @@ export const PayTransactionModal = ({
         <BelButton
           testID="pay-panel-second"
           mode="noBorder"
+          withoutShadow
           customStyle={styles.second}
           title={mode === 'cancel' ? belStrings.es.back : belStrings.es.cancel}
           onPress={onCancel}

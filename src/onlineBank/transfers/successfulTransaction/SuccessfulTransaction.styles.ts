@@ -21,6 +21,7 @@ export const styles = StyleSheet.create({
   shot: { backgroundColor: WHITE, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   amounts: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-around',
     paddingVertical: resize(16, 'h'),
     borderBottomWidth: 1,

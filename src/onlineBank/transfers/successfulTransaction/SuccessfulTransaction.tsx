@@ -6,6 +6,7 @@ import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
 import { Heart } from '@/onlineBank/assets/icons/add_favorites/Heart';
+import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { AddFavoriteModal } from '@/onlineBank/favorites/AddFavoriteModal/AddFavoriteModal';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import { NorvanticaIcon } from '@/onlineBank/kit/Icons/Icons';
@@ -82,6 +83,9 @@ export const SuccessfulTransaction = ({
           <View style={styles.card}>
             <View testID="voucher-card" ref={shot} collapsable={false} style={styles.shot}>
               <View style={styles.amounts}>
+                {model.kind === 'uni' || model.kind === 'uniItem' ? null : (
+                  <Money width={32} height={32} />
+                )}
                 {card.amounts.map((amount) => (
                   <View key={amount.label} style={styles.amount}>
                     <Text type="bodySM" styles={styles.label}>
@@ -134,6 +138,7 @@ export const SuccessfulTransaction = ({
               <BelButton
                 testID="voucher-finish"
                 mode="noBorder"
+                withoutShadow
                 customStyle={styles.between}
                 title={s.finish}
                 onPress={model.finish}
