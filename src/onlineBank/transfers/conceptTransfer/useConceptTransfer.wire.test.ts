@@ -271,6 +271,13 @@ describe('what goes over the wire', () => {
     expect(sent.body).toMatchObject({ client_name: 'ANA MARIA PEREZ LOPEZ', telephone: null });
   });
 
+  test('an answer 201 without words leaves the panel its standard error text', async () => {
+    await gateway.answer('POST', TRANSACTIONS, 'createdSilent');
+    const { result } = open(ROADS.TRAO.params);
+    await confirm(result);
+    expect(result.current.panel).toMatchObject({ mode: 'error', message: '' });
+  });
+
   test('a lost connection is a toast and nothing is saved', async () => {
     await gateway.answer('POST', TRANSACTIONS, 'drop');
     const { result } = open(ROADS.TRAT.params);
