@@ -109,6 +109,14 @@ describe('transfers', () => {
     await page.getByTestId('add-favorite-name').fill('Carlos');
     await page.getByTestId('add-favorite-confirm').click();
     await expectVisible(page.getByText('Favorito guardado con éxito'));
+    await page.getByTestId('add-favorite-cancel').click();
+
+    // Without a share sheet that takes files, the browser downloads the voucher.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('voucher-share').click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'Norvantica App.png');
 
     const [transfer] = await sent('POST', TRANSACTIONS);
     assert.equal(transfer.body.dest_account, '0098765432');
