@@ -40,7 +40,7 @@ const show = (Screen: typeof BankDestination | typeof Addressee, params: object)
   const navigation = navigationDouble();
   render(
     <Screen
-      navigation={navigation}
+      navigation={navigation as never}
       route={{ key: 'step', name: 'BankDestination', params } as never}
     />,
   );
