@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { missingSettings, resolveEnvironment } from './src/config/requiredSettings.js';
+import {
+  isLoopbackUrl,
+  missingSettings,
+  resolveEnvironment,
+  websiteHostOf,
+} from './src/config/requiredSettings.js';
 
 // Commands that produce something a phone or a browser runs; a store build must have every setting.
 const BUILD_COMMANDS = ['export', 'prebuild', 'run:android', 'run:ios'];
@@ -15,6 +20,31 @@ if (building && missing.length > 0) {
   );
 }
 
+// The sandbox settings are harmless only on this computer: never in a store build, and never
+// pointed at a gateway that another machine answers.
+if (env === 'sandbox' && process.env.EAS_BUILD) {
+  throw new Error('The "sandbox" environment is for this computer only: a store build refuses it.');
+}
+const sandboxGateway = process.env.EXPO_PUBLIC_SANDBOX_GATEWAY_URL;
+if (env === 'sandbox' && sandboxGateway && !isLoopbackUrl(sandboxGateway)) {
+  throw new Error(
+    `The "sandbox" environment must use a gateway on the loopback (127.0.0.1), not ${sandboxGateway}.`,
+  );
+}
+
+// Activation links also come as https links to the web site: declared as verified App Links
+// (Android) and Universal Links (iOS), so that no other app can claim them.
+const websiteHost = websiteHostOf(env, process.env);
+// The path that src/router/handleActivationLink.ts reads activation links on.
+const ACTIVATION_PATH = '/activate';
+
+// Android permissions that libraries bring by default and the app never uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Norvantica',
@@ -25,9 +55,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.norvantica.app',
     supportsTablet: true,
+    ...(websiteHost ? { associatedDomains: [`applinks:${websiteHost}`] } : {}),
   },
   android: {
     package: 'com.norvantica.app',
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    ...(websiteHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: websiteHost, pathPrefix: ACTIVATION_PATH }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   web: {
     bundler: 'metro',

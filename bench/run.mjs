@@ -1,5 +1,7 @@
-// npm run bench: bundle sizes of the web and Android exports, and the time from navigation to the
-// first screen's title in headless Chromium (median of several runs). A measurement, not a test.
+// npm run bench: bundle sizes of the web and Android exports, the web entry chunk and each lazy
+// chunk, and in headless Chromium the time from navigation to the first screen's title and from
+// "Continuar" on the chooser to the online-banking login field (medians of several runs).
+// A measurement, not a test.
 //   node bench/run.mjs [--runs N] [--skip-build]
 import {
   closeSync,
@@ -21,6 +23,12 @@ import { exportApp, startSandboxProcess } from '../scripts/lib/processes.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
 const TITLE = '¡Bienvenido a tu NORVANTICA en línea!';
+/** What a lazy chunk holds, told by a testID that only that code draws. */
+const CHUNK_MARKERS = [
+  ['online-bank-root', 'online banking'],
+  ['simple-account-root', 'simplified account'],
+  ['online-bank-navigator', 'online banking after sign-in'],
+];
 const OUT = join(ROOT, 'bench', 'out');
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
@@ -69,8 +77,27 @@ const reportSizes = (platform) => {
   for (const file of files) console.log(`  ${file.name}  ${kb(file.bytes)}`);
 };
 
-/** Milliseconds from the start of navigation until the title is in the page, once per run. */
-const timeToTitle = async (url) => {
+/** The web export's entry chunk (the one index.html loads) and the chunks loaded on demand. */
+const reportWebChunks = () => {
+  const html = readFileSync(join(OUT, 'web', 'index.html'), 'utf8');
+  const files = bundles('web');
+  const isEntry = (file) => html.includes(file.name);
+  const size = (file) => `${kb(file.bytes)} (${kb(file.gzip)} gzip)`;
+  for (const file of files.filter(isEntry))
+    console.log(`web entry chunk: ${size(file)}  ${file.name}`);
+  const lazy = files.filter((file) => !isEntry(file));
+  console.log(`web lazy chunks: ${lazy.length}`);
+  for (const file of lazy) {
+    const text = readFileSync(join(OUT, 'web', '_expo', 'static', 'js', 'web', file.name), 'utf8');
+    const holds = CHUNK_MARKERS.filter(([testId]) => text.includes(`"${testId}"`)).map(
+      ([, what]) => what,
+    );
+    console.log(`  ${size(file)}  ${file.name}${holds.length ? `  (${holds.join(', ')})` : ''}`);
+  }
+};
+
+/** Runs `measure(page)` once per run, each in a new context: empty storage and cache. */
+const eachRun = async (measure) => {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -79,26 +106,66 @@ const timeToTitle = async (url) => {
   const times = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      // A new context each run: empty storage and cache, as on a first start.
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
-      await page.addInitScript((title) => {
-        new MutationObserver((_, observer) => {
-          if (document.body?.textContent?.includes(title)) {
-            window.__titleAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { subtree: true, childList: true, characterData: true });
-      }, TITLE);
-      await page.goto(url);
-      await page.waitForFunction(() => window.__titleAt !== undefined, null, { timeout: 30_000 });
-      times.push(await page.evaluate(() => window.__titleAt));
+      page.setDefaultTimeout(30_000);
+      times.push(await measure(page));
       await context.close();
     }
   } finally {
     await browser.close();
   }
   return times;
+};
+
+/** Milliseconds from the start of navigation until the welcome title is in the page. */
+const timeToTitle = (url) =>
+  eachRun(async (page) => {
+    await page.addInitScript((title) => {
+      new MutationObserver((_, observer) => {
+        if (document.body?.textContent?.includes(title)) {
+          window.__titleAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, TITLE);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__titleAt !== undefined);
+    return page.evaluate(() => window.__titleAt);
+  });
+
+/**
+ * Milliseconds from the press on "Continuar", with online banking chosen, until the login's user
+ * field is in the page: on a first start, so the product's code is not loaded yet.
+ */
+const timeToLogin = (url) =>
+  eachRun(async (page) => {
+    await page.goto(url);
+    await page.getByTestId('welcome-next').click();
+    await page.getByTestId('product-card-online-bank').click();
+    await page.evaluate(() => {
+      const button = document.querySelector('[data-testid="product-continue"]');
+      button.addEventListener('pointerdown', () => (window.__continueAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="login-user"]')) {
+          window.__loginAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.getByTestId('product-continue').click();
+    await page.waitForFunction(() => window.__loginAt !== undefined);
+    return page.evaluate(() => window.__loginAt - window.__continueAt);
+  });
+
+const reportTimes = (what, times) => {
+  const shown = times.map((t) => t.toFixed(0)).join(', ');
+  console.log(
+    `${what}: median ${median(times).toFixed(0)} ms over ${times.length} runs (${shown})`,
+  );
 };
 
 const main = async () => {
@@ -109,6 +176,7 @@ const main = async () => {
     await exportQuietly('android');
   }
   reportSizes('web');
+  reportWebChunks();
   reportSizes('android');
 
   // The app asks the gateway for the version at start; answer it as a user's network would.
@@ -120,11 +188,8 @@ const main = async () => {
   });
   const site = await serveStatic({ root: join(OUT, 'web'), port: 0 });
   try {
-    const times = await timeToTitle(site.url);
-    const shown = times.map((t) => t.toFixed(0)).join(', ');
-    console.log(
-      `time to the welcome title: median ${median(times).toFixed(0)} ms over ${times.length} runs (${shown})`,
-    );
+    reportTimes('time to the welcome title', await timeToTitle(site.url));
+    reportTimes('time from "Continuar" to the login field', await timeToLogin(site.url));
   } finally {
     await site.close();
     await sandbox?.stop();

@@ -1,5 +1,5 @@
 // Browser tests: builds the web export with the sandbox settings, serves it beside the sandbox
-// gateway and runs the flows e2e/*.e2e.mjs in headless Chromium.
+// gateway and runs the flows e2e/**/*.e2e.mjs in headless Chromium.
 //   node e2e/run.mjs [--skip-build] [e2e/some.e2e.mjs ...]
 import { once } from 'node:events';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -15,10 +15,11 @@ const DIST = join(ROOT, 'dist');
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build') || process.env.E2E_SKIP_BUILD === '1';
 const chosenFiles = args.filter((arg) => !arg.startsWith('--')).map((file) => join(ROOT, file));
+// Every flow below e2e/, one folder per product (e2e/onlineBank/, …) and the start-up flows.
 const files =
   chosenFiles.length > 0
     ? chosenFiles
-    : readdirSync(join(ROOT, 'e2e'))
+    : readdirSync(join(ROOT, 'e2e'), { recursive: true })
         .filter((name) => name.endsWith('.e2e.mjs'))
         .sort()
         .map((name) => join(ROOT, 'e2e', name));
@@ -45,7 +46,7 @@ const main = async () => {
   process.env.CHROMIUM_PATH = ensureChromium();
   const env = loadSandboxEnv();
   const gateway = env.EXPO_PUBLIC_SANDBOX_GATEWAY_URL;
-  if (files.length === 0) throw new Error('No browser flows found (e2e/*.e2e.mjs).');
+  if (files.length === 0) throw new Error('No browser flows found (e2e/**/*.e2e.mjs).');
 
   if (!skipBuild) await buildWeb(gateway);
   if (!existsSync(join(DIST, 'index.html'))) {

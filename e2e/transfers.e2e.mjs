@@ -4,22 +4,16 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectAbsent, expectVisible, flow } from './support/browser.mjs';
-import { resetSandbox, sandboxRequests, useAnswer } from './support/sandbox.mjs';
+import { toHome, sent } from './support/journeys.mjs';
+import { resetSandbox, useAnswer } from './support/sandbox.mjs';
 
-const PASSWORD = 'Norvantica1';
 const TRANSACTIONS = '/transactions/v2/transactions';
 const FAVORITES = '/users/v2/favorites';
 
-const toTransfers = async ({ open, page }) => {
-  await open();
-  await page.getByTestId('welcome-next').click();
-  await page.getByTestId('product-card-online-bank').click();
-  await page.getByTestId('product-continue').click();
-  await page.getByTestId('login-user').fill('Ana.Perez');
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tabBar-Transactions').click();
-  await expectVisible(page.getByText('Transferir', { exact: true }));
+const toTransfers = async (app) => {
+  await toHome(app);
+  await app.page.getByTestId('tabBar-Transactions').click();
+  await expectVisible(app.page.getByText('Transferir', { exact: true }));
 };
 
 const pick = async (page, picker, index) => {
@@ -45,9 +39,6 @@ const confirmTransfer = async (page) => {
   await page.getByTestId('concept-continue').click();
   await page.getByTestId('pay-panel-confirm').click();
 };
-
-const sent = async (method, path) =>
-  (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
 
 beforeEach(() => resetSandbox());
 
@@ -139,7 +130,7 @@ describe('transfers', () => {
 
     await expectVisible(page.getByText('¡Éxito!', { exact: true }));
     await page.getByTestId('pay-panel-confirm').click();
-    await expectVisible(page.getByTestId('home-placeholder'));
+    await expectVisible(page.getByTestId('home'));
     await expectAbsent(page.getByText('Comprobante', { exact: true }), 'voucher');
   });
 
@@ -168,7 +159,7 @@ describe('transfers', () => {
 
     await expectVisible(page.getByText('¿Estás seguro de cancelar el proceso de transferencia?'));
     await page.getByTestId('pay-panel-confirm').click();
-    await expectVisible(page.getByTestId('home-placeholder'));
+    await expectVisible(page.getByTestId('home'));
     assert.equal((await sent('POST', TRANSACTIONS)).length, 0);
   });
 });

@@ -172,7 +172,7 @@ describe('activation links', () => {
   ]) {
     flow(`an activation link (${answer}) shows the server's message`, async ({ open, page }) => {
       await useAnswer('GET', ACTIVATION, answer);
-      await open(`/${LINK_QUERY}`);
+      await open(`/activate${LINK_QUERY}`);
       await expectVisible(page.getByText(WELCOME_TITLE));
 
       await sendLinkEvent(page);

@@ -1,4 +1,4 @@
-// Contract between the sandbox gateway and its route modules (sandbox/routes/*.ts).
+// Contract between the sandbox gateway and its route modules (sandbox/routes/, one folder per product).
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -1,7 +1,6 @@
 // Every route the sandbox gateway answers. A route module exports a RouteDef list; add it here.
 import type { RouteDef } from '../types';
-import { belGatewayRoutes } from './belGateway';
-import { belLoginRoutes } from './belLogin';
+import { onlineBankRoutes } from './onlineBank';
 import { startupRoutes } from './startup';
 
-export const routes: RouteDef[] = [...startupRoutes, ...belLoginRoutes, ...belGatewayRoutes];
+export const routes: RouteDef[] = [...startupRoutes, ...onlineBankRoutes];

@@ -4,7 +4,7 @@ import activation from '../data/startup/activation.json';
 import versionCheck from '../data/startup/versionCheck.json';
 import { failure, ok } from '../envelope';
 import type { RouteDef } from '../types';
-import { belRoute } from './belShared';
+import { belRoute } from './onlineBank/belRoute';
 
 export const VERSION_CHECK_PATH = '/users/v2/config/check/version/app';
 export const ACTIVATION_PATH = '/users/v2/account/activation';

@@ -6,6 +6,8 @@ export { APP_ENV };
 export const WIDTH_DESIGN = 375;
 export const HEIHGT_DESIGN = 812;
 export const CURRENT_VERSION = '1.5.0';
+/** The app's own link scheme, as app.config.ts registers it. */
+export const APP_SCHEME = 'norvantica';
 
 export const PRODUCTS = {
   SIMPLE_ACCOUNT: 'Quillabeta',
@@ -13,6 +15,14 @@ export const PRODUCTS = {
 } as const;
 
 export type ProductCode = (typeof PRODUCTS)[keyof typeof PRODUCTS];
+
+/**
+ * How long an online-banking request may wait for the gateway before it fails as a dropped
+ * connection: a read (GET) 30 s; a request that changes something 90 s, so that a slow payment
+ * is not cut short while the core system still works on it.
+ */
+export const BEL_READ_TIMEOUT_MS = 30000;
+export const BEL_WRITE_TIMEOUT_MS = 90000;
 
 export interface BaseUrls {
   BASE_URL_BEL: string;

@@ -7,3 +7,8 @@ export declare const missingSettings: (
   env: AppEnvironment,
   values: Record<string, string | undefined>,
 ) => string[];
+export declare const isLoopbackUrl: (address: string) => boolean;
+export declare const websiteHostOf: (
+  env: AppEnvironment,
+  values: Record<string, string | undefined>,
+) => string | undefined;

@@ -31,7 +31,24 @@ const resolveEnvironment = (value) => (APP_ENVIRONMENTS.includes(value) ? value 
 const missingSettings = (env, values) =>
   [...COMMON_SETTINGS, ...hostSettings(env)].filter((name) => !values[name]);
 
+/** True when the address's host is this computer's own (127.x.x.x, localhost or ::1). */
+const isLoopbackUrl = (address) => {
+  let host;
+  try {
+    host = new URL(address).hostname;
+  } catch {
+    return false;
+  }
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+};
+
+/** The web-site host of a store environment, where its https links (App Links) point. */
+const websiteHostOf = (env, values) =>
+  env === 'sandbox' ? undefined : values[`EXPO_PUBLIC_${env.toUpperCase()}_WEBSITE_HOST`];
+
 module.exports = {
+  isLoopbackUrl,
+  websiteHostOf,
   APP_ENVIRONMENTS,
   COMMON_SETTINGS,
   hostSettings,

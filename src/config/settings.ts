@@ -1,17 +1,34 @@
 import { missingSettings, resolveEnvironment } from './requiredSettings';
 
 // Expo inlines EXPO_PUBLIC_* variables only where they are written out in full, so every setting
-// is read here by name, once.
+// is read here by name, once. Of the host settings only the built environment's are read: each
+// test below is on the inlined environment name, so the minifier drops the other branches and
+// a bundle never carries another environment's hosts (nor the sandbox's loopback address).
+const builtEnvironment = process.env.EXPO_PUBLIC_APP_ENV;
+const hostValues: Record<string, string | undefined> =
+  builtEnvironment === 'sandbox'
+    ? {
+        EXPO_PUBLIC_SANDBOX_GATEWAY_URL: process.env.EXPO_PUBLIC_SANDBOX_GATEWAY_URL,
+        EXPO_PUBLIC_SANDBOX_WEBSITE_URL: process.env.EXPO_PUBLIC_SANDBOX_WEBSITE_URL,
+      }
+    : builtEnvironment === 'dev'
+      ? {
+          EXPO_PUBLIC_DEV_GATEWAY_HOST: process.env.EXPO_PUBLIC_DEV_GATEWAY_HOST,
+          EXPO_PUBLIC_DEV_WEBSITE_HOST: process.env.EXPO_PUBLIC_DEV_WEBSITE_HOST,
+        }
+      : builtEnvironment === 'stg'
+        ? {
+            EXPO_PUBLIC_STG_GATEWAY_HOST: process.env.EXPO_PUBLIC_STG_GATEWAY_HOST,
+            EXPO_PUBLIC_STG_WEBSITE_HOST: process.env.EXPO_PUBLIC_STG_WEBSITE_HOST,
+          }
+        : {
+            EXPO_PUBLIC_PROD_GATEWAY_HOST: process.env.EXPO_PUBLIC_PROD_GATEWAY_HOST,
+            EXPO_PUBLIC_PROD_WEBSITE_HOST: process.env.EXPO_PUBLIC_PROD_WEBSITE_HOST,
+          };
+
 const values: Record<string, string | undefined> = {
-  EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
-  EXPO_PUBLIC_DEV_GATEWAY_HOST: process.env.EXPO_PUBLIC_DEV_GATEWAY_HOST,
-  EXPO_PUBLIC_DEV_WEBSITE_HOST: process.env.EXPO_PUBLIC_DEV_WEBSITE_HOST,
-  EXPO_PUBLIC_STG_GATEWAY_HOST: process.env.EXPO_PUBLIC_STG_GATEWAY_HOST,
-  EXPO_PUBLIC_STG_WEBSITE_HOST: process.env.EXPO_PUBLIC_STG_WEBSITE_HOST,
-  EXPO_PUBLIC_PROD_GATEWAY_HOST: process.env.EXPO_PUBLIC_PROD_GATEWAY_HOST,
-  EXPO_PUBLIC_PROD_WEBSITE_HOST: process.env.EXPO_PUBLIC_PROD_WEBSITE_HOST,
-  EXPO_PUBLIC_SANDBOX_GATEWAY_URL: process.env.EXPO_PUBLIC_SANDBOX_GATEWAY_URL,
-  EXPO_PUBLIC_SANDBOX_WEBSITE_URL: process.env.EXPO_PUBLIC_SANDBOX_WEBSITE_URL,
+  EXPO_PUBLIC_APP_ENV: builtEnvironment,
+  ...hostValues,
   EXPO_PUBLIC_LOGIN_KEY: process.env.EXPO_PUBLIC_LOGIN_KEY,
   EXPO_PUBLIC_LOGIN_KEY_BEL: process.env.EXPO_PUBLIC_LOGIN_KEY_BEL,
   EXPO_PUBLIC_REGISTER_KEY: process.env.EXPO_PUBLIC_REGISTER_KEY,

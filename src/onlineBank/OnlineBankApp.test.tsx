@@ -100,6 +100,7 @@ describe('OnlineBankApp', () => {
       store.dispatch(setAuth(SESSION));
     });
     expect(shown()).toEqual(['new-device']);
+    // The signed-in area comes in its own chunk, which resolves on a later tick.
     await act(async () => {
       store.dispatch(toggleNewDevice(true));
     });
@@ -159,14 +160,14 @@ describe('the session across a restart on a phone', () => {
       first.store.dispatch(setAuth(SESSION));
       first.store.dispatch(toggleNewDevice(true));
     });
-    await first.flush();
+    await act(() => first.flush());
     first.view.unmount();
 
     expect(readRecord(secure, 'belAuth')).toMatchObject({
       auth: true,
       token: SESSION.token,
-      pwd: SESSION.pwd,
     });
+    expect(JSON.stringify(secure.records())).not.toContain(SESSION.pwd);
     expect(JSON.stringify(plain.records())).not.toContain(SESSION.token);
     expect(JSON.stringify(plain.records())).not.toContain(SESSION.pwd);
 

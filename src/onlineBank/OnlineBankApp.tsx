@@ -9,7 +9,7 @@ import { BelAuthNavigator } from './access/BelAuthNavigator';
 import { FaceIDModal } from './access/biometrics/FaceIDModal';
 import { TouchIDModal } from './access/biometrics/TouchIDModal';
 import { useRouter } from './access/biometrics/useRouter';
-import { useMyAccount } from './access/myAccount/useMyAccount';
+import { useCloseSession } from './access/myAccount/useCloseSession';
 import { NewDevice } from './access/newDevice/NewDevice';
 import { ModalChart, PaymentModals } from './shell/areas';
 import { goBackIfPossible } from './shell/navigation';
@@ -47,7 +47,7 @@ const OnlineBankRoot = () => {
   const trusted = useAppSelector((state) => state.belModal.newDevice);
   const refused = useAppSelector((state) => state.noPermissionAlert.noPermissionAlert);
   const { getBiometricsAllow } = useRouter();
-  const { closeSession } = useMyAccount();
+  const closeSession = useCloseSession();
   const watch = useSessionWatch(closeSession);
   const { start } = useTour();
   const navigationRef = useNavigationContainerRef<OnlineBankStackParamList>();

@@ -20,6 +20,7 @@ jest.mock('expo-secure-store', () => {
     if (mockKeyStore.failing) throw new Error('Keychain unavailable');
   };
   return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     getItemAsync: async (key: string, options: unknown) => {
       check('get', key, options);
       return mockKeyStore.items.get(key) ?? null;
@@ -63,13 +64,16 @@ describe('key names', () => {
     expect(new Set(keys.map(toSecureKey)).size).toBe(keys.length);
   });
 
-  test('every call goes to the "myKeychain" service', async () => {
+  test('every call goes to the "myKeychain" service, for this phone only while unlocked', async () => {
     await secureStorage.setItem('persist:auth', 'x'.repeat(5000));
     await secureStorage.getItem('persist:auth');
     await secureStorage.removeItem('persist:auth');
     expect(mockKeyStore.calls.length).toBeGreaterThan(6);
     for (const call of mockKeyStore.calls) {
-      expect(call.options).toEqual({ keychainService: 'myKeychain' });
+      expect(call.options).toEqual({
+        keychainService: 'myKeychain',
+        keychainAccessible: 6, // WHEN_UNLOCKED_THIS_DEVICE_ONLY
+      });
     }
   });
 });
@@ -128,6 +132,54 @@ describe('values', () => {
     await secureStorage.removeItem('persist:belProfile');
     expect(await secureStorage.getItem('persist:belProfile')).toBeNull();
     expect([...mockKeyStore.items.keys()]).toEqual([toSecureKey('persist:auth')]);
+  });
+
+  test('removing sweeps the chunks that interrupted writes of both generations left behind', async () => {
+    const name = toSecureKey('persist:belProfile');
+    for (let i = 0; i < 100; i++) {
+      await secureStorage.setItem('persist:belProfile', `${i}`.repeat(3000 + i * 40));
+      // The next write dies before its commit: its chunks are written, the item never switched.
+      mockKeyStore.failWritesOf = name;
+      await expect(
+        secureStorage.setItem('persist:belProfile', 'n'.repeat(2500 + ((i * 997) % 9000))),
+      ).rejects.toThrow();
+      mockKeyStore.failWritesOf = null;
+    }
+    await secureStorage.setItem('persist:auth', 'keep');
+
+    await secureStorage.removeItem('persist:belProfile');
+
+    expect([...mockKeyStore.items.keys()]).toEqual([toSecureKey('persist:auth')]);
+  });
+
+  test('a write after interrupted ones leaves only its own chunks', async () => {
+    const name = toSecureKey('persist:belModal');
+    mockKeyStore.failWritesOf = name;
+    await expect(secureStorage.setItem('persist:belModal', 'x'.repeat(12_000))).rejects.toThrow();
+    mockKeyStore.failWritesOf = null;
+    await secureStorage.setItem('persist:belModal', 'y'.repeat(3000));
+    await secureStorage.setItem('persist:belModal', 'z'.repeat(3000));
+    expect(await secureStorage.getItem('persist:belModal')).toBe('z'.repeat(3000));
+    // The item and its two chunks.
+    expect(mockKeyStore.items.size).toBe(3);
+  });
+
+  test('a read the key store never answers holds back neither a second read nor a write', async () => {
+    await secureStorage.setItem('persist:auth', 'before');
+    const read = mockKeyStore.items.get.bind(mockKeyStore.items);
+    let hang = true;
+    const get = jest.spyOn(mockKeyStore.items, 'get').mockImplementation((key) => {
+      if (hang) {
+        hang = false;
+        return new Promise(() => undefined) as never;
+      }
+      return read(key);
+    });
+    void secureStorage.getItem('persist:auth');
+    expect(await secureStorage.getItem('persist:auth')).toBe('before');
+    await secureStorage.setItem('persist:auth', 'after');
+    expect(await secureStorage.getItem('persist:auth')).toBe('after');
+    get.mockRestore();
   });
 
   test('overlapping writes of one key end with the last value, whole', async () => {

@@ -8,7 +8,11 @@ import * as SecureStore from 'expo-secure-store';
  * preferences file, keyed and encrypted by `keychainService`, so the same "myKeychain" groups
  * the app's items there too.
  */
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainService: 'myKeychain' };
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainService: 'myKeychain',
+  // Readable only while the phone is unlocked, and never carried by a backup to another phone.
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
 
 /** Largest value, in UTF-8 bytes, that one key-store item is trusted to hold. */
 export const SECURE_ITEM_BYTES = 2048;
@@ -75,29 +79,41 @@ const splitByBytes = (text: string, limit: number): string[] => {
   return chunks;
 };
 
-const deleteChunks = async (name: string, manifest: Manifest | null) => {
-  if (!manifest) return;
-  for (let i = 0; i < manifest.count; i++) {
-    await SecureStore.deleteItemAsync(chunkName(name, manifest.generation, i), OPTIONS);
+/**
+ * Deletes the chunks of one generation from index `from` on, as far as they go. A write cut
+ * off before its commit leaves chunks that no manifest counts; they are contiguous from 0.
+ */
+const sweepChunks = async (name: string, generation: number, from = 0) => {
+  for (let i = from; ; i++) {
+    const chunk = chunkName(name, generation, i);
+    const item = await SecureStore.getItemAsync(chunk, OPTIONS);
+    if (item === null || item === undefined) return;
+    await SecureStore.deleteItemAsync(chunk, OPTIONS);
   }
 };
 
-// One operation at a time per key: the steps of two overlapping writes must not interleave.
-const queues = new Map<string, Promise<unknown>>();
+// One write at a time per key: the steps of two overlapping writes must not interleave. A read
+// waits for the writes before it, but not for another read: a read the key store never answers
+// must not hold back the retry of that read, nor the writes that follow it.
+const writes = new Map<string, Promise<unknown>>();
 const serially = <T>(name: string, operation: () => Promise<T>): Promise<T> => {
-  const previous = queues.get(name) ?? Promise.resolve();
+  const previous = writes.get(name) ?? Promise.resolve();
   const next = previous.then(operation, operation);
   const settled = next.catch(() => undefined);
-  queues.set(name, settled);
+  writes.set(name, settled);
   void settled.then(() => {
-    if (queues.get(name) === settled) queues.delete(name);
+    if (writes.get(name) === settled) writes.delete(name);
   });
   return next;
+};
+const afterWrites = <T>(name: string, operation: () => Promise<T>): Promise<T> => {
+  const previous = writes.get(name) ?? Promise.resolve();
+  return previous.then(operation, operation);
 };
 
 const getItem = (key: string): Promise<string | null> => {
   const name = toSecureKey(key);
-  return serially(name, async () => {
+  return afterWrites(name, async () => {
     const item = await SecureStore.getItemAsync(name, OPTIONS);
     if (item === null || item === undefined) return null;
     if (item.startsWith(INLINE)) return item.slice(INLINE.length);
@@ -131,17 +147,23 @@ const setItem = (key: string, value: string): Promise<void> => {
         await SecureStore.setItemAsync(chunkName(name, generation, i), chunks[i], OPTIONS);
       }
       await SecureStore.setItemAsync(name, `c${generation}:${chunks.length}`, OPTIONS);
+      // The other generation, and what an earlier longer write left beyond this one's chunks.
+      await sweepChunks(name, 1 - generation);
+      await sweepChunks(name, generation, chunks.length);
+      return;
     }
-    await deleteChunks(name, previous);
+    await sweepChunks(name, 0);
+    await sweepChunks(name, 1);
   });
 };
 
 const removeItem = (key: string): Promise<void> => {
   const name = toSecureKey(key);
   return serially(name, async () => {
-    const previous = parseManifest(await SecureStore.getItemAsync(name, OPTIONS));
     await SecureStore.deleteItemAsync(name, OPTIONS);
-    await deleteChunks(name, previous);
+    // Every chunk of both generations, also those of writes that never committed.
+    await sweepChunks(name, 0);
+    await sweepChunks(name, 1);
   });
 };
 

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { keepSplash } from '@/platform/splash';
 import { sharedSecureStorage } from '@/platform/testing';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({
@@ -45,6 +46,10 @@ describe('AppRoot', () => {
     release = sharedSecureStorage.holdReads();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     ({ AppRoot } = require('./AppRoot') as typeof import('./AppRoot'));
+  });
+
+  test('holds the splash screen as soon as the app is loaded, before anything renders', () => {
+    expect(keepSplash).toHaveBeenCalledTimes(1);
   });
 
   test('shows nothing until the last stored slice is read, then the router and the toast host above it', async () => {

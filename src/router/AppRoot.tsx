@@ -1,12 +1,18 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from '@/design/fonts';
 import { ToastConfig } from '@/design/toast/ToastConfig';
+import { keepSplash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
 import { Router } from './Router';
+import { StartupGate } from './StartupGate/StartupGate';
+
+// The splash screen covers the first screen until the router's version check has answered. Held
+// here, as the app registers, because with inline requires the router's own module is only
+// evaluated at its first render, which may come after the native side has taken the splash down.
+void keepSplash();
 
 const rootStyle = { flex: 1 } as const;
 
@@ -27,8 +33,8 @@ const Ready = () => {
 
 export const AppRoot = () => (
   <Provider store={store}>
-    <PersistGate persistor={persistor}>
+    <StartupGate persistor={persistor}>
       <Ready />
-    </PersistGate>
+    </StartupGate>
   </Provider>
 );

@@ -7,16 +7,16 @@ import { PRODUCTS, type ProductCode } from '@/config';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { getStartLink, onLink } from '@/platform/links';
 import { lockPortrait } from '@/platform/orientation';
-import { hideSplash, keepSplash } from '@/platform/splash';
-import { createTestStore } from '@/platform/testing';
+import { hideSplash } from '@/platform/splash';
+import { createTestStore, nextTurn } from '@/platform/testing';
 import {
   handleSetProduct,
-  TOGGLE_WELCOME,
+  setShowWelcome,
   type GeneralProductState,
 } from '@/state/slices/generalProduct';
 import { Router } from './Router';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/links', () => ({ getStartLink: jest.fn(), onLink: jest.fn() }));
 jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
@@ -79,17 +79,16 @@ const renderRouter = async ({
 }: Partial<GeneralProductState> = {}) => {
   const { store, rehydrated } = createTestStore();
   await rehydrated();
-  store.dispatch({ type: TOGGLE_WELCOME, payload: show_welcome });
+  store.dispatch(setShowWelcome(show_welcome));
   store.dispatch(handleSetProduct(product_selected));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
   const view = render(<Router />, { wrapper });
+  // A product's root comes in its own chunk, which resolves on a later tick.
+  await act(async () => {});
   return { store, ...view };
 };
-
-/** Lets the version check and any activation settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   jest.useRealTimers();
@@ -152,7 +151,7 @@ describe('which tree the router shows', () => {
     async (_case, slice, expected) => {
       await renderRouter(slice);
       expectOnly(expected);
-      await settle();
+      await nextTurn();
       expectOnly(expected);
     },
   );
@@ -162,7 +161,7 @@ describe('which tree the router shows', () => {
     async (_case, slice, expected) => {
       answerVersion(OPTIONAL);
       await renderRouter(slice);
-      await settle();
+      await nextTurn();
       expectOnly(UPDATE);
       expect(screen.getByText('¡Actualiza tu app Norvantica!')).toBeTruthy();
       fireEvent.press(screen.getByText('Omitir'));
@@ -175,7 +174,7 @@ describe('which tree the router shows', () => {
     async (_case, slice) => {
       answerVersion(MANDATORY);
       await renderRouter(slice);
-      await settle();
+      await nextTurn();
       expectOnly(UPDATE);
       expect(screen.getByText('Actualizar')).toBeTruthy();
       expect(screen.queryByText('Omitir')).toBeNull();
@@ -195,8 +194,8 @@ describe('which tree the router shows', () => {
     'switching from %s to %s mounts the other root, not the chooser',
     async (from, to, expected) => {
       const { store } = await renderRouter({ show_welcome: false, product_selected: from });
-      await settle();
-      act(() => {
+      await nextTurn();
+      await act(async () => {
         store.dispatch(handleSetProduct(to as ProductCode));
       });
       expectOnly(expected);
@@ -206,9 +205,9 @@ describe('which tree the router shows', () => {
   test('after "Omitir" a product switch still follows the slice', async () => {
     answerVersion(OPTIONAL);
     const { store } = await renderRouter({ show_welcome: false, product_selected: null });
-    await settle();
+    await nextTurn();
     fireEvent.press(screen.getByText('Omitir'));
-    act(() => {
+    await act(async () => {
       store.dispatch(handleSetProduct(PRODUCTS.SIMPLE_ACCOUNT));
     });
     expectOnly(SIMPLE);
@@ -218,9 +217,9 @@ describe('which tree the router shows', () => {
 describe('the version check', () => {
   test('asks once, with this version, on the users service', async () => {
     const { rerender } = await renderRouter();
-    await settle();
+    await nextTurn();
     rerender(<Router />);
-    await settle();
+    await nextTurn();
     expect(versionRequests()).toHaveLength(1);
     const [config, service] = versionRequests()[0];
     expect(config).toEqual(
@@ -243,7 +242,7 @@ describe('the version check', () => {
   ])('is_necessary_update %s (%p): update screen shown %p', async (_case, value, shown) => {
     answerVersion({ is_necessary_update: value, is_mandatory_update: false });
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(screen.queryByTestId(UPDATE) !== null).toBe(shown);
   });
 
@@ -259,7 +258,7 @@ describe('the version check', () => {
   ])('is_mandatory_update %s (%p): "Omitir" offered %p', async (_case, value, skippable) => {
     answerVersion({ is_necessary_update: true, is_mandatory_update: value });
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(screen.getByTestId(UPDATE)).toBeTruthy();
     expect(screen.queryByText('Omitir') !== null).toBe(skippable);
   });
@@ -274,7 +273,7 @@ describe('the version check', () => {
   ])('%s counts as no update, silently', async (_case, answer) => {
     versionAnswer = answer;
     await renderRouter({ show_welcome: false, product_selected: null });
-    await settle();
+    await nextTurn();
     expectOnly(CHOOSER);
     expect(toast).not.toHaveBeenCalled();
   });
@@ -283,11 +282,11 @@ describe('the version check', () => {
 describe('the splash screen', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  test('is held from start-up, so the first screen stays hidden until the check settles', async () => {
+  // The app root holds it from start-up (AppRoot.test); the router only takes it down.
+  test('stays up, so the first screen stays hidden, until the check settles', async () => {
     versionAnswer = () => new Promise(() => {});
     await renderRouter();
     await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(keepSplash).toHaveBeenCalled();
     expect(hideSplash).not.toHaveBeenCalled();
   });
 
@@ -335,14 +334,14 @@ describe('the splash screen', () => {
 describe('start-up on each system', () => {
   test('iOS is locked to portrait', async () => {
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(lockPortrait).toHaveBeenCalledTimes(1);
   });
 
   test('Android is not locked', async () => {
     setOs('android');
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(lockPortrait).not.toHaveBeenCalled();
   });
 
@@ -350,7 +349,7 @@ describe('start-up on each system', () => {
     setOs('android');
     (getStartLink as jest.Mock).mockResolvedValue(ACTIVATION_LINK);
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(1);
     expect(activationRequests()[0][0].params).toEqual({ codeConfirmation: '2', identifier: '1' });
     expect(toast).toHaveBeenCalledWith(
@@ -361,14 +360,14 @@ describe('start-up on each system', () => {
   test('on iOS the link that opened the app is not acted on', async () => {
     (getStartLink as jest.Mock).mockResolvedValue(ACTIVATION_LINK);
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(0);
   });
 
   test('on Android no start link means no request', async () => {
     setOs('android');
     await renderRouter();
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(0);
   });
 });
@@ -379,10 +378,10 @@ describe('links while the app runs', () => {
     async (os) => {
       setOs(os);
       await renderRouter();
-      await settle();
+      await nextTurn();
       await sendLink(ACTIVATION_LINK);
       await sendLink(ACTIVATION_LINK);
-      await settle();
+      await nextTurn();
       expect(activationRequests()).toHaveLength(2);
       expect(toast).toHaveBeenCalledTimes(2);
     },
@@ -391,9 +390,9 @@ describe('links while the app runs', () => {
   test('an activation toast also comes while the update notice is up', async () => {
     answerVersion(MANDATORY);
     await renderRouter();
-    await settle();
+    await nextTurn();
     await sendLink(ACTIVATION_LINK);
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(1);
     expect(screen.getByTestId(UPDATE)).toBeTruthy();
   });
@@ -403,16 +402,16 @@ describe('links while the app runs', () => {
     ['a pay-by-QR link', 'norvantica://paybyqr/00020101021226'],
   ])('%s sends nothing and shows nothing', async (_case, link) => {
     await renderRouter();
-    await settle();
+    await nextTurn();
     await sendLink(link);
-    await settle();
+    await nextTurn();
     expect(activationRequests()).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });
 
   test('the listener is removed when the router unmounts', async () => {
     const { unmount } = await renderRouter();
-    await settle();
+    await nextTurn();
     expect(linkHandlers.size).toBe(1);
     unmount();
     expect(linkHandlers.size).toBe(0);

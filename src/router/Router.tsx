@@ -1,14 +1,9 @@
 import { PRODUCTS } from '@/config';
-import { OnlineBankApp } from '@/onlineBank/OnlineBankApp';
-import { keepSplash } from '@/platform/splash';
-import { SimpleAccountApp } from '@/simpleAccount/SimpleAccountApp';
+import { OnlineBankApp, SimpleAccountApp } from './productRoots';
 import { ProductSelector } from './ProductSelector/ProductSelector';
 import { StartWelcome } from './StartWelcome/StartWelcome';
 import { UpdateAppModal } from './UpdateAppModal/UpdateAppModal';
 import { useProductRouter } from './useProductRouter';
-
-// The splash screen covers the first screen until the version check has answered.
-void keepSplash();
 
 /** Mounts exactly one tree: the update notice, the welcome screen, the chooser or a product. */
 export const Router = () => {

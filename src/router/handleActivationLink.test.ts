@@ -1,16 +1,15 @@
 import Toast from 'react-native-toast-message';
 
+import { WEBVIEW_URL_BASE } from '@/config';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
+import { nextTurn } from '@/platform/testing';
 import { handleActivationLink } from './handleActivationLink';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const request = dispatchRequest as jest.Mock;
 const toast = Toast.show as jest.Mock;
-
-/** Lets the activation answer reach the toast. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The one request sent: the activation, on the users service, without the session. */
 const expectActivation = (identifier: string, code: string) => {
@@ -31,9 +30,12 @@ beforeEach(() => {
   request.mockResolvedValue({ status: 200, data: { message: 'Tu cuenta ha sido activada' } });
 });
 
+// The web site of the build the tests run with (the sandbox settings).
+const SITE = WEBVIEW_URL_BASE;
+
 describe('activation links', () => {
   // "id=USR-1001&code=845120", "identifier=42&codeConfirmation=7f3a", "id=ñandú&code=á1",
-  // "id=1&code=2", "id=1&code=2&extra=3", "abc&def", "a=1&b", "id=1&code=2=x"
+  // "id=1&code=2"
   test.each([
     [
       'padding kept',
@@ -49,20 +51,16 @@ describe('activation links', () => {
       'á1',
     ],
     [
-      'a web address',
-      'https://app.norvantica.com/activar?aWRlbnRpZmllcj00MiZjb2RlQ29uZmlybWF0aW9uPTdmM2E=',
+      'the web site',
+      `${SITE}activate?aWRlbnRpZmllcj00MiZjb2RlQ29uZmlybWF0aW9uPTdmM2E=`,
       '42',
       '7f3a',
     ],
+    ['the web site, path with a slash', `${SITE}activate/?aWQ9MSZjb2RlPTI`, '1', '2'],
+    ['scheme and host in capitals', 'NORVANTICA://Activate?aWQ9MSZjb2RlPTI', '1', '2'],
     [
       'two "?": the query ends at the second',
       'norvantica://activate?aWQ9MSZjb2RlPTI?utm_source=mail',
-      '1',
-      '2',
-    ],
-    [
-      'several "://": read after the last',
-      'norvantica://go?to=https://host/activar?aWQ9MSZjb2RlPTI',
       '1',
       '2',
     ],
@@ -72,24 +70,54 @@ describe('activation links', () => {
       'USR-1001',
       '845120',
     ],
-    ['a value ends at its next "="', 'norvantica://activate?aWQ9MSZjb2RlPTI9eA', '1', '2'],
-    ['a third pair is ignored', 'norvantica://activate?aWQ9MSZjb2RlPTImZXh0cmE9Mw==', '1', '2'],
-    ['keys without "=" send empty values', 'norvantica://activate?YWJjJmRlZg', '', ''],
-    ['a code pair without "="', 'norvantica://activate?YT0xJmI', '1', ''],
+    // Mail clients percent-encode the padding and the "+" and "/" of Base64.
+    [
+      'percent-encoded padding',
+      'norvantica://activate?aWQ9VVNSLTEwMDEmY29kZT04NDUxMjA%3D',
+      'USR-1001',
+      '845120',
+    ],
+    [
+      'percent-encoded padding, then other fields',
+      `${SITE}activate?aWQ9VVNSLTEwMDEmY29kZT04NDUxMjA%3D&utm_source=mail`,
+      'USR-1001',
+      '845120',
+    ],
+    // "id=aoñ&code=7f3a": its Base64 holds a "/".
+    ['a percent-encoded "/"', 'norvantica://activate?aWQ9YW%2FDsSZjb2RlPTdmM2E%3D', 'aoñ', '7f3a'],
+    ['the query in lower-case percent signs', 'norvantica://activate?aWQ9MSZjb2RlPTI%3d', '1', '2'],
   ])('%s: %s activates identifier %p with code %p', async (_case, link, identifier, code) => {
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expectActivation(identifier, code);
   });
 
   test.each([
+    // Where it comes from
+    ['another scheme', 'otraapp://activate?aWQ9MSZjb2RlPTI'],
+    ['another host', 'https://evil.example/activate?aWQ9MSZjb2RlPTI'],
+    [
+      'a host that only begins like the site',
+      `${SITE.replace(/\/$/, '')}.evil.example/activate?aWQ9MSZjb2RlPTI`,
+    ],
+    ['another path of the app', 'norvantica://go?aWQ9MSZjb2RlPTI'],
+    ['a path that only begins like it', 'norvantica://activated?aWQ9MSZjb2RlPTI'],
+    ['the site without the path', `${SITE}?aWQ9MSZjb2RlPTI`],
+    ['the link inside another one', 'norvantica://go?to=norvantica://activate?aWQ9MSZjb2RlPTI'],
+    // What it holds
     ['no "?"', 'norvantica://activate/aWQ9MSZjb2RlPTI'],
     ['a single text ("justonepiece")', 'norvantica://activate?anVzdG9uZXBpZWNl'],
     ['a single pair ("identifier=42")', 'norvantica://activate?aWRlbnRpZmllcj00Mg=='],
+    ['a third pair ("id=1&code=2&extra=3")', 'norvantica://activate?aWQ9MSZjb2RlPTImZXh0cmE9Mw=='],
+    ['keys without "=" ("abc&def")', 'norvantica://activate?YWJjJmRlZg'],
+    ['a code pair without "=" ("a=1&b")', 'norvantica://activate?YT0xJmI'],
+    ['a second "=" in a value ("id=1&code=2=x")', 'norvantica://activate?aWQ9MSZjb2RlPTI9eA'],
+    ['an empty value ("id=&code=2")', 'norvantica://activate?aWQ9JmNvZGU9Mg'],
+    ['a blank in a value ("id=1 2&code=3")', 'norvantica://activate?aWQ9MSAyJmNvZGU9Mw'],
     ['a pay-by-QR link', 'norvantica://paybyqr/00020101021226'],
     ['a pay-by-QR link with a query', 'norvantica://paybyqr/123?amount=10'],
     ['characters outside Base64', 'norvantica://activate?%%%no-base64!'],
-    ['a percent-encoded query', 'norvantica://activate?aWQ9MSZjb2RlPTI%3D'],
+    ['a broken percent escape', 'norvantica://activate?aWQ9MSZjb2RlPTI%E0%A4%A'],
     ['a Base64 length that cannot be', 'norvantica://activate?aWQ9M'],
     ['an empty query', 'norvantica://activate?'],
     ['random text', 'hola mundo'],
@@ -97,7 +125,7 @@ describe('activation links', () => {
     ['only a scheme mark', '://'],
   ])('%s: dropped without request or message', async (_case, link) => {
     expect(() => handleActivationLink(link)).not.toThrow();
-    await settle();
+    await nextTurn();
     expect(request).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
@@ -106,7 +134,7 @@ describe('activation links', () => {
     'a link that is not a text (%p) is dropped',
     async (link) => {
       expect(() => handleActivationLink(link as string)).not.toThrow();
-      await settle();
+      await nextTurn();
       expect(request).not.toHaveBeenCalled();
     },
   );
@@ -117,7 +145,7 @@ describe("the server's answer", () => {
 
   test("an activation shows the server's message in the error toast", async () => {
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -136,7 +164,7 @@ describe("the server's answer", () => {
   ])('an answer with %s shows nothing', async (_case, answer) => {
     request.mockResolvedValue(answer);
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -151,14 +179,14 @@ describe("the server's answer", () => {
   ])('%s shows the rejection in the error toast', async (_case, failure, shown) => {
     request.mockRejectedValue(failure);
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: shown, type: 'error' }));
   });
 
   test('the same link twice sends two requests and shows two toasts', async () => {
     handleActivationLink(link);
     handleActivationLink(link);
-    await settle();
+    await nextTurn();
     expect(request).toHaveBeenCalledTimes(2);
     expect(toast).toHaveBeenCalledTimes(2);
   });
@@ -168,6 +196,6 @@ describe("the server's answer", () => {
       throw new Error('boom');
     });
     expect(() => handleActivationLink(link)).not.toThrow();
-    await settle();
+    await nextTurn();
   });
 });

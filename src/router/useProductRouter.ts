@@ -2,10 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { CURRENT_VERSION, type ProductCode } from '@/config';
 import { appUpdate } from '@/onlineBank/client/users';
-import { getStartLink, onLink } from '@/platform/links';
-import { lockPortrait } from '@/platform/orientation';
-import { isAndroid, isIos } from '@/platform/os';
 import { hideSplash } from '@/platform/splash';
+import { useStartupPlatform } from '@/platform/useStartupPlatform';
 import { useAppSelector } from '@/state/hooks';
 import { handleActivationLink } from './handleActivationLink';
 
@@ -13,9 +11,9 @@ import { handleActivationLink } from './handleActivationLink';
 export const SPLASH_DELAY_MS = 100;
 
 /**
- * Longest the splash screen waits for the version check. Neither the request layer nor
- * Android's HTTP client gives up on a gateway that never answers, and the app must not stay
- * hidden behind the splash for good; an answer that comes later still applies.
+ * Longest the splash screen waits for the version check. The request layer gives up on a silent
+ * gateway only after its read limit (BEL_READ_TIMEOUT_MS, 30 s), far too long to look at a splash
+ * screen; an answer that comes later still applies.
  */
 export const SPLASH_MAX_WAIT_MS = 10000;
 
@@ -44,28 +42,13 @@ const readVersionCheck = (answer: unknown): UpdateFlags | null => {
   return { needed: Boolean(is_necessary_update), mandatory: Boolean(is_mandatory_update) };
 };
 
-const handleIncomingLink = (link: string | null) => {
-  if (link) handleActivationLink(link);
-};
-
 /** Start-up work of the router and the state that picks the tree it shows. */
 export const useProductRouter = (): ProductRouterModel => {
   const { show_welcome, product_selected } = useAppSelector((state) => state.generalProduct);
   const [update, setUpdate] = useState<UpdateFlags>(NO_UPDATE);
 
-  // Links: on iOS the link that opened the app is not read here.
-  useEffect(() => {
-    if (isAndroid()) {
-      getStartLink()
-        .then(handleIncomingLink)
-        .catch(() => undefined);
-    }
-    return onLink(handleIncomingLink);
-  }, []);
-
-  useEffect(() => {
-    if (isIos()) void lockPortrait();
-  }, []);
+  // The splash waits for the version check below, not for a fixed delay.
+  useStartupPlatform(handleActivationLink);
 
   // Once per start. Any failure counts as "no update needed" and stays silent.
   useEffect(() => {

@@ -8,16 +8,17 @@ import {
   seedRecord,
   type MemoryStorage,
 } from '@/platform/testing';
+import { READ_ATTEMPTS } from './persistence';
 import { INIT_SESSION } from './slices/auth';
 import { belAuthInitialState, setAuth, setRemember } from './slices/belAuth';
 import { noPermissionAlert, toggle401Error } from './slices/belErrors';
 import { toggleNewDevice } from './slices/belModal';
 import { setProfile } from './slices/belProfile';
 import { SET_ERROR_TOKEN } from './slices/errorToken';
-import { handleSetProduct, TOGGLE_WELCOME } from './slices/generalProduct';
+import { handleSetProduct, setShowWelcome } from './slices/generalProduct';
 import { SET_PRODUCT } from './slices/product';
 import { SET_REGISTER } from './slices/register';
-import { SET_TOKEN_TIMER } from './slices/tokenTimer';
+import { setTokenTimer } from './slices/tokenTimer';
 import { SET_USER } from './slices/user';
 
 const SECRET_TOKEN = 'Bearer eyJhbGciOiJIUzI1NiJ9.c2VjcmV0.sig';
@@ -26,9 +27,9 @@ const DOCUMENT_NUMBER = '04567891-2';
 
 /** One action for every slice, with the secrets a real session holds. */
 const aSessionOfEveryKind: UnknownAction[] = [
-  { type: TOGGLE_WELCOME, payload: false },
+  setShowWelcome(false),
   handleSetProduct(PRODUCTS.ONLINE_BANK),
-  { type: SET_TOKEN_TIMER, payload: { token_timer: 180000, new_token: true } },
+  setTokenTimer({ token_timer: 180000, new_token: true }),
   noPermissionAlert(true),
   { type: SET_ERROR_TOKEN, payload: { errorToken: true, errorUser: true, errorSession: true } },
   setAuth({
@@ -133,18 +134,34 @@ describe('start-up', () => {
 });
 
 describe('after a restart', () => {
-  test('every slice comes back as it was, except the errorToken flags', async () => {
+  test('every slice comes back as it was, except the errorToken flags and the password', async () => {
     const secure = createMemoryStorage();
     const plain = createMemoryStorage();
     const before = withoutPersistMeta(await runOnce(secure, plain));
+    const { pwd: _pwd, ...belAuthStored } = before.belAuth as Record<string, unknown>;
 
     const restarted = createTestStore({ secure, plain });
     await restarted.rehydrated();
 
     expect(withoutPersistMeta(restarted.store.getState())).toEqual({
       ...before,
+      belAuth: belAuthStored,
       errorToken: { errorToken: false, errorUser: false, errorSession: false },
     });
+  });
+
+  test('a password that an older build stored in belAuth is neither read back nor kept', async () => {
+    const secure = createMemoryStorage();
+    seedRecord(secure, 'belAuth', { auth: false, user: 'ana', pwd: SECRET_PASSWORD });
+    const app = createTestStore({ secure });
+    await app.rehydrated();
+    expect(app.store.getState().belAuth).toMatchObject({ user: 'ana' });
+    expect(app.store.getState().belAuth.pwd).toBeUndefined();
+
+    app.store.dispatch(setRemember({ remember: true, user: 'ana' }));
+    await app.flush();
+    expect(readRecord(secure, 'belAuth')).toMatchObject({ user: 'ana' });
+    expect(JSON.stringify(secure.records())).not.toContain(SECRET_PASSWORD);
   });
 
   test('errorToken flags stored by an older build are ignored', async () => {
@@ -250,6 +267,44 @@ describe('a record that cannot be read', () => {
     },
   );
 
+  test('after a rejected read the stored record is unchanged, whatever the run changes', async () => {
+    const secure = createMemoryStorage();
+    const plain = createMemoryStorage();
+    await runOnce(secure, plain);
+    const stored = secure.records()['persist:belAuth'];
+    secure.failReads('persist:belAuth');
+
+    const app = createTestStore({ secure, plain });
+    await app.rehydrated();
+    expect(app.store.getState().belAuth.rememberUser).toEqual(belAuthInitialState.rememberUser);
+    app.store.dispatch(setAuth({ faceId: true }));
+    await app.flush();
+    expect(secure.records()['persist:belAuth']).toBe(stored);
+
+    // The next start that can read it finds the remembered user and the choices as they were.
+    secure.clear();
+    secure.put('persist:belAuth', stored);
+    const next = createTestStore({ secure, plain });
+    await next.rehydrated();
+    expect(next.store.getState().belAuth.rememberUser).toEqual({ remember: true, user: 'ana' });
+  });
+
+  test('a read refused once and answered on a retry restores the slice', async () => {
+    const secure = createMemoryStorage();
+    const plain = createMemoryStorage();
+    await runOnce(secure, plain);
+    const read = secure.getItem.bind(secure);
+    let refusals = 0;
+    secure.getItem = (key) =>
+      key === 'persist:belAuth' && refusals++ < READ_ATTEMPTS - 1
+        ? Promise.reject(new Error('busy'))
+        : read(key);
+
+    const app = createTestStore({ secure, plain });
+    await app.rehydrated();
+    expect(app.store.getState().belAuth).toMatchObject({ auth: true, user: 'ana' });
+  });
+
   test('when every read of both storages fails, the app still opens from initial values', async () => {
     const secure = createMemoryStorage();
     const plain = createMemoryStorage();
@@ -316,10 +371,9 @@ describe('storage separation', () => {
     expect(Object.keys(secure.records()).sort()).toEqual(
       SECURE_KEYS.map((key) => `persist:${key}`).sort(),
     );
-    expect(readRecord(secure, 'belAuth')).toMatchObject({
-      token: SECRET_TOKEN,
-      pwd: SECRET_PASSWORD,
-    });
+    expect(readRecord(secure, 'belAuth')).toMatchObject({ token: SECRET_TOKEN });
+    // Even a password put into the slice is never written: it has its own biometric item.
+    expect(JSON.stringify(secure.records())).not.toContain(SECRET_PASSWORD);
     expect(readRecord(secure, 'belError')?.[401]).toMatchObject({ expired: false });
     expect(Object.keys(readRecord(secure, 'errorToken')!)).toEqual(['_persist']);
   });

@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
-import { slicePersistConfig, type KeyValueStorage } from './persistence';
+import { readStoredRecordWithout, slicePersistConfig, type KeyValueStorage } from './persistence';
 import { authReducer } from './slices/auth';
 import { belAuthReducer } from './slices/belAuth';
 import { belErrorsReducer } from './slices/belErrors';
@@ -27,6 +27,24 @@ export interface AppStorages {
   /** Plain key-value storage: only the three slices that hold nothing personal. */
   plain: KeyValueStorage;
 }
+
+/** The storage keys of the records of the secure slices. */
+export const SECURE_RECORD_KEYS = [
+  'auth',
+  'register',
+  'user',
+  'product',
+  'errorToken',
+  'belAuth',
+  'belModal',
+  'belProfile',
+  'belError',
+].map((key) => `persist:${key}`);
+
+/** The storage keys of the plain records, "root" among them. */
+export const PLAIN_RECORD_KEYS = ['tokenTimer', 'noPermissionAlert', 'generalProducts', 'root'].map(
+  (key) => `persist:${key}`,
+);
 
 /** The slices kept in plain storage; the only ones the root record "root" may hold. */
 export const PLAIN_SLICES = ['tokenTimer', 'noPermissionAlert', 'generalProduct'] as const;
@@ -52,7 +70,12 @@ const buildRootReducer = ({ secure, plain }: AppStorages) => {
     tokenTimer: persisted('tokenTimer', plain, tokenTimerReducer),
     noPermissionAlert: persisted('noPermissionAlert', plain, noPermissionAlertReducer),
     generalProduct: persisted('generalProducts', plain, generalProductReducer),
-    belAuth: persisted('belAuth', secure, belAuthReducer),
+    // The password for biometric sign-in has a key-store item of its own that only a
+    // biometric check opens: `pwd` is never written, and an older build's copy is not read.
+    belAuth: persisted('belAuth', secure, belAuthReducer, {
+      blacklist: ['pwd'],
+      getStoredState: readStoredRecordWithout(['pwd']),
+    }),
     belModal: persisted('belModal', secure, belModalReducer),
     belProfile: persisted('belProfile', secure, belProfileReducer),
     belErrors: persisted('belError', secure, belErrorsReducer),

@@ -1,48 +1,37 @@
+import { firstFieldMessage, hasField } from '@/lib/gatewayMessage';
+import { isObject } from '@/lib/isRecord';
+
 import { toastMessage } from './toastMessage';
 
 const CONNECTION_ERROR = 'Error de conexión';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-const has = (record: Record<string, unknown>, field: string) =>
-  Object.prototype.hasOwnProperty.call(record, field);
-
-// Field-validation answers map each field to its list of messages; the first one is
-// shown. A plain list of texts gives its first text.
-const firstFieldMessage = (errors: unknown): unknown => {
-  if (!isRecord(errors)) return errors;
-  const first = Object.values(errors)[0];
-  return Array.isArray(first) ? first[0] : first;
-};
 
 const NO_MESSAGE = Symbol('no message');
 
 /** The message the server's answer body carries, or NO_MESSAGE when it carries none. */
 const answerMessage = (response: unknown): unknown => {
-  if (!isRecord(response) || !isRecord(response.data)) return NO_MESSAGE;
+  if (!isObject(response) || !isObject(response.data)) return NO_MESSAGE;
   const body = response.data;
-  if (has(body, 'error')) return body.error;
-  if (has(body, 'errors')) {
+  if (hasField(body, 'error')) return body.error;
+  if (hasField(body, 'errors')) {
     const errors = body.errors;
     // An empty field map says nothing; the failure itself is reported then.
-    if (isRecord(errors) && Object.keys(errors).length === 0) {
+    if (isObject(errors) && Object.keys(errors).length === 0) {
       return NO_MESSAGE;
     }
     return firstFieldMessage(errors);
   }
-  if (has(body, 'message')) return body.message;
-  if (has(body, 'data')) return body.data;
+  if (hasField(body, 'message')) return body.message;
+  if (hasField(body, 'data')) return body.data;
   return NO_MESSAGE;
 };
 
 const failureMessage = (failure: unknown): unknown => {
   const record = failure as Record<string, unknown>;
-  if (has(record, 'response')) {
+  if (hasField(record, 'response')) {
     const message = answerMessage(record.response);
     return message === NO_MESSAGE ? failure : message;
   }
-  if (has(record, 'body')) return 'no data';
+  if (hasField(record, 'body')) return 'no data';
   return failure;
 };
 

@@ -1,31 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createTestStore } from '@/platform/testing';
+import { createTestStore, renderWithSafeArea } from '@/platform/testing';
 import { BelAuthNavigator } from './BelAuthNavigator';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('@/platform/biometrics', () => ({
   authenticate: jest.fn(),
   getSensorType: jest.fn(() => Promise.resolve(null)),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 test('the logged-out navigator opens on the login screen', async () => {
   const { store, rehydrated } = createTestStore();
   await rehydrated();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <BelAuthNavigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithSafeArea(BelAuthNavigator, store);
   await act(async () => {});
 
   expect(screen.getByText('Iniciar sesión')).toBeTruthy();

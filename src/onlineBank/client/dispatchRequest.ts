@@ -1,12 +1,14 @@
-import axios, { isAxiosError } from 'axios';
+import axios, { type AxiosRequestTransformer, isAxiosError } from 'axios';
 
-import { BASE_URL_BEL, PLATFORM_HEADER } from '@/config';
+import { BASE_URL_BEL, BEL_READ_TIMEOUT_MS, BEL_WRITE_TIMEOUT_MS, PLATFORM_HEADER } from '@/config';
+import { messageText } from '@/lib/gatewayMessage';
+import { isRecord } from '@/lib/isRecord';
 import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
 import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
 import { store } from '@/state/store';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import type { BelRequestConfig, BelResponse } from './types';
+import type { BelEnvelope, BelHttpError, BelRequestConfig, BelResponse } from './types';
 
 /** Gateway path of each service. */
 export const belServicePaths = {
@@ -26,9 +28,6 @@ export const belServicePaths = {
 
 export type BelService = keyof typeof belServicePaths;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The gateway's own failure message, by member name: `body` wins over `message`, which wins over `errors`. */
 const bodyMessage = (body: unknown): unknown => {
   if (!isRecord(body)) return undefined;
@@ -38,12 +37,22 @@ const bodyMessage = (body: unknown): unknown => {
   return body.errors;
 };
 
-// Anything but a non-empty text (an HTML page, an object, an empty message) would leave the
-// customer without a word; a list of texts counts as its first text.
-const usableText = (value: unknown): string | undefined => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' && text !== '' ? text : undefined;
-};
+/**
+ * axios's browser and phone adapters remove `Content-Type` from a request without a body; the
+ * gateway's common headers carry it on every request. `null` is no body too (nothing is sent),
+ * but one those adapters leave the header on.
+ */
+const keepContentType: AxiosRequestTransformer = (data) => (data === undefined ? null : data);
+
+const transformRequest = [
+  ...(Array.isArray(axios.defaults.transformRequest)
+    ? axios.defaults.transformRequest
+    : [axios.defaults.transformRequest ?? ((data: unknown) => data)]),
+  keepContentType,
+];
+
+const timeoutOf = (config: BelRequestConfig) =>
+  config.method === 'GET' ? BEL_READ_TIMEOUT_MS : BEL_WRITE_TIMEOUT_MS;
 
 const sendsOwnForbiddenView = (config: BelRequestConfig): boolean =>
   config.goesActivate === true ||
@@ -51,8 +60,8 @@ const sendsOwnForbiddenView = (config: BelRequestConfig): boolean =>
 
 /**
  * Sends one online-banking request to the gateway with the session's headers. Resolves with the
- * whole answer for any 2xx; rejects with a message text, or for a 403 with the HTTP error itself
- * so that payment screens can read its status. 401, 403 and 406 also raise store flags.
+ * whole answer for any 2xx; rejects with a message text, or for a 403 with a `BelHttpError`
+ * so that payment screens can read its status and body. 401, 403 and 406 also raise store flags.
  */
 export const dispatchRequest = async <T = unknown>(
   config: BelRequestConfig,
@@ -74,6 +83,10 @@ export const dispatchRequest = async <T = unknown>(
   headers.source = 'login';
   headers.device = `${model} Version  ${systemVersion} Mac_Adress ${uniqueId}`;
 
+  // A gateway that never answers is given up on as a dropped connection is. The timer is ours
+  // rather than axios's `timeout`, so every adapter (phone, browser, Node) keeps the same limit.
+  const abandon = new AbortController();
+  const limit = setTimeout(() => abandon.abort(), timeoutOf(config));
   try {
     // Everything per request: concurrent calls must never share a base address or headers.
     return await axios.request<BelResponse<T>['data'], BelResponse<T>>({
@@ -83,6 +96,8 @@ export const dispatchRequest = async <T = unknown>(
       params: config.params,
       data: config.data,
       headers,
+      transformRequest,
+      signal: abandon.signal,
     });
   } catch (failure) {
     const status = isAxiosError(failure) ? failure.response?.status : undefined;
@@ -93,9 +108,19 @@ export const dispatchRequest = async <T = unknown>(
       await store.dispatch({ type: SET_ERROR_TOKEN, payload: { errorUser: true } });
     if (status === 403) {
       if (!sendsOwnForbiddenView(config)) await store.dispatch(noPermissionAlert(true));
-      throw failure;
+      // Only what the payment screens read: the axios error also holds the request's headers
+      // (the session token) and body (a ciphered password on a login).
+      const refusal: BelHttpError = {
+        response: {
+          status,
+          data: isAxiosError(failure) ? (failure.response?.data as BelEnvelope) : undefined,
+        },
+      };
+      throw refusal;
     }
     const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
-    throw usableText(bodyMessage(body)) ?? belStrings.es.networkError;
+    throw messageText(bodyMessage(body)) ?? belStrings.es.networkError;
+  } finally {
+    clearTimeout(limit);
   }
 };

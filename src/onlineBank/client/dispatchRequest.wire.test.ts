@@ -7,28 +7,21 @@ import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
 import { setAuth } from '@/state/slices/belAuth';
 import { REMOVE_ERROR_TOKEN } from '@/state/slices/errorToken';
 import { persistor, store } from '@/state/store';
+import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { whenRehydrated } from '@/platform/testing';
 import { cardPayment, getCards } from './cards';
 import { belServicePaths, dispatchRequest, type BelService } from './dispatchRequest';
-import { startWireGateway, type WireGateway } from './testing/wireGateway';
+import { pointAppAt, startWireGateway, type WireGateway } from './testing/wireGateway';
 import { makeTransaction } from './transactions';
 import { acceptTerms } from './uni';
 import { documentList } from './people';
-import { activateUser, getLimits, requestRetrieveUser } from './users';
+import { activateUser, getLimits, login, requestRetrieveUser } from './users';
 
-// The gateway listens on a free port, known only once it has started.
-let mockGatewayUrl = '';
 jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
+  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
 );
 
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'Pixel 7 Pro',
-  getSystemVersion: async () => '14',
-  getUniqueId: async () => 'a1b2c3d4e5f60789',
-}));
+jest.mock('@/platform/device');
 
 const NETWORK_ERROR = 'Ocurrió un error de conexión';
 const TOKEN = 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJhbmEifQ.sandbox';
@@ -60,9 +53,11 @@ const failureOf = async (call: Promise<unknown>): Promise<unknown> => {
 };
 
 beforeAll(async () => {
+  jest.mocked(getModel).mockResolvedValue('Pixel 7 Pro');
+  jest.mocked(getSystemVersion).mockResolvedValue('14');
+  jest.mocked(getUniqueId).mockResolvedValue('a1b2c3d4e5f60789');
   await whenRehydrated(persistor);
   gateway = await startWireGateway();
-  mockGatewayUrl = gateway.url;
 });
 
 afterAll(() => gateway.close());
@@ -199,11 +194,11 @@ describe('failures', () => {
   });
 
   test('no server at all rejects with the network error and raises nothing', async () => {
-    mockGatewayUrl = 'http://127.0.0.1:1';
+    pointAppAt('http://127.0.0.1:1');
     try {
       expect(await failureOf(getLimits())).toBe(NETWORK_ERROR);
     } finally {
-      mockGatewayUrl = gateway.url;
+      pointAppAt(gateway.url);
     }
     expect(flags()).toEqual(NO_FLAGS);
   });
@@ -273,12 +268,35 @@ describe('failures', () => {
         () => activateUser('1', '2'),
         false,
       ],
-    ])('%s and rejects with the HTTP error itself', async (_case, method, path, call, raised) => {
+    ])('%s and rejects with its status and body', async (_case, method, path, call, raised) => {
       await gateway.answer(method, path, 'forbidden');
       const failure = (await failureOf(call())) as AxiosError<{ message: string }>;
       expect(failure.response?.status).toBe(403);
       expect(failure.response?.data.message).toBe('No tiene permisos para realizar esta operación');
       expect(flags()).toEqual({ ...NO_FLAGS, noPermission: raised });
+    });
+
+    test('a refused login rejects with nothing of the request: no token, no password', async () => {
+      await gateway.answer('POST', '/users/v2/auth/bel', 'forbidden');
+      const failure = await failureOf(
+        login({
+          username: 'ana.perez',
+          pwd: 'CIPHERED-PASSWORD',
+          key: 'k',
+          device: 'Pixel 7 Pro',
+          systemVersion: '14',
+          appVersion: '1.5.0',
+          ipAddress: '10.0.0.2',
+        }),
+      );
+      expect(Object.keys(failure as object)).toEqual(['response']);
+      expect(Object.keys((failure as AxiosError).response ?? {}).sort()).toEqual([
+        'data',
+        'status',
+      ]);
+      const text = JSON.stringify(failure);
+      expect(text).not.toContain('CIPHERED-PASSWORD');
+      expect(text).not.toContain(TOKEN);
     });
 
     test('notModal spares only a POST', async () => {

@@ -1,6 +1,8 @@
 import '@/platform/testing/jestSetup';
 
-import { belGatewayRoutes } from '../../../sandbox/routes/belGateway';
+import { onlineBankRoutes } from '../../../sandbox/routes/onlineBank';
+import { signInRoutes } from '../../../sandbox/routes/onlineBank/users';
+import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { whenRehydrated } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { persistor, store } from '@/state/store';
@@ -16,26 +18,20 @@ import type { LoginRequest, MovementQuery } from './types';
 import * as uni from './uni';
 import * as users from './users';
 
-// The gateway listens on a free port, known only once it has started.
-let mockGatewayUrl = '';
 jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
+  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
 );
 
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.5',
-  getUniqueId: async () => '6F1C2B7A-0D4E-4C3B-9A1F-2E5D8C7B6A40',
-}));
+jest.mock('@/platform/device');
 
 let gateway: WireGateway;
 
 beforeAll(async () => {
+  jest.mocked(getModel).mockResolvedValue('iPhone 15');
+  jest.mocked(getSystemVersion).mockResolvedValue('17.5');
+  jest.mocked(getUniqueId).mockResolvedValue('6F1C2B7A-0D4E-4C3B-9A1F-2E5D8C7B6A40');
   await whenRehydrated(persistor);
   gateway = await startWireGateway();
-  mockGatewayUrl = gateway.url;
   store.dispatch(setAuth({ token: 'Bearer sandbox-session' }));
 });
 
@@ -776,7 +772,10 @@ describe('the sandbox gateway', () => {
     '/transactions/v2/transactions/check': { product_type: 'CC' },
   };
 
-  test.each(belGatewayRoutes.map((route) => [route.method, route.path] as const))(
+  // Sign-in needs the sample customer's credentials; its own tests are beside its routes.
+  const withoutSignIn = onlineBankRoutes.filter((route) => !signInRoutes.includes(route));
+
+  test.each(withoutSignIn.map((route) => [route.method, route.path] as const))(
     'answers %s %s with a sample envelope',
     async (method, path) => {
       const { service, url } = serviceOf(path);

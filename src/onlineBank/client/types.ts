@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 export type BelMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -28,10 +28,15 @@ export interface BelEnvelope<T = unknown> {
 /** The whole HTTP answer of a successful call (any 2xx: 200 done, 202 accepted but pending). */
 export type BelResponse<T = unknown> = AxiosResponse<BelEnvelope<T>>;
 
-/** The raw HTTP error of a 403 answer: callers read `response.status` and `response.data.message`. */
-export type BelHttpError = AxiosError<BelEnvelope>;
+/**
+ * What a 403 answer rejects with: callers read `response.status` and `response.data.message`.
+ * Nothing of the request (its headers hold the session token) comes with it.
+ */
+export interface BelHttpError {
+  response: { status: 403; data: BelEnvelope | undefined };
+}
 
-/** What a failed call rejects with: a message text, or for 403 the HTTP error itself. */
+/** What a failed call rejects with: a message text, or for 403 the status and body. */
 export type BelRequestError = string | BelHttpError;
 
 // Records of the users service.

@@ -15,7 +15,7 @@ import { Text } from '@/design/Text';
 import { CardBrandMark } from '@/onlineBank/assets/icons/home/HomeIcons';
 import { BackgroundShape, RightIcon } from '@/onlineBank/kit/Icons/ProductIcons';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { CARD_MASK } from './homeTexts';
+import { maskedCardNumber } from './maskedCardNumber';
 import { dollars } from './money';
 import type { BelCard } from './records';
 
@@ -27,10 +27,6 @@ export interface CardFaceProps {
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
   testID?: string;
 }
-
-/** Only the last four characters of the number are ever drawn. */
-export const maskedCardNumber = (cardNumber: unknown): string =>
-  CARD_MASK + (typeof cardNumber === 'string' ? cardNumber.slice(-4) : '');
 
 const noop = () => {};
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { D_GREEN_700 } from '@/design/colors';
 import { resize } from '@/design/resize';
@@ -104,9 +104,17 @@ export const ModalChart = ({
             <Basics width={resize(24)} height={resize(24, 'h')} />
           </Pressable>
         </View>
-        {groups.map((group, index) => (
-          <ModalChartRow key={index} title={group.title} items={group.items} value={group.value} />
-        ))}
+        {/* A customer with many products scrolls the groups under the header. */}
+        <ScrollView style={styles.groups}>
+          {groups.map((group, index) => (
+            <ModalChartRow
+              key={index}
+              title={group.title}
+              items={group.items}
+              value={group.value}
+            />
+          ))}
+        </ScrollView>
       </View>
     </ModalSheet>
   );

@@ -1,16 +1,12 @@
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
   type ParamListBase,
   type RouteProp,
+  useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Pressable, Text } from 'react-native';
 
 import { encodeBase64 } from '@/platform/base64';
 import {
@@ -19,6 +15,8 @@ import {
   fakeGateway,
   type GatewayRoutes,
   refuse,
+  renderScreen,
+  sessionToken,
 } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
@@ -26,15 +24,15 @@ import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { D_GREEN_600 } from '@/design/colors';
+import type { MainTabScreenProps } from '@/onlineBank/shell/routes';
 import { Home } from './Home';
 import { ModalChart } from './ModalChart';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 
 // ---- the gateway: the accounts and the balance share one route, told apart by their body ----
 
-const request = dispatchRequest as jest.Mock;
-const gateway = fakeGateway<BelRequestConfig>(request);
+const gateway = fakeGateway<BelRequestConfig>(jest.mocked(dispatchRequest));
 
 const product = (system_code: string, product_number: string, available_balance: unknown) => ({
   system_code,
@@ -101,11 +99,17 @@ const serveSampleCustomer = () => {
 };
 const loads = () => gateway.sentTo('GET /v2/loans').length;
 
-// ---- a small navigator: Home and the screens it opens, which show their params ----
+// ---- Home with the chart sheet the root mounts, and the screens it opens, which show their params ----
 
 const Opened = () => {
   const route = useRoute<RouteProp<ParamListBase>>();
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable testID="opened-back" onPress={() => navigation.goBack()} />
+    </>
+  );
 };
 const openedParams = (name: string) =>
   JSON.parse(screen.getByTestId(`opened-${name}`).props.children as string);
@@ -123,30 +127,23 @@ const OPENED = [
   'DrawerMenu',
 ];
 
-const Stack = createNativeStackNavigator();
+const HomeWithChart = (props: MainTabScreenProps<'Home'>) => (
+  <>
+    <Home {...props} />
+    <ModalChart baseColor={D_GREEN_600} alternBaseColor="#567E79" />
+  </>
+);
+
 let testStore: ReturnType<typeof createTestStore>;
 
 const renderHome = () =>
-  render(
-    <Provider store={testStore.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home as ComponentType} />
-            {OPENED.map((name) => (
-              <Stack.Screen key={name} name={name} component={Opened} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ModalChart baseColor={D_GREEN_600} alternBaseColor="#567E79" />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen({
+    store: testStore.store,
+    routes: {
+      Home: HomeWithChart as ComponentType,
+      ...Object.fromEntries(OPENED.map((name) => [name, Opened])),
+    },
+  });
 
 /** Lets the load's answers and the sheets' animations run out. */
 const settle = async () => {
@@ -155,8 +152,7 @@ const settle = async () => {
   });
 };
 
-const navigation = createNavigationContainerRef();
-const navigateBack = () => navigation.goBack();
+const navigateBack = () => fireEvent.press(screen.getByTestId('opened-back'));
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-05-02T10:00:00Z') });
@@ -165,7 +161,7 @@ beforeEach(async () => {
   testStore.store.dispatch(
     setAuth({
       auth: true,
-      token: 'Bearer eyJhbGciOi.eyJzdWIi.c2lnbg',
+      token: sessionToken(),
       typeToken: 'Bearer',
       lasLastAccess: new Date(2024, 2, 7, 15, 5, 9).toISOString(),
     }),
@@ -238,7 +234,7 @@ describe('Home', () => {
     await settle();
     expect(openedParams('TermDeposit')).toEqual({ product_number: '0034567890' });
 
-    act(() => navigateBack());
+    navigateBack();
     await settle();
     fireEvent.press(screen.getByTestId('home-account-0023456789-go'));
     await settle();
@@ -258,7 +254,7 @@ describe('Home', () => {
     await settle();
     expect(openedParams('LoanDetail').loan.product_number).toBe('0045678901');
 
-    act(() => navigateBack());
+    navigateBack();
     await settle();
     expect(loads()).toBe(2);
     expect(screen.getByTestId('home-loans')).toBeTruthy();
@@ -343,6 +339,13 @@ describe('Home', () => {
     await settle();
     expect(testStore.store.getState().belModal.balanceChart).toBe(false);
     expect(screen.queryByText('CUENTAS DE AHORRO')).toBeNull();
+
+    // A press on the backdrop closes it too.
+    fireEvent.press(screen.getByTestId('home-balance-see-more'));
+    await settle();
+    fireEvent.press(screen.getByTestId('home-balance-sheet-backdrop'));
+    await settle();
+    expect(testStore.store.getState().belModal.balanceChart).toBe(false);
   });
 });
 

@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { advanceTime } from '@/platform/testing';
 
 import type { BelCard } from './records';
 import { SlideCards } from './SlideCards';
@@ -13,16 +16,17 @@ const card = (last: string): BelCard => ({
 const touch = (pageX: number, pageY = 100) => ({ nativeEvent: { pageX, pageY } });
 
 /** A finger that goes from one point to another across the track and lifts. */
-const fling = (fromX: number, toX: number) => {
+const fling = (fromX: number, toX: number, thenMs = 600) => {
   const track = screen.getByTestId('home-cards-track');
   fireEvent(track, 'startShouldSetResponderCapture', touch(fromX));
   fireEvent(track, 'responderRelease', touch(toX));
-  act(() => {
-    jest.advanceTimersByTime(600);
-  });
+  advanceTime(thenMs);
 };
-const flingLeft = () => fling(300, 100);
-const flingRight = () => fling(100, 300);
+const flingLeft = (thenMs?: number) => fling(300, 100, thenMs);
+const flingRight = (thenMs?: number) => fling(100, 300, thenMs);
+
+const heightOf = (index: number): number =>
+  StyleSheet.flatten(screen.getByTestId(`home-card-${index}`).props.style).height;
 
 const currentDot = () =>
   screen
@@ -51,6 +55,22 @@ describe('card carousel', () => {
     expect(currentDot()).toBe(2);
     flingRight();
     expect(currentDot()).toBe(1);
+  });
+
+  test('heights pass through in-between values, and a fling midway turns the carousel back', () => {
+    render(<SlideCards cards={[card('1111'), card('2222')]} />);
+    expect([heightOf(0), heightOf(1)]).toEqual([172, 152]);
+
+    flingLeft(150);
+    const [first, second] = [heightOf(0), heightOf(1)];
+    expect(first).toBeGreaterThan(152);
+    expect(first).toBeLessThan(172);
+    expect(second).toBeGreaterThan(152);
+    expect(second).toBeLessThan(172);
+
+    flingRight(600);
+    expect([heightOf(0), heightOf(1)]).toEqual([172, 152]);
+    expect(currentDot()).toBe(0);
   });
 
   test("a press on a card's arrow hands that card over", () => {

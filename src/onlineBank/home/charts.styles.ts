@@ -26,6 +26,7 @@ export const chartStyles = StyleSheet.create({
   headerPicture: { width: resize(24), height: resize(24, 'h'), marginRight: resize(4) },
   headerTitle: { width: resize(246) },
   close: { width: resize(24), height: resize(24, 'h') },
+  groups: { maxHeight: resize(560, 'h') },
   groupTitle: { marginTop: resize(16, 'h'), marginBottom: resize(8, 'h') },
   line: {
     width: '100%',

@@ -1,4 +1,6 @@
 import { isRecord } from '@/lib/isRecord';
+import { maskedCardNumber } from './maskedCardNumber';
+import { ProductTypes } from './productTypes';
 import type { ProductBalanceGroup } from './records';
 
 const textOf = (value: unknown): string =>
@@ -15,11 +17,16 @@ export const foldBalance = (products: readonly unknown[]): ProductBalanceGroup[]
   for (const product of products) {
     if (!isRecord(product)) throw new Error('A balance product is not a record');
     const type = textOf(product.system_code);
+    // A card's number is its whole number in clear: the chart names it by its last four only.
+    const number =
+      type === ProductTypes.CARDS
+        ? maskedCardNumber(textOf(product.product_number))
+        : textOf(product.product_number);
     const item = {
       title:
         typeof product.product_alias === 'string' && product.product_alias !== ''
           ? product.product_alias
-          : textOf(product.product_number),
+          : number,
       value: textOf(product.account_balance),
     };
     const group = groups.find((candidate) => candidate.type === type);

@@ -56,6 +56,26 @@ describe('balance fold', () => {
     ]);
   });
 
+  test('a card is named by its last four digits only, unless it has an alias', () => {
+    const groups = foldBalance([
+      {
+        system_code: 'TJ',
+        system_description: 'TARJETAS',
+        product_number: '4111111111111111',
+        product_alias: null,
+        account_balance: 300,
+      },
+      {
+        system_code: 'TJ',
+        system_description: 'TARJETAS',
+        product_number: '5500000000004444',
+        product_alias: 'Viajes',
+        account_balance: 20,
+      },
+    ]);
+    expect(groups[0].items.map((item) => item.title)).toEqual(['•••• •••• •••• 1111', 'Viajes']);
+  });
+
   test('an empty answer folds to no groups; an entry that is not a record stops the fold', () => {
     expect(foldBalance([])).toEqual([]);
     expect(() => foldBalance([null])).toThrow();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isRecord } from '@/lib/isRecord';
+import { isObject, isRecord } from '@/lib/isRecord';
 import { encryptField } from '@/platform/fieldCipher';
 import { useAppSelector } from '@/state/hooks';
 import type { BelError401 } from '@/state/slices/belErrors';
@@ -91,7 +91,8 @@ const attempt = async (call: () => Promise<BelResponse<unknown>>): Promise<Outco
   try {
     const answer = await call();
     const body: unknown = answer?.data;
-    const enveloped = isRecord(body) && isRecord(body.response);
+    // The quick actions' payload is the list itself: a list counts as an envelope too.
+    const enveloped = isRecord(body) && isObject(body.response);
     return { ok: true, payload: enveloped ? body.response : undefined, enveloped };
   } catch {
     return { ok: false };
@@ -156,11 +157,8 @@ export const useMain = (): MainModel => {
     if (answered.some((outcome) => outcome.ok && !outcome.enveloped)) {
       // A service answering outside its envelope hides the product tabs for this load; the
       // balance and quick actions are not asked for.
-      setHome((before) => ({
-        ...before,
-        hidden: true,
-        failed: { ...before.failed, ...failedNow(['graphics', 'quickActions']) },
-      }));
+      const skipped = failedNow(['graphics', 'quickActions']);
+      setHome((before) => ({ ...before, hidden: true, failed: { ...before.failed, ...skipped } }));
       setLoading(false);
       return;
     }
@@ -209,10 +207,8 @@ export const useMain = (): MainModel => {
       }));
       store.dispatch(setBalanceChartData(JSON.stringify(groups)));
     } else {
-      setHome((before) => ({
-        ...before,
-        failed: { ...before.failed, ...failedNow(['graphics']) },
-      }));
+      const missing = failedNow(['graphics']);
+      setHome((before) => ({ ...before, failed: { ...before.failed, ...missing } }));
     }
 
     const quick = await attempt(() =>
@@ -228,10 +224,8 @@ export const useMain = (): MainModel => {
         failed: { ...before.failed, quickActions: false },
       }));
     } else {
-      setHome((before) => ({
-        ...before,
-        failed: { ...before.failed, ...failedNow(['quickActions']) },
-      }));
+      const missing = failedNow(['quickActions']);
+      setHome((before) => ({ ...before, failed: { ...before.failed, ...missing } }));
     }
     setLoading(false);
   }, [store, mounted]);

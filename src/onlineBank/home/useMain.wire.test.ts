@@ -1,11 +1,9 @@
 import '@/platform/testing/jestSetup';
 
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ComponentProps, createElement, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { encryptField } from '@/platform/fieldCipher';
-import { whenRehydrated } from '@/platform/testing';
+import { renderHookWithStore, sessionToken, whenRehydrated } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
 import { setBalanceChartData } from '@/state/slices/belModal';
@@ -17,19 +15,12 @@ import { type MainModel, useMain } from './useMain';
 // The Home load over the real request layer and the local gateway: what goes out, in which order,
 // and what the dashboard keeps when a service fails, answers outside its envelope or answers late.
 
-let mockGatewayUrl = '';
 jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
+  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
 );
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
+jest.mock('@/platform/device');
 
-const TOKEN = 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJhbmEifQ.sandbox';
+const TOKEN = sessionToken();
 const DOCUMENT = '01234567-8';
 const CLIENT_CODE = '100200';
 
@@ -56,7 +47,6 @@ let gateway: WireGateway;
 beforeAll(async () => {
   await whenRehydrated(persistor);
   gateway = await startWireGateway();
-  mockGatewayUrl = gateway.url;
 });
 afterAll(() => gateway.close());
 
@@ -68,11 +58,7 @@ beforeEach(async () => {
   store.dispatch(setBalanceChartData('[]'));
 });
 
-const renderMain = () => {
-  const wrapper = ({ children }: { children: ReactNode }) =>
-    createElement(Provider, { store } as ComponentProps<typeof Provider>, children);
-  return renderHook(() => useMain(), { wrapper }).result;
-};
+const renderMain = () => renderHookWithStore(() => useMain(), store).result;
 type Main = { current: MainModel };
 
 const load = (main: Main) => act(() => main.current.data.fetch());

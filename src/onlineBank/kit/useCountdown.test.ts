@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useCountdown } from './useCountdown';
+import { advanceSeconds } from '@/platform/testing';
 
 // The phone suspends JavaScript timers in the background: the wall clock moves on while no
 // interval fires. The app learns of it only when it comes back to the foreground.
@@ -12,7 +13,6 @@ const appStateListeners = () =>
 const emitAppState = (state: AppStateStatus) =>
   act(() => appStateListeners().forEach((listener) => listener(state)));
 
-const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const suspendFor = (seconds: number) => jest.setSystemTime(Date.now() + seconds * 1000);
 
 beforeEach(() => {

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type CountdownHandle, startCountdown } from '@/platform/intervalTimer';
 
+import { useMountedRef } from './useMountedRef';
+
 export interface Countdown {
   /** Whole seconds left; `initialSeconds` until the first start. */
   seconds: number;
@@ -18,7 +20,7 @@ export interface Countdown {
 export const useCountdown = (initialSeconds = 120): Countdown => {
   const [seconds, setSeconds] = useState(initialSeconds);
   const handle = useRef<CountdownHandle | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const stop = useCallback(() => {
     handle.current?.stop();
@@ -32,16 +34,10 @@ export const useCountdown = (initialSeconds = 120): Countdown => {
       if (!mounted.current) return;
       handle.current = startCountdown(from, setSeconds);
     },
-    [initialSeconds, stop],
+    [initialSeconds, mounted, stop],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stop();
-    };
-  }, [stop]);
+  useEffect(() => stop, [stop]);
 
   return { seconds, start, stop };
 };

@@ -4,9 +4,20 @@ import { showErrorToast } from '@/onlineBank/toasts';
 
 import { useSingleFlight } from './useSingleFlight';
 
+export interface ServerActionOptions {
+  /**
+   * `loading` is raised only when the task calls `busy()`: for a step the customer answers
+   * first (a biometric prompt), whose button must not spin while the system asks.
+   */
+  deferLoading?: boolean;
+}
+
 export interface ServerAction {
   /** Runs the task unless one is already running; a rejection shows the error toast. */
-  run: (task: () => Promise<void>) => Promise<void>;
+  run: (
+    task: (busy: () => void) => Promise<unknown>,
+    options?: ServerActionOptions,
+  ) => Promise<void>;
   /** True while the task runs: drives the button's spinner. */
   loading: boolean;
 }
@@ -16,11 +27,12 @@ export const useServerAction = (): ServerAction => {
   const flight = useSingleFlight();
   const [loading, setLoading] = useState(false);
   const run = useCallback(
-    (task: () => Promise<void>) =>
+    (task: (busy: () => void) => Promise<unknown>, options: ServerActionOptions = {}) =>
       flight(async () => {
-        setLoading(true);
+        const busy = () => setLoading(true);
+        if (!options.deferLoading) busy();
         try {
-          await task();
+          await task(busy);
         } catch (failure) {
           showErrorToast(failure);
         } finally {

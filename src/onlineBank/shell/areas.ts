@@ -1,6 +1,7 @@
 import { lazyArea } from '@/design/lazy/lazyArea';
 
-import type { ModalChartProps } from './placeholders/HomePlaceholder';
+import type { ModalChartProps } from '@/onlineBank/home/ModalChart';
+
 import type { MainTabScreenProps, OnlineBankScreenProps, PaymentModalsProps } from './routes';
 
 /**
@@ -14,10 +15,10 @@ const Placeholder = lazyArea<{ fromApp?: boolean }>(() =>
 
 // Home dashboard and its balance chart sheet.
 export const OnlineBankHome = lazyArea<MainTabScreenProps<'Home'>>(() =>
-  import('./placeholders/HomePlaceholder').then((m) => ({ default: m.HomePlaceholder })),
+  import('@/onlineBank/home/Home').then((m) => ({ default: m.Home })),
 );
 export const ModalChart = lazyArea<ModalChartProps>(() =>
-  import('./placeholders/HomePlaceholder').then((m) => ({ default: m.ModalChartPlaceholder })),
+  import('@/onlineBank/home/ModalChart').then((m) => ({ default: m.ModalChart })),
 );
 
 // Side menu.

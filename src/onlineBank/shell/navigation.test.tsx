@@ -65,7 +65,7 @@ describe('moving around the signed-in stack', () => {
   test('starts at Main on the Home tab, "Inicio" selected', async () => {
     const ref = await mountNavigator();
     expect(where(ref)).toEqual({ stack: ['Main'], tab: 'Home' });
-    expect(screen.getByTestId('tabBar-Home')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tabBar-Home')).toBeSelected();
   });
 
   test('a tab from a screen above Main goes back to Main, not a second copy of it', async () => {
@@ -139,7 +139,7 @@ describe('the permission-denied sheet', () => {
 
     await move(() => fireEvent.press(screen.getByText('Entendido')));
     expect(store.getState().noPermissionAlert.noPermissionAlert).toBe(false);
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('tabBar-Home')).toBeSelected();
   });
 
   test.each([

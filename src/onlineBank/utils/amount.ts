@@ -1,4 +1,4 @@
-import { parse_money } from './money';
+import { parse_money } from './parseMoney';
 
 // Every amount field of the transfers and payments: what may be typed, how it is shown once
 // typed, and the number it stands for. The text may hold "," thousands separators, which a

@@ -1,6 +1,6 @@
 import { belStrings, belText } from '@/onlineBank/strings/belStrings';
 import type { FormField, FormShape } from './form';
-import { validEmail } from './money';
+import { validEmail } from './validEmail';
 
 const PHONE = /([0-9_-]{4})+-+([0-9_-]{4})/;
 const DUI = /([0-9_-]{8})+-+([0-9_-]{1})/;

@@ -17,4 +17,20 @@ export {
   type GatewayRoutes,
 } from './fakeGateway';
 export { renderHookWithStore, renderWithStore } from './renderWithStore';
+export { keyStore, type KeyStoreCall, type PromptOutcome } from './fakeKeyStore';
+export { lastAlertButton } from './alerts';
+export {
+  DESIGN_METRICS,
+  renderScreen,
+  renderWithSafeArea,
+  type ScreenHarness,
+} from './renderScreen';
+export {
+  advanceSeconds,
+  advanceTime,
+  flushPromises,
+  nextTurn,
+  shownToasts,
+  toastTexts,
+} from './time';
 export { sessionToken } from './sessionToken';

@@ -9,5 +9,12 @@ jest.mock('@/platform/secureStorage', () => ({
 jest.mock('@/platform/plainStorage', () => ({
   plainStorage: jest.requireActual('./memoryStorage').sharedPlainStorage,
 }));
+// The system key store itself, for what talks to it directly (the biometric item): the test's
+// view of it is `keyStore` of ./fakeKeyStore.
+jest.mock('expo-secure-store', () => jest.requireActual('./fakeKeyStore').fakeKeyStore);
+
+beforeEach(() => {
+  (jest.requireActual('./fakeKeyStore') as typeof import('./fakeKeyStore')).keyStore.reset();
+});
 
 export {};

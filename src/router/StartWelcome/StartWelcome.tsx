@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnimatedText } from '@/design/Text';
 import { useAppDispatch } from '@/state/hooks';
-import { TOGGLE_WELCOME } from '@/state/slices/generalProduct';
+import { setShowWelcome } from '@/state/slices/generalProduct';
 import { RightArrow } from '@/router/assets/RightArrow';
 import { WelcomeIllustration } from '@/router/assets/WelcomeIllustration';
 import { productStrings } from '@/router/productStrings';
@@ -24,7 +24,7 @@ export const StartWelcome = () => {
           accessibilityRole="button"
           accessibilityLabel={productStrings.es.continue}
           style={styles.nextButton}
-          onPress={() => dispatch({ type: TOGGLE_WELCOME, payload: false })}
+          onPress={() => dispatch(setShowWelcome(false))}
         >
           <RightArrow />
         </Pressable>

@@ -21,6 +21,9 @@ export const handleSetProduct = (product?: ProductCode | null) => ({
   payload: product,
 });
 
+/** Shows or hides the welcome screen before the product chooser. */
+export const setShowWelcome = (flag: boolean) => ({ type: TOGGLE_WELCOME, payload: flag });
+
 export const generalProductReducer = (
   state: GeneralProductState = generalProductInitialState,
   action: UnknownAction,

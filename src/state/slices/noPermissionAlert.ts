@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge } from '@/state/action';
+import { mergeOwnFields } from '@/state/action';
 
 // Spelled with one "S" in PERMISSON: only this exact string raises or clears the flag.
 export const SET_PERMISSON_ALERT = 'SET_PERMISSON_ALERT';
@@ -23,7 +23,7 @@ export const noPermissionAlertReducer = (
 ): NoPermissionAlertState => {
   switch (action.type) {
     case SET_PERMISSON_ALERT:
-      return merge(state, action.payload);
+      return mergeOwnFields(state, action.payload);
     default:
       return state;
   }

@@ -65,17 +65,18 @@ import {
   errorTokenReducer,
 } from './errorToken';
 import {
-  TOGGLE_WELCOME,
   generalProductInitialState,
   generalProductReducer,
   handleSetProduct,
+  setShowWelcome,
 } from './generalProduct';
 import { noPermissionAlertReducer } from './noPermissionAlert';
 import { REMOVE_PRODUCT, SET_PRODUCT, productInitialState, productReducer } from './product';
 import { DESTROY_REGISTER, SET_REGISTER, registerInitialState, registerReducer } from './register';
 import {
-  REMOVE_TOKEN_TIMER,
   SET_TOKEN_TIMER,
+  removeTokenTimer,
+  setTokenTimer,
   tokenTimerInitialState,
   tokenTimerReducer,
 } from './tokenTimer';
@@ -320,21 +321,21 @@ describe('reducers merge, set and reset without touching their input', () => {
       'toggle_welcome sets show_welcome',
       generalProductReducer,
       generalProductInitialState,
-      { type: TOGGLE_WELCOME, payload: false },
+      setShowWelcome(false),
       { show_welcome: false, product_selected: null },
     ],
     [
       'SET_TOKEN_TIMER merges',
       tokenTimerReducer,
       { token_timer: 5, new_token: false, token_alert: true },
-      { type: SET_TOKEN_TIMER, payload: { token_timer: 180000, new_token: true } },
+      setTokenTimer({ token_timer: 180000, new_token: true }),
       { token_timer: 180000, new_token: true, token_alert: true },
     ],
     [
       'REMOVE_TOKEN_TIMER resets',
       tokenTimerReducer,
       { token_timer: 180000, new_token: true, token_alert: true },
-      { type: REMOVE_TOKEN_TIMER },
+      removeTokenTimer(),
       tokenTimerInitialState,
     ],
     [
@@ -432,7 +433,7 @@ describe('reducers merge, set and reset without touching their input', () => {
       'toggle_welcome (the product one) leaves belModal',
       belModalReducer,
       belModalInitialState,
-      { type: TOGGLE_WELCOME, payload: true },
+      setShowWelcome(true),
       belModalInitialState,
     ],
     [
@@ -651,11 +652,48 @@ describe('record 401 of belErrors', () => {
   });
 });
 
+describe('the token timer and permission flag keep only their own fields', () => {
+  test.each<[string, unknown, object]>([
+    [
+      'a stray field beside its own',
+      { token_alert: true, token: 'Bearer x', isAdmin: true },
+      { ...tokenTimerInitialState, token_alert: true },
+    ],
+    ['only stray fields', { pwd: 'secreto' }, tokenTimerInitialState],
+    ['a text in place of the fields', 'token_alert', tokenTimerInitialState],
+    ['no payload at all', undefined, tokenTimerInitialState],
+    [
+      'a field inherited, not its own',
+      Object.create({ token_alert: true }) as object,
+      tokenTimerInitialState,
+    ],
+  ])('SET_TOKEN_TIMER with %s', (_case, payload, expected) => {
+    const next = tokenTimerReducer(tokenTimerInitialState, { type: SET_TOKEN_TIMER, payload });
+    expect(next).toStrictEqual(expected);
+  });
+
+  test.each<[string, unknown, object]>([
+    [
+      'a stray field beside its own',
+      { noPermissionAlert: true, status: 403 },
+      { noPermissionAlert: true },
+    ],
+    ['only stray fields', { __proto__: { noPermissionAlert: true } }, { noPermissionAlert: false }],
+    ['a list', [true], { noPermissionAlert: false }],
+  ])('SET_PERMISSON_ALERT with %s', (_case, payload, expected) => {
+    const next = noPermissionAlertReducer(
+      { noPermissionAlert: false },
+      { type: 'SET_PERMISSON_ALERT', payload },
+    );
+    expect(next).toStrictEqual(expected);
+  });
+});
+
 describe('in the store, an action changes only the slice that owns its type', () => {
   // Every slice away from its initial value first, so that resets show too.
   const dirty: UnknownAction[] = [
     handleSetProduct(PRODUCTS.ONLINE_BANK),
-    { type: SET_TOKEN_TIMER, payload: { token_timer: 180000, new_token: true } },
+    setTokenTimer({ token_timer: 180000, new_token: true }),
     { type: SET_ERROR_TOKEN, payload: { errorToken: true } },
     noPermissionAlert(true),
     setAuth({ auth: true, token: 'Bearer x', typeToken: 'Bearer' }),

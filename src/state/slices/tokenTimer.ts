@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { merge, type StoreAction } from '@/state/action';
+import { mergeOwnFields, type StoreAction } from '@/state/action';
 
 export const SET_TOKEN_TIMER = 'SET_TOKEN_TIMER';
 export const REMOVE_TOKEN_TIMER = 'REMOVE_TOKEN_TIMER';
@@ -22,13 +22,19 @@ export const tokenTimerInitialState: TokenTimerState = Object.freeze({
   token_alert: false,
 });
 
+export const setTokenTimer = (fields: Partial<TokenTimerState>): TokenTimerAction => ({
+  type: SET_TOKEN_TIMER,
+  payload: fields,
+});
+export const removeTokenTimer = (): TokenTimerAction => ({ type: REMOVE_TOKEN_TIMER });
+
 export const tokenTimerReducer = (
   state: TokenTimerState = tokenTimerInitialState,
   action: UnknownAction,
 ): TokenTimerState => {
   switch (action.type) {
     case SET_TOKEN_TIMER:
-      return merge(state, action.payload);
+      return mergeOwnFields(state, action.payload);
     case REMOVE_TOKEN_TIMER:
       return tokenTimerInitialState;
     default:

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { authenticate } from '@/platform/biometrics';
-import { createMemoryStorage, createTestStore, seedRecord } from '@/platform/testing';
+import { createMemoryStorage, createTestStore, keyStore, seedRecord } from '@/platform/testing';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { FaceIDModal } from './FaceIDModal';
 import { TouchIDModal } from './TouchIDModal';
+import { holdBiometricPassword } from './useBiometricPassword';
 
 jest.mock('@/platform/biometrics', () => ({ getSensorType: jest.fn(), authenticate: jest.fn() }));
 
@@ -130,6 +132,15 @@ describe('actions on an open offer', () => {
     },
   );
 
+  test('"Activar" puts the password of this sign-in into the biometric item, and nowhere else', async () => {
+    holdBiometricPassword('Secreto1');
+    prompt.mockResolvedValue(true);
+    const { store } = await mountOffers({ belAuth: { faceId: true } });
+    await act(async () => fireEvent.press(screen.getByTestId('face-id-offer-activate')));
+    expect(keyStore.item('belBiometricPassword', 'myKeychainBiometric')).toBe('Secreto1');
+    expect(JSON.stringify(store.getState())).not.toContain('Secreto1');
+  });
+
   test('a cancelled prompt changes nothing: the offer stays open and sign-in off', async () => {
     prompt.mockResolvedValue(false);
     const { auth, modal } = await mountOffers({ belAuth: { faceId: true } });
@@ -141,6 +152,7 @@ describe('actions on an open offer', () => {
 
   test('a prompt that cannot be shown stores sign-in off and leaves the offer open', async () => {
     prompt.mockRejectedValue(new Error('lockout'));
+    await saveBiometricSecret('Anterior1');
     const { auth, modal } = await mountOffers({
       belAuth: { touchId: true, loginTouchId: true },
       belModal: { touchID: true },
@@ -148,5 +160,7 @@ describe('actions on an open offer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('touch-id-offer-activate')));
     expect(auth().loginTouchId).toBe(false);
     expect(modal().touchID).toBe(true);
+    // With both switches off no biometric item is left.
+    expect(keyStore.item('belBiometricPassword', 'myKeychainBiometric')).toBeUndefined();
   });
 });

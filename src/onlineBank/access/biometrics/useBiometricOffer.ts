@@ -7,6 +7,7 @@ import { loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
 import { toggleFace, toggleTouch } from '@/state/slices/belModal';
 import type { StoreState } from '@/state/store';
 import { BIOMETRIC_PROMPT } from './biometricTexts';
+import { syncBiometricPassword } from './useBiometricPassword';
 
 export type BiometricKind = 'face' | 'touch';
 
@@ -65,12 +66,15 @@ export const useBiometricOffer = (kind: BiometricKind): BiometricOffer => {
     } catch {
       // The prompt could not be shown: sign-in stays off and the offer stays open.
       dispatch(offer.enable(false));
+      await syncBiometricPassword(store.getState().belAuth).catch(() => undefined);
       return;
     }
     if (!passed) return;
     dispatch(offer.enable(true));
     close();
-  }, [close, dispatch, offer]);
+    // The password of this sign-in goes into the biometric item now.
+    await syncBiometricPassword(store.getState().belAuth).catch(() => undefined);
+  }, [close, dispatch, offer, store]);
 
   return { visible, close, activate };
 };

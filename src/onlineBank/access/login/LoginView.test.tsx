@@ -1,33 +1,27 @@
-import { NavigationContainer, type RouteProp, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { type AlertButton, showAlert } from '@/platform/alert';
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { getSensorType } from '@/platform/biometrics';
+import { getModel, getSystemVersion } from '@/platform/device';
 import { openUrl } from '@/platform/openUrl';
-import { createTestStore } from '@/platform/testing';
+import { createTestStore, flushPromises, lastAlertButton, renderScreen } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import type { BelAuthStackParamList } from '@/onlineBank/access/routes';
 import { LoginView } from './LoginView';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('@/platform/biometrics', () => ({
   authenticate: jest.fn(() => Promise.resolve(true)),
   getSensorType: jest.fn(),
 }));
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'Pixel 8',
-  getSystemVersion: async () => '14',
-  getUniqueId: async () => 'device-7f3a',
-  getIpAddress: async () => '10.0.0.8',
-}));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/device');
+jest.mock('@/platform/alert');
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(false)) }));
 jest.mock('@/platform/backButton', () => {
   const handlers = new Set<() => boolean>();
@@ -72,44 +66,17 @@ const Opened = () => {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 };
 
-const Stack = createNativeStackNavigator<BelAuthStackParamList>();
 let testStore: ReturnType<typeof createTestStore>;
 
 const renderLogin = () =>
-  render(
-    <Provider store={testStore.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Login" component={LoginView} />
-            <Stack.Screen name="Register" component={Opened} />
-            <Stack.Screen name="Recovery" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-
-/** Lets pending promises (server answers, the sensor query) settle. */
-const settle = () => act(async () => {});
+  renderScreen({
+    store: testStore.store,
+    routes: { Login: LoginView, Register: Opened, Recovery: Opened },
+  });
 
 const typeCredentials = (userName: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('login-user'), userName);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
-};
-
-const alertButton = (text: string) => {
-  const [, , buttons] = (showAlert as jest.Mock).mock.calls.at(-1) as [
-    string,
-    string,
-    AlertButton[],
-  ];
-  return buttons.find((button) => button.text === text);
 };
 
 beforeEach(async () => {
@@ -121,6 +88,8 @@ beforeEach(async () => {
   loginAnswer = 'Bearer token-1';
   (getSensorType as jest.Mock).mockReset().mockResolvedValue(null);
   (showAlert as jest.Mock).mockClear();
+  jest.mocked(getModel).mockResolvedValue('Pixel 8');
+  jest.mocked(getSystemVersion).mockResolvedValue('14');
   (openUrl as jest.Mock).mockClear();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -141,7 +110,7 @@ describe('greeting', () => {
     const [hours, minutes] = time.split(':').map(Number);
     jest.setSystemTime(new Date(2024, 4, 2, hours, minutes));
     renderLogin();
-    await settle();
+    await flushPromises();
     expect(screen.getByText(greeting)).toBeTruthy();
     expect(screen.getByText('Ingresa a tu NORVANTICA móvil')).toBeTruthy();
   });
@@ -149,7 +118,7 @@ describe('greeting', () => {
   test('a screen opened at 11:59 keeps its greeting after noon', async () => {
     jest.setSystemTime(new Date(2024, 4, 2, 11, 59));
     renderLogin();
-    await settle();
+    await flushPromises();
     act(() => jest.advanceTimersByTime(2 * 60 * 1000));
     typeCredentials('ana', 'x');
     expect(screen.getByText('¡Buen día!')).toBeTruthy();
@@ -159,7 +128,7 @@ describe('greeting', () => {
 describe('form', () => {
   test('shows the fields and the links when biometric sign-in is off', async () => {
     renderLogin();
-    await settle();
+    await flushPromises();
     for (const text of [
       'Nombre de usuario',
       'Contraseña',
@@ -177,22 +146,36 @@ describe('form', () => {
     expect(screen.queryByTestId('login-biometric')).toBeNull();
   });
 
+  test('the keyboard learns neither the user name nor the password', async () => {
+    renderLogin();
+    await flushPromises();
+    expect(screen.getByTestId('login-user').props).toMatchObject({
+      autoComplete: 'username',
+      autoCorrect: false,
+    });
+    expect(screen.getByTestId('login-password').props).toMatchObject({
+      autoComplete: 'current-password',
+      autoCorrect: false,
+      spellCheck: false,
+    });
+  });
+
   test('"Iniciar sesión" in its disabled look sends nothing', async () => {
     renderLogin();
-    await settle();
+    await flushPromises();
     typeCredentials('an', 'Secreto1');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await settle();
+    await flushPromises();
     expect(request).not.toHaveBeenCalled();
   });
 
   test('a valid form signs in and remembers the login when asked', async () => {
     renderLogin();
-    await settle();
+    await flushPromises();
     typeCredentials('Ana.Perez', 'Secreto1');
     fireEvent.press(screen.getByTestId('login-remember'));
     fireEvent.press(screen.getByTestId('login-submit'));
-    await settle();
+    await flushPromises();
 
     expect(sentUrls()).toEqual(['/v2/auth/bel', '/v2/clients', '/v2/devices/check/exists']);
     expect(testStore.store.getState().belAuth).toMatchObject({
@@ -204,14 +187,14 @@ describe('form', () => {
 
   test('"Regístrate" opens the registration', async () => {
     renderLogin();
-    await settle();
+    await flushPromises();
     fireEvent.press(screen.getByTestId('login-register'));
     expect(await screen.findByTestId('opened-Register')).toBeTruthy();
   });
 
   test('"Acceder a Quillabeta" switches product without a server call', async () => {
     renderLogin();
-    await settle();
+    await flushPromises();
     fireEvent.press(screen.getByTestId('login-quillabeta'));
     expect(testStore.store.getState().generalProduct.product_selected).toBe('Quillabeta');
     expect(request).not.toHaveBeenCalled();
@@ -219,9 +202,9 @@ describe('form', () => {
 
   test('"Contáctanos" asks the system to open the support chat', async () => {
     renderLogin();
-    await settle();
+    await flushPromises();
     fireEvent.press(screen.getByTestId('login-contact'));
-    await settle();
+    await flushPromises();
     expect(openUrl).toHaveBeenCalledWith('whatsapp://send?text=hello&phone=+50300000000');
     expect(Toast.show).not.toHaveBeenCalled();
   });
@@ -259,26 +242,25 @@ describe('biometric block', () => {
       sensor instanceof Error ? Promise.reject(sensor) : Promise.resolve(sensor),
     );
     renderLogin();
-    await settle();
+    await flushPromises();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('login-user')).toBeNull();
   });
 
   test('signs in with the stored credentials', async () => {
-    testStore.store.dispatch(
-      setAuth({ faceId: true, loginFaceId: true, user: 'Ana.Perez', pwd: 'Guardada9' }),
-    );
+    testStore.store.dispatch(setAuth({ faceId: true, loginFaceId: true, user: 'Ana.Perez' }));
+    await saveBiometricSecret('Guardada9');
     renderLogin();
-    await settle();
+    await flushPromises();
     fireEvent.press(screen.getByTestId('login-biometric'));
-    await settle();
+    await flushPromises();
     expect(testStore.store.getState().belAuth.auth).toBe(true);
   });
 
   test('"O ingresa con tu usuario y contraseña" turns it into the form for good', async () => {
     testStore.store.dispatch(setAuth({ faceId: true, loginFaceId: true }));
     renderLogin();
-    await settle();
+    await flushPromises();
     fireEvent.press(screen.getByText('O ingresa con tu usuario y contraseña'));
     expect(screen.getByTestId('login-user')).toBeTruthy();
     expect(screen.queryByTestId('login-biometric')).toBeNull();
@@ -289,10 +271,10 @@ describe('code sheet', () => {
   const openSheet = async () => {
     loginAnswer = { userCode: 'dXNlci1jb2Rl' };
     renderLogin();
-    await settle();
+    await flushPromises();
     typeCredentials('Ana.Perez', 'Secreto1');
     fireEvent.press(screen.getByTestId('login-submit'));
-    await settle();
+    await flushPromises();
   };
   const typeDigits = (digits: string) =>
     digits
@@ -319,12 +301,12 @@ describe('code sheet', () => {
     await openSheet();
     typeDigits('48291');
     fireEvent.press(screen.getByTestId('login-code-verify'));
-    await settle();
+    await flushPromises();
     expect(sentUrls()).toEqual(['/v2/auth/bel']);
 
     typeDigits('482913');
     fireEvent.press(screen.getByTestId('login-code-verify'));
-    await settle();
+    await flushPromises();
     expect(sentUrls()).toEqual([
       '/v2/auth/bel',
       '/v2/auth/otp',
@@ -341,7 +323,7 @@ describe('code sheet', () => {
     await openSheet();
     act(() => jest.advanceTimersByTime(120 * 1000));
     fireEvent.press(screen.getByTestId('login-code-resend'));
-    await settle();
+    await flushPromises();
     expect(sentUrls()).toEqual(['/v2/auth/bel', '/v2/auth/bel']);
     expect(screen.getByText('Intenta nuevamente en  120 seg.')).toBeTruthy();
   });
@@ -360,13 +342,13 @@ describe('code sheet', () => {
       ],
       { cancelable: true },
     );
-    act(() => alertButton('Sí, cancelar')?.onPress?.());
+    act(() => lastAlertButton('Sí, cancelar')?.onPress?.());
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Código de verificación')).toBeNull();
 
     // Opening again starts afresh: empty cells, 120 seconds.
     fireEvent.press(screen.getByTestId('login-submit'));
-    await settle();
+    await flushPromises();
     expect(screen.getByTestId('login-code-cell-0').props.value).toBe('');
     expect(screen.getByText('Intenta nuevamente en  120 seg.')).toBeTruthy();
   });
@@ -391,7 +373,7 @@ describe('code sheet', () => {
     await openSheet();
     typeDigits('48');
     fireEvent.press(screen.getByTestId('login-code-cancel'));
-    act(() => alertButton('Regresar')?.onPress?.());
+    act(() => lastAlertButton('Regresar')?.onPress?.());
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByTestId('login-code-cell-1').props.value).toBe('8');
   });
@@ -409,7 +391,7 @@ describe('code sheet', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Código de verificación')).toBeTruthy();
 
-    act(() => alertButton('Sí, cancelar')?.onPress?.());
+    act(() => lastAlertButton('Sí, cancelar')?.onPress?.());
     act(() => jest.advanceTimersByTime(600));
     expect(pressBack()).toBe(false);
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -419,7 +401,7 @@ describe('code sheet', () => {
 describe('recovery chooser', () => {
   const openChooser = async () => {
     renderLogin();
-    await settle();
+    await flushPromises();
     fireEvent.press(screen.getByTestId('login-forget'));
   };
 

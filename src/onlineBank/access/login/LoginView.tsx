@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { PRODUCTS, SUPPORT_WHATSAPP_PHONE } from '@/config';
 import { BelButton } from '@/design/BelButton';
 import { Text } from '@/design/Text';
-import { showAlert } from '@/platform/alert';
 import { onHardwareBack } from '@/platform/backButton';
 import { getSensorType } from '@/platform/biometrics';
 import { openUrl } from '@/platform/openUrl';
@@ -14,18 +13,15 @@ import { useAppDispatch } from '@/state/hooks';
 import { handleSetProduct } from '@/state/slices/generalProduct';
 import { BottomActionModal } from '@/onlineBank/kit/BottomActionModal/BottomActionModal';
 import { CodeSheet } from '@/onlineBank/kit/CodeInput';
+import { confirmCancelProcess } from '@/onlineBank/kit/confirmCancelProcess';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import InputText from '@/onlineBank/kit/InputText/InputText';
 import { RadioButton } from '@/onlineBank/kit/RadioButton/RadioButton';
+import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import type { BelAuthStackParamList } from '@/onlineBank/access/routes';
 import { FaceScanIcon, FingerprintIcon } from './BiometricIcons';
-import {
-  CANCEL_PROCESS_BACK,
-  CANCEL_PROCESS_CONFIRM,
-  CANCEL_PROCESS_QUESTION,
-  SUPPORT_CHAT_URL,
-} from './loginTexts';
+import { SUPPORT_CHAT_URL } from './loginTexts';
 import { BIOMETRIC_ICON, BIOMETRIC_SPINNER, styles } from './LoginView.styles';
 import { useLogin } from './useLogin';
 
@@ -41,16 +37,13 @@ export const greetingFor = (hour: number): string => {
 /** Whether the phone's sensor is Face ID; false until the platform answers, and on failure. */
 const useFaceIdSensor = () => {
   const [faceId, setFaceId] = useState(false);
+  const mounted = useMountedRef();
   useEffect(() => {
-    let mounted = true;
     getSensorType().then(
-      (type) => mounted && setFaceId(type === 'FaceID'),
+      (type) => mounted.current && setFaceId(type === 'FaceID'),
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
   return faceId;
 };
 
@@ -76,22 +69,11 @@ export const LoginView = () => {
     codeSheetOpen.current = codeSheetVisible;
   }, [codeSheetVisible]);
   const confirmCancel = useCallback(() => {
-    showAlert(
-      '',
-      CANCEL_PROCESS_QUESTION,
-      [
-        {
-          text: CANCEL_PROCESS_CONFIRM,
-          onPress: () => {
-            if (!codeSheetOpen.current) return;
-            toggleCodeSheet(true);
-            stopTimer();
-          },
-        },
-        { text: CANCEL_PROCESS_BACK, style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+    confirmCancelProcess(() => {
+      if (!codeSheetOpen.current) return;
+      toggleCodeSheet(true);
+      stopTimer();
+    });
   }, [toggleCodeSheet, stopTimer]);
 
   // While the code sheet is open the back button asks first, and does nothing else.
@@ -138,6 +120,8 @@ export const LoginView = () => {
                 label={texts.input_user_name_placeholder}
                 value={form.userName}
                 onChangeValue={(userName) => form.setValue({ userName })}
+                autoComplete="username"
+                autoCorrect={false}
               />
             </View>
             <View style={styles.field}>
@@ -147,6 +131,7 @@ export const LoginView = () => {
                 label={texts.input_password_placeholder}
                 value={form.password}
                 onChangeValue={(password) => form.setValue({ password })}
+                autoComplete="current-password"
               />
             </View>
             <View style={styles.rememberRow}>

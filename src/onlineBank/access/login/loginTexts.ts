@@ -6,8 +6,4 @@ export const BIOMETRIC_PROMPT = {
   cancelLabel: 'Cancel',
 } as const;
 
-export const CANCEL_PROCESS_QUESTION = '¿Estás seguro que deseas cancelar el proceso actual?';
-export const CANCEL_PROCESS_CONFIRM = 'Sí, cancelar';
-export const CANCEL_PROCESS_BACK = 'Regresar';
-
 export const SUPPORT_CHAT_URL = 'whatsapp://send?text=hello&phone=';

@@ -3,15 +3,18 @@ import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CURRENT_VERSION, LOGIN_KEY_BEL } from '@/config';
-import { authenticate } from '@/platform/biometrics';
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { encryptField } from '@/platform/fieldCipher';
 import {
   answer,
   createTestStore,
   fakeGateway,
   type GatewayRoutes,
+  keyStore,
+  advanceSeconds,
   refuse,
   renderHookWithStore,
+  toastTexts,
 } from '@/platform/testing';
 import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
@@ -20,17 +23,9 @@ import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { useLogin } from './useLogin';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('@/platform/biometrics', () => ({
-  authenticate: jest.fn(),
-  getSensorType: jest.fn(),
-}));
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'device-7f3a',
-  getIpAddress: async () => '10.0.0.8',
-}));
+jest.mock('@/onlineBank/client/dispatchRequest');
+// The mock's phone: iPhone 15, system 17.4, unique id device-7f3a, IP 10.0.0.8.
+jest.mock('@/platform/device');
 
 // ---- a fake gateway: answers by "METHOD /path", records what the app sent ----
 
@@ -59,8 +54,6 @@ const PROFILE = {
 
 // ---- what the customer sees ----
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text1);
-
 // ---- store and hook ----
 
 let testStore: ReturnType<typeof createTestStore>;
@@ -83,17 +76,20 @@ const typeCode = (result: Login, digits: string) =>
     .forEach((digit, index) => act(() => result.current.modalOCR.setRecoveryCode(digit, index)));
 
 /** A phone where the customer turned Face ID sign-in on after an earlier sign-in. */
-const seedBiometricCustomer = () => {
+const seedBiometricCustomer = async () => {
   testStore.store.dispatch(
     setAuth({
       user: 'Ana.Perez',
-      pwd: 'Guardada9',
       faceId: true,
       loginFaceId: true,
       rememberUser: { remember: true, user: 'ana.perez' },
-    } as Partial<BelAuthState>),
+    }),
   );
+  await saveBiometricSecret('Guardada9');
 };
+
+/** The biometric item as the key store holds it. */
+const biometricItem = () => keyStore.item('belBiometricPassword', 'myKeychainBiometric');
 
 beforeEach(async () => {
   testStore = createTestStore();
@@ -105,7 +101,6 @@ beforeEach(async () => {
     [DEVICE_CHECK]: answer(true),
   };
   gateway.serve(routes);
-  (authenticate as jest.Mock).mockReset().mockResolvedValue(true);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
@@ -132,32 +127,11 @@ describe('the three ways of signing in', () => {
 
   test.each<[Path, Partial<BelAuthState>, string[], boolean, boolean, boolean]>([
     // path, session stored, requests sent, token timer, 401 renewed, login remembered
-    [
-      'password',
-      { user: 'Ana.Perez', pwd: 'Secreto1' },
-      [LOGIN, CLIENTS, DEVICE_CHECK],
-      true,
-      true,
-      true,
-    ],
-    [
-      'code',
-      { user: 'ana.perez', pwd: 'Secreto1' },
-      [LOGIN, VERIFY_OTP, CLIENTS, DEVICE_CHECK],
-      false,
-      true,
-      false,
-    ],
-    [
-      'biometric',
-      { user: 'ana.perez', pwd: 'Guardada9' },
-      [LOGIN, CLIENTS, DEVICE_CHECK],
-      true,
-      false,
-      false,
-    ],
+    ['password', { user: 'Ana.Perez' }, [LOGIN, CLIENTS, DEVICE_CHECK], true, true, true],
+    ['code', { user: 'ana.perez' }, [LOGIN, VERIFY_OTP, CLIENTS, DEVICE_CHECK], false, true, false],
+    ['biometric', { user: 'ana.perez' }, [LOGIN, CLIENTS, DEVICE_CHECK], true, false, false],
   ])('%s: stores %j', async (path, session, requests, tokenTimer, renewed401, remembered) => {
-    if (path === 'biometric') seedBiometricCustomer();
+    if (path === 'biometric') await seedBiometricCustomer();
     testStore.store.dispatch(toggle401Error(true));
     testStore.store.dispatch(toggleNewDevice(false));
     const rememberedBefore = belAuth().rememberUser;
@@ -167,6 +141,7 @@ describe('the three ways of signing in', () => {
 
     expect(sent()).toEqual(requests);
     expect(belAuth()).toMatchObject({ ...session, auth: true, token: TOKEN, typeToken: 'Bearer' });
+    expect(belAuth().pwd).toBeUndefined();
     expect(testStore.store.getState().tokenTimer).toMatchObject(
       tokenTimer ? { token_timer: 180000, new_token: true } : { token_timer: 0, new_token: false },
     );
@@ -182,7 +157,7 @@ describe('the three ways of signing in', () => {
       phones: JSON.stringify(PROFILE.phones),
       userDetails: JSON.stringify(PROFILE.userDetails),
     });
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   test.each<[Path, unknown, boolean]>([
@@ -192,7 +167,7 @@ describe('the three ways of signing in', () => {
     ['code', false, false],
     ['biometric', false, false],
   ])('%s with the device check answering %s: trusted phone %s', async (path, check, trusted) => {
-    if (path === 'biometric') seedBiometricCustomer();
+    if (path === 'biometric') await seedBiometricCustomer();
     testStore.store.dispatch(toggleNewDevice(!trusted));
     routes[DEVICE_CHECK] = answer(check);
     const { result } = renderLogin();
@@ -206,10 +181,8 @@ describe('the three ways of signing in', () => {
   test.each<[Path]>([['password'], ['code'], ['biometric']])(
     '%s: a failure after the token was stored leaves the earlier session fields',
     async (path) => {
-      if (path === 'biometric') seedBiometricCustomer();
-      testStore.store.dispatch(
-        setAuth({ token: null, typeToken: 'null', user: 'otro', pwd: 'Anterior1' }),
-      );
+      if (path === 'biometric') await seedBiometricCustomer();
+      testStore.store.dispatch(setAuth({ token: null, typeToken: 'null', user: 'otro' }));
       routes[CLIENTS] = refuse('Servicio no disponible');
       const { result } = renderLogin();
 
@@ -220,9 +193,8 @@ describe('the three ways of signing in', () => {
         token: null,
         typeToken: 'null',
         user: 'otro',
-        pwd: 'Anterior1',
       });
-      expect(toasts()).toEqual(['Servicio no disponible']);
+      expect(toastTexts()).toEqual(['Servicio no disponible']);
     },
   );
 });
@@ -264,10 +236,11 @@ describe('password sign-in', () => {
   );
 
   test('a later biometric sign-in sends the user name as it was typed', async () => {
+    testStore.store.dispatch(setAuth({ faceId: true, loginFaceId: true }));
     const first = renderLogin();
     await signInWithPassword(first.result, 'Ana.PEREZ', 'Secreto1');
     first.unmount();
-    testStore.store.dispatch(setAuth({ auth: false, faceId: true, loginFaceId: true }));
+    testStore.store.dispatch(setAuth({ auth: false }));
     request.mockClear();
 
     const { result } = renderLogin();
@@ -292,7 +265,7 @@ describe('password sign-in', () => {
 
     await act(() => result.current.form.submit());
     expect(sent().length > 0).toBe(isValid);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   test.each([
@@ -310,30 +283,30 @@ describe('password sign-in', () => {
     const { result } = renderLogin();
     await signInWithPassword(result);
 
-    expect(toasts()).toEqual(['Usuario o contraseña incorrectos']);
+    expect(toastTexts()).toEqual(['Usuario o contraseña incorrectos']);
     expect(belAuth()).toMatchObject({ auth: false, token: null });
     expect(result.current.form.loading).toBe(false);
     expect(result.current.modalOCR.visible).toBe(false);
   });
 
-  test('an answer that is neither a token nor an object opens nothing and shows nothing', async () => {
-    routes[LOGIN] = answer(undefined);
-    const { result } = renderLogin();
-    await signInWithPassword(result);
+  test.each([
+    ['without userCode', {}],
+    ['with a userCode that is not a text', { userCode: 42 }],
+    ['with an empty userCode', { userCode: '' }],
+  ])(
+    'an object answer %s is unreadable: an error toast, no code sheet',
+    async (_case, response) => {
+      routes[LOGIN] = answer(response);
+      const { result } = renderLogin();
+      await signInWithPassword(result);
 
-    expect(sent()).toEqual([LOGIN]);
-    expect(belAuth().auth).toBe(false);
-    expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual([]);
-  });
-
-  test('a missing client record leaves the session closed', async () => {
-    routes[CLIENTS] = answer(null);
-    const { result } = renderLogin();
-    await signInWithPassword(result);
-
-    expect(belAuth()).toMatchObject({ auth: false, token: null });
-  });
+      expect(sent()).toEqual([LOGIN]);
+      expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
+      expect(result.current.modalOCR.visible).toBe(false);
+      expect(belAuth().auth).toBe(false);
+      expect(result.current.form.loading).toBe(false);
+    },
+  );
 
   test('lasLastAccess holds the previous sign-in time, or this one the first time', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-02T08:00:00.000Z'), doNotFake: ['setImmediate'] });
@@ -419,7 +392,7 @@ describe('the one-time-code sheet', () => {
       expect(result.current.modalOCR.recoveryCode.join('')).toBe('482913');
       expect(sent()).toEqual([LOGIN, VERIFY_OTP]);
       expect(belAuth()).toMatchObject({ auth: false, token: null });
-      expect(toasts()).toEqual([]);
+      expect(toastTexts()).toEqual([]);
       expect(result.current.modalOCR.loading).toBe(false);
     },
   );
@@ -431,7 +404,7 @@ describe('the one-time-code sheet', () => {
     typeCode(result, '482913');
     await act(() => result.current.modalOCR.submit());
 
-    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+    expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
     expect(result.current.modalOCR.visible).toBe(true);
 
     // The customer may try again.
@@ -464,7 +437,7 @@ describe('the one-time-code sheet', () => {
     });
     expect(sentTo(VERIFY_OTP)).toHaveLength(1);
     expect(belAuth().auth).toBe(true);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   test('cancelling empties the cells and closes the sheet; the user code is kept', async () => {
@@ -484,7 +457,7 @@ describe('the one-time-code sheet', () => {
     'a resend from a sheet opened by %s sends its credentials again',
     async (_way, withForm, credentials) => {
       routes[LOGIN] = answer({ userCode: USER_CODE });
-      if (!withForm) seedBiometricCustomer();
+      if (!withForm) await seedBiometricCustomer();
       const { result } = renderLogin();
       await (withForm ? signInWithPassword(result) : act(() => result.current.loginBiometrics()));
       typeCode(result, '12');
@@ -535,12 +508,11 @@ describe('the one-time-code sheet', () => {
     await openSheet(result);
     routes[LOGIN] = refuse('Ocurrió un error de conexión');
     await act(() => result.current.reestart());
-    expect(toasts()).toEqual(['Ocurrió un error de conexión']);
+    expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
   });
 });
 
 describe('the resend countdown', () => {
-  const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
   const emitAppState = (state: AppStateStatus) =>
     act(() =>
       (AppState.addEventListener as jest.Mock).mock.calls.forEach(([, listener]) =>
@@ -605,23 +577,27 @@ describe('biometric sign-in', () => {
   beforeEach(seedBiometricCustomer);
 
   test.each([
-    ['cancelled', () => Promise.resolve(false)],
-    ['not available', () => Promise.reject(new Error('not_available'))],
-  ])('a prompt %s sends nothing and shows nothing', async (_case, prompt) => {
-    (authenticate as jest.Mock).mockImplementation(prompt);
+    ['cancelled', 'cancel', []],
+    [
+      'locked out',
+      'lockout',
+      [
+        'La biometría no está disponible o está bloqueada en este momento. Ingresa con tu usuario y contraseña.',
+      ],
+    ],
+  ] as const)('a prompt %s (%s) sends nothing; toasts: %j', async (_case, outcome, shown) => {
+    keyStore.promptWith(outcome);
     const { result } = renderLogin();
     await act(() => result.current.loginBiometrics());
 
-    expect(authenticate).toHaveBeenCalledWith({
-      promptMessage: 'Confirmar huella dactilar',
-      cancelLabel: 'Cancel',
-    });
     expect(sent()).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual(shown);
     expect(result.current.form.loading).toBe(false);
+    // The item stays for the next try.
+    expect(biometricItem()).toBe('Guardada9');
 
     // The button asks again at the next press.
-    (authenticate as jest.Mock).mockResolvedValue(true);
+    keyStore.promptWith('pass');
     await act(() => result.current.loginBiometrics());
     expect(sentTo(LOGIN)).toHaveLength(1);
     expect(belAuth().auth).toBe(true);
@@ -643,7 +619,7 @@ describe('biometric sign-in', () => {
       pending = result.current.form.submit();
     });
     await act(() => press(result));
-    expect(authenticate).not.toHaveBeenCalled();
+    expect(keyStore.calls().filter((call) => call.op === 'get')).toEqual([]);
 
     await act(async () => {
       release();
@@ -704,5 +680,138 @@ describe('the form when the screen opens', () => {
       { label: 'Contraseña', value: 'password', selected: false },
       { label: 'Usuario', value: 'user', selected: false },
     ]);
+  });
+});
+
+describe('the password kept for biometric sign-in', () => {
+  const BIOMETRIC_OPTIONS = {
+    keychainService: 'myKeychainBiometric',
+    keychainAccessible: 6, // WHEN_UNLOCKED_THIS_DEVICE_ONLY
+    requireAuthentication: true,
+  };
+  const itemCalls = (op: 'get' | 'set' | 'delete') =>
+    keyStore.calls().filter((call) => call.op === op && call.key === 'belBiometricPassword');
+
+  /** Every text either storage holds after the writes are done. */
+  const storedTexts = async () => {
+    await testStore.flush();
+    return JSON.stringify([testStore.secure.records(), testStore.plain.records()]);
+  };
+
+  test.each([
+    ['password', false],
+    ['code', false],
+    ['password', true],
+    ['code', true],
+  ] as const)(
+    'a %s sign-in with a biometric switch on %s: the password reaches no slice',
+    async (path, switchOn) => {
+      if (switchOn) testStore.store.dispatch(setAuth({ touchId: true, loginTouchId: true }));
+      if (path === 'code') routes[LOGIN] = answer({ userCode: USER_CODE });
+      const { result } = renderLogin();
+      // "O ingresa con tu usuario y contraseña": the form in place of the biometric button.
+      act(() => result.current.form.setValue({ enterWithPassword: true }));
+      await signInWithPassword(result, 'Ana.Perez', 'Secreto1');
+      if (path === 'code') {
+        typeCode(result, '482913');
+        await act(() => result.current.modalOCR.submit());
+      }
+
+      expect(belAuth().auth).toBe(true);
+      expect(belAuth().pwd).toBeUndefined();
+      expect(await storedTexts()).not.toContain('Secreto1');
+      // Only a switch that is on lets the password into the biometric item.
+      expect(biometricItem()).toBe(switchOn ? 'Secreto1' : undefined);
+      expect(itemCalls('set').map((call) => call.options)).toEqual(
+        switchOn ? [expect.objectContaining(BIOMETRIC_OPTIONS)] : [],
+      );
+    },
+  );
+
+  test('the biometric sign-in reads the item with the prompt, and that read is the only prompt', async () => {
+    await seedBiometricCustomer();
+    const { result } = renderLogin();
+    await act(() => result.current.loginBiometrics());
+
+    expect(itemCalls('get').map((call) => call.options)).toEqual([
+      expect.objectContaining({
+        ...BIOMETRIC_OPTIONS,
+        authenticationPrompt: 'Confirmar huella dactilar',
+      }),
+    ]);
+    expect(sentTo(LOGIN)[0].data).toMatchObject({ pwd: encryptField('Guardada9') });
+    expect(belAuth().pwd).toBeUndefined();
+    // Read, not written again: a write would prompt once more on Android.
+    expect(itemCalls('set')).toHaveLength(1);
+  });
+
+  test.each([
+    ['refused by the server', refuse('Usuario o contraseña incorrectos'), undefined],
+    ['without an answer', refuse('Ocurrió un error de conexión'), 'Guardada9'],
+  ])('a replayed sign-in %s: item afterwards %p', async (_case, loginAnswer, item) => {
+    await seedBiometricCustomer();
+    routes[LOGIN] = loginAnswer;
+    const { result } = renderLogin();
+    await act(() => result.current.loginBiometrics());
+
+    expect(belAuth().auth).toBe(false);
+    expect(biometricItem()).toBe(item);
+    expect(toastTexts()).toHaveLength(1);
+  });
+
+  test('a switch on without the item: the biometric sign-in says so, sends nothing and shows the form', async () => {
+    testStore.store.dispatch(setAuth({ faceId: true, loginFaceId: true }));
+    const { result } = renderLogin();
+    expect(result.current.form.enterWithPassword).toBe(false);
+
+    await act(() => result.current.loginBiometrics());
+
+    expect(sent()).toEqual([]);
+    expect(toastTexts()).toEqual([
+      'Ingresa una vez con tu usuario y contraseña para activar el ingreso con biometría.',
+    ]);
+    expect(result.current.form.enterWithPassword).toBe(true);
+
+    // That next password sign-in writes the item.
+    await signInWithPassword(result, 'Ana.Perez', 'Secreto1');
+    expect(biometricItem()).toBe('Secreto1');
+  });
+});
+
+describe('a 2xx answer the app cannot read is told as a dropped connection', () => {
+  const NETWORK_ERROR = 'Ocurrió un error de conexión';
+  const codeStep = async (result: Login) => {
+    routes[LOGIN] = answer({ userCode: USER_CODE });
+    await signInWithPassword(result);
+    routes[VERIFY_OTP] = answer(undefined);
+    typeCode(result, '482913');
+    await act(() => result.current.modalOCR.submit());
+  };
+
+  test.each<[string, () => void, (result: Login) => Promise<void>, string[]]>([
+    [
+      'a sign-in answer neither token nor object',
+      () => (routes[LOGIN] = answer(undefined)),
+      (result) => signInWithPassword(result),
+      [LOGIN],
+    ],
+    [
+      'a missing client record',
+      () => (routes[CLIENTS] = answer(null)),
+      (result) => signInWithPassword(result),
+      [LOGIN, CLIENTS, DEVICE_CHECK],
+    ],
+    ['a code answer without a token', () => undefined, codeStep, [LOGIN, VERIFY_OTP]],
+  ])('%s: the session stays closed and the toast says so', async (_case, arrange, act_, wire) => {
+    arrange();
+    const { result } = renderLogin();
+    await act_(result);
+
+    expect(sent()).toEqual(wire);
+    expect(belAuth()).toMatchObject({ auth: false, token: null });
+    expect(toastTexts()).toEqual([NETWORK_ERROR]);
+    // Only the code step had opened the sheet; nothing else opens it.
+    expect(result.current.modalOCR.visible).toBe(wire.includes(VERIFY_OTP));
+    expect(result.current.form.loading).toBe(false);
   });
 });

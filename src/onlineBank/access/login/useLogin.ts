@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { CURRENT_VERSION, LOGIN_KEY_BEL } from '@/config';
-import { authenticate } from '@/platform/biometrics';
 import { getIpAddress, getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { encryptField } from '@/platform/fieldCipher';
 import { useAppDispatch } from '@/state/hooks';
@@ -11,17 +10,27 @@ import { type BelAuthState, setAuth, setRemember } from '@/state/slices/belAuth'
 import { toggle401Error } from '@/state/slices/belErrors';
 import { toggleNewDevice } from '@/state/slices/belModal';
 import { setProfile } from '@/state/slices/belProfile';
-import { SET_TOKEN_TIMER } from '@/state/slices/tokenTimer';
-import type { BelClientProfile, BelResponse, LoginRequest } from '@/onlineBank/client/types';
+import { setTokenTimer } from '@/state/slices/tokenTimer';
+import { toProfileRecord } from '@/onlineBank/client/toProfileRecord';
+import type { BelResponse, LoginRequest } from '@/onlineBank/client/types';
 import { getUserInformation, login, verifyDevice, verifyOTP } from '@/onlineBank/client/users';
 import { useBottomActionChooser } from '@/onlineBank/kit/BottomActionModal/useBottomActionChooser';
 import type { BottomActionChooser } from '@/onlineBank/kit/BottomActionModal/types';
-import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import type { CodeCellsModel } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { useCodeSheet } from '@/onlineBank/kit/CodeInput/useCodeSheet';
 import { useCountdown } from '@/onlineBank/kit/useCountdown';
-import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
+import { useServerAction } from '@/onlineBank/kit/useServerAction';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
-import { BIOMETRIC_PROMPT } from './loginTexts';
+import {
+  BIOMETRIC_NOT_READY,
+  BIOMETRIC_UNAVAILABLE,
+} from '@/onlineBank/access/biometrics/biometricTexts';
+import {
+  holdBiometricPassword,
+  readBiometricPassword,
+  useBiometricPassword,
+} from '@/onlineBank/access/biometrics/useBiometricPassword';
 
 export const CODE_SECONDS = 120;
 export const TOKEN_TIMER_MS = 180000;
@@ -74,24 +83,14 @@ const initialForm = ({
   enterWithPassword: !((loginTouchId && touchId) || (loginFaceId && faceId)),
 });
 
-// A failure without a message: the error toast then shows nothing, as for any answer the
-// app cannot read.
-const unreadable = (what: string) => new Error(`unreadable ${what}`);
-
-/** The client record as the profile slice keeps it: its lists as JSON text. */
-const profileRecord = (record: BelClientProfile | undefined) => {
-  if (typeof record !== 'object' || record === null) throw unreadable('client record');
-  return {
-    ...record,
-    phones: JSON.stringify(record.phones ?? []),
-    userDetails: JSON.stringify(record.userDetails ?? []),
-  };
-};
+// A 2xx answer the app cannot read is told as a dropped connection: a press never ends in silence.
+const unreadable = () => belStrings.es.networkError;
 
 interface SessionCredentials {
   token: string;
   user: string | undefined;
-  pwd: string | undefined;
+  /** The password that was sent: kept for biometric sign-in, never in the store. */
+  password: string;
 }
 
 interface SessionSteps {
@@ -101,6 +100,8 @@ interface SessionSteps {
   renew401: boolean;
   /** Only the password sign-in remembers the login. */
   remember?: boolean;
+  /** The password came from the biometric item: it is held for this run, not written again. */
+  replay: boolean;
 }
 
 /** State and server calls of the online-banking login screen. */
@@ -109,18 +110,18 @@ export const useLogin = (): LoginModel => {
   const dispatch = useAppDispatch();
 
   const [form, setForm] = useState<LoginForm>(() => initialForm(store.getState().belAuth));
-  const [formLoading, setFormLoading] = useState(false);
-  const [codeVisible, setCodeVisible] = useState(false);
-  const [codeLoading, setCodeLoading] = useState(false);
-  const cells = useCodeCells();
+  const cells = useCodeSheet();
   const countdown = useCountdown(CODE_SECONDS);
   const recoveryPassword = useBottomActionChooser(RECOVERY_OPTIONS);
 
-  // Presses arrive faster than re-renders: these guard against double submission.
-  const formFlight = useSingleFlight();
-  const codeFlight = useSingleFlight();
-  const resendFlight = useSingleFlight();
+  // One press, one request: presses arrive faster than re-renders.
+  const formAction = useServerAction();
+  const codeAction = useServerAction();
+  const resendAction = useServerAction();
   const pendingUserCode = useRef('');
+  // The password the biometric read gave, for this sign-in's code step and resends.
+  const replayPassword = useRef('');
+  const biometricPassword = useBiometricPassword();
 
   const setValue = useCallback((fields: Partial<LoginForm>) => {
     setForm((current) => ({ ...current, ...fields }));
@@ -128,19 +129,11 @@ export const useLogin = (): LoginModel => {
 
   const valid = () => form.userName.length >= MIN_LENGTH && form.password.length >= MIN_LENGTH;
 
-  const toggleCodeSheet = useCallback(
-    (reset = false) => {
-      setCodeVisible((visible) => !visible);
-      if (reset) cells.clear();
-    },
-    [cells],
-  );
-
   /** The credentials sent: the form's, or on replay the ones stored at the last sign-in. */
   const credentials = (replay: boolean) => {
-    const { user, pwd } = store.getState().belAuth;
+    const { user } = store.getState().belAuth;
     return replay
-      ? { username: user ?? '', password: pwd ?? '' }
+      ? { username: user ?? '', password: replayPassword.current }
       : { username: form.userName.toLowerCase(), password: form.password };
   };
 
@@ -177,21 +170,18 @@ export const useLogin = (): LoginModel => {
    * is left behind.
    */
   const openSession = async (
-    { token, user, pwd }: SessionCredentials,
-    { uniqueId, tokenTimer, renew401, remember }: SessionSteps,
+    { token, user, password }: SessionCredentials,
+    { uniqueId, tokenTimer, renew401, remember, replay }: SessionSteps,
   ) => {
     const before = store.getState().belAuth;
-    dispatch(setAuth({ token, typeToken: firstWord(token), user, pwd }));
+    dispatch(setAuth({ token, typeToken: firstWord(token), user }));
     try {
       if (tokenTimer) {
-        dispatch({
-          type: SET_TOKEN_TIMER,
-          payload: { token_timer: TOKEN_TIMER_MS, new_token: true },
-        });
+        dispatch(setTokenTimer({ token_timer: TOKEN_TIMER_MS, new_token: true }));
       }
       const client = await getUserInformation();
       const device = await verifyDevice({ mac_address: uniqueId });
-      const profile = profileRecord(client.data?.response);
+      const profile = toProfileRecord(client.data?.response);
       dispatch(setProfile(profile));
       if (renew401) dispatch(toggle401Error());
       dispatch(toggleNewDevice(Boolean(device.data?.response)));
@@ -200,15 +190,17 @@ export const useLogin = (): LoginModel => {
       const { lastAccess } = store.getState().belAuth;
       dispatch(setAuth({ auth: true, lastAccess: now, lasLastAccess: lastAccess ?? now }));
     } catch (failure) {
-      dispatch(
-        setAuth({
-          token: before.token,
-          typeToken: before.typeToken,
-          user: before.user,
-          pwd: before.pwd,
-        }),
-      );
+      dispatch(setAuth({ token: before.token, typeToken: before.typeToken, user: before.user }));
       throw failure;
+    }
+    if (replay) {
+      holdBiometricPassword(password);
+      return;
+    }
+    try {
+      await biometricPassword.keep(password);
+    } catch {
+      // The session is open; without the item the next biometric sign-in asks for the password.
     }
   };
 
@@ -221,103 +213,98 @@ export const useLogin = (): LoginModel => {
     const response = answer.data?.response;
     if (typeof response === 'string') {
       await openSession({ token: response, ...credentialsToKeep }, steps);
-    } else if (typeof response === 'object' && response !== null) {
+    } else if (
+      typeof response === 'object' &&
+      response !== null &&
+      typeof response.userCode === 'string' &&
+      response.userCode !== ''
+    ) {
+      // Without its text `userCode` no code could ever be verified: such an answer is unreadable.
       pendingUserCode.current = response.userCode;
-      toggleCodeSheet();
+      cells.toggle();
     } else {
-      throw unreadable('login answer');
+      throw unreadable();
     }
   };
 
-  const submit = () =>
-    formFlight(async () => {
-      if (!valid()) return;
-      setFormLoading(true);
-      try {
-        const uniqueId = await getUniqueId();
-        const answer = await requestLogin(false);
-        await handleLoginAnswer(
-          answer,
-          { user: form.userName, pwd: form.password },
-          { uniqueId, tokenTimer: true, renew401: true, remember: form.remember },
-        );
-      } catch (failure) {
-        showErrorToast(failure);
-      } finally {
-        setFormLoading(false);
-      }
+  const submit = async () => {
+    if (!valid()) return;
+    await formAction.run(async () => {
+      const uniqueId = await getUniqueId();
+      const answer = await requestLogin(false);
+      await handleLoginAnswer(
+        answer,
+        { user: form.userName, password: form.password },
+        { uniqueId, tokenTimer: true, renew401: true, remember: form.remember, replay: false },
+      );
     });
+  };
 
-  const submitCode = () =>
-    codeFlight(async () => {
-      if (!cells.valid()) return;
-      setCodeLoading(true);
-      try {
-        const replay = !form.enterWithPassword;
-        const { username, password } = credentials(replay);
-        const body = await loginRequest(replay, cells.recoveryCode.join(''));
-        const answer = await verifyOTP(pendingUserCode.current, body);
-        // A refused code is answered with `errors`: the customer corrects the digits.
-        if (answer.data?.errors) return;
-        const token = answer.data?.response;
-        if (typeof token !== 'string') throw unreadable('code answer');
-        const uniqueId = await getUniqueId();
-        await openSession(
-          { token, user: username, pwd: password },
-          { uniqueId, tokenTimer: false, renew401: true },
-        );
-      } catch (failure) {
-        showErrorToast(failure);
-      } finally {
-        setCodeLoading(false);
-      }
+  const submitCode = async () => {
+    if (!cells.valid()) return;
+    await codeAction.run(async () => {
+      const replay = !form.enterWithPassword;
+      const { username, password } = credentials(replay);
+      const body = await loginRequest(replay, cells.recoveryCode.join(''));
+      const answer = await verifyOTP(pendingUserCode.current, body);
+      // A refused code is answered with `errors`: the customer corrects the digits.
+      if (answer.data?.errors) return;
+      const token = answer.data?.response;
+      if (typeof token !== 'string') throw unreadable();
+      const uniqueId = await getUniqueId();
+      await openSession(
+        { token, user: username, password },
+        { uniqueId, tokenTimer: false, renew401: true, replay },
+      );
     });
+  };
 
-  // Shares the password form's flight: a biometric sign-in and a password one never overlap.
+  // Shares the password form's action: a biometric sign-in and a password one never overlap.
+  // The spinner waits for the prompt's yes.
   const loginBiometrics = () =>
-    formFlight(async () => {
-      try {
-        if (!(await authenticate(BIOMETRIC_PROMPT))) return;
-        setFormLoading(true);
+    formAction.run(
+      async (busy) => {
+        // Reading the item is the biometric prompt.
+        const read = await readBiometricPassword();
+        if (read.status === 'declined') return;
+        if (read.status === 'missing') {
+          // A switch turned on in a run without the password: the next password sign-in stores it.
+          showErrorToast(BIOMETRIC_NOT_READY);
+          setValue({ enterWithPassword: true });
+          return;
+        }
+        if (read.status === 'unavailable') {
+          showErrorToast(BIOMETRIC_UNAVAILABLE);
+          return;
+        }
+        replayPassword.current = read.value;
+        busy();
         const uniqueId = await getUniqueId();
-        const answer = await requestLogin(true);
-        const { rememberUser, pwd } = store.getState().belAuth;
+        const answer = await requestLogin(true).catch(async (failure: unknown) => {
+          // The server refused the stored password (changed elsewhere): it is of no more use.
+          if (failure !== belStrings.es.networkError) {
+            await biometricPassword.forget().catch(() => undefined);
+          }
+          throw failure;
+        });
+        const { rememberUser } = store.getState().belAuth;
         await handleLoginAnswer(
           answer,
-          { user: rememberUser.user, pwd },
-          { uniqueId, tokenTimer: true, renew401: false },
+          { user: rememberUser.user, password: read.value },
+          { uniqueId, tokenTimer: true, renew401: false, replay: true },
         );
-      } catch (failure) {
-        showErrorToast(failure);
-      } finally {
-        setFormLoading(false);
-      }
-    });
+      },
+      { deferLoading: true },
+    );
 
   // "Volver a enviar" stays until the answer restarts the countdown: one code per press.
-  const reestart = () =>
-    resendFlight(async () => {
-      try {
-        // The answer is not read: the code sent back stays the one of the first answer.
-        await requestLogin(!form.enterWithPassword);
-      } catch (failure) {
-        showErrorToast(failure);
-      }
-    });
+  // The answer is not read: the code sent back stays the one of the first answer.
+  const reestart = () => resendAction.run(() => requestLogin(!form.enterWithPassword));
 
   return {
-    form: { ...form, setValue, submit, loading: formLoading },
+    form: { ...form, setValue, submit, loading: formAction.loading },
     valid,
-    modalOCR: {
-      visible: codeVisible,
-      recoveryCode: cells.recoveryCode,
-      digitsRefs: cells.digitsRefs,
-      toggle: toggleCodeSheet,
-      setRecoveryCode: cells.setRecoveryCode,
-      valid: cells.valid,
-      submit: submitCode,
-      loading: codeLoading,
-    },
+    modalOCR: { ...cells, submit: submitCode, loading: codeAction.loading },
     recoveryPassword,
     loginBiometrics,
     seconds: countdown.seconds,

@@ -5,6 +5,7 @@ import { type ComponentProps, createElement, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { whenRehydrated } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
@@ -16,17 +17,10 @@ import { useMyAccount } from './useMyAccount';
 // Signing out over the real request layer and a local gateway: what leaves the phone, and
 // what the phone keeps, when the server answers, refuses or never answers.
 
-let mockGatewayUrl = '';
 jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
+  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
 );
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
+jest.mock('@/platform/device');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const TOKEN = 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJhbmEifQ.sandbox';
@@ -41,9 +35,11 @@ const session = () => {
 };
 
 beforeAll(async () => {
+  jest.mocked(getModel).mockResolvedValue('iPhone 15');
+  jest.mocked(getSystemVersion).mockResolvedValue('17.4');
+  jest.mocked(getUniqueId).mockResolvedValue('IOS-VENDOR-1');
   await whenRehydrated(persistor);
   gateway = await startWireGateway();
-  mockGatewayUrl = gateway.url;
 });
 afterAll(() => gateway.close());
 

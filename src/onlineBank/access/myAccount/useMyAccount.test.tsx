@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { authenticate } from '@/platform/biometrics';
 import {
   answer,
@@ -8,16 +9,23 @@ import {
   fakeGateway,
   type GatewayAnswer,
   type GatewayRoutes,
+  advanceSeconds,
   refuse,
+  keyStore,
   renderHookWithStore,
+  shownToasts,
 } from '@/platform/testing';
 import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import {
+  holdBiometricPassword,
+  releaseBiometricPassword,
+} from '@/onlineBank/access/biometrics/useBiometricPassword';
 import { useMyAccount } from './useMyAccount';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('@/platform/biometrics', () => ({ authenticate: jest.fn(), getSensorType: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -42,7 +50,7 @@ const DEVICE_LIST = [
   { device_name: 'Tablet casa', mac_address: 'b3c9d1e2f4a56789' },
 ];
 
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
+const NETWORK_ERROR = 'Ocurrió un error de conexión';
 const prompt = authenticate as jest.Mock;
 
 // ---- store and hook ----
@@ -85,8 +93,6 @@ const typeCode = (result: Model, digits: string) =>
   digits
     .split('')
     .forEach((digit, index) => act(() => result.current.modalOCR.setRecoveryCode(digit, index)));
-
-const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 beforeEach(async () => {
   testStore = createTestStore();
@@ -165,10 +171,10 @@ describe('start-up loads', () => {
     expect(result.current.otp.status).toBe(false);
     expect(result.current.thrustDevices.devices).toEqual([]);
     expect(result.current.phone).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
-  test('answers without a body or a list are loads that failed', async () => {
+  test('answers without a body or a list are loads that failed, and the customer is told', async () => {
     signIn();
     const noBody: GatewayAnswer = async () => ({ status: 200, data: null });
     routes[OTP_STATUS] = noBody;
@@ -180,6 +186,7 @@ describe('start-up loads', () => {
     expect(result.current.phone).toEqual([]);
     await act(() => result.current.thrustDevices.refresh());
     expect(result.current.thrustDevices.devices).toEqual([]);
+    expect(shownToasts().map((toast) => toast.text1)).toEqual(Array(4).fill(NETWORK_ERROR));
   });
 
   test('lists holding an entry that is not a record are loads that failed, and refresh still settles', async () => {
@@ -188,6 +195,7 @@ describe('start-up loads', () => {
     routes[DEVICES] = answer([DEVICE_LIST[1], null]);
     await act(() => result.current.thrustDevices.refresh());
     expect(result.current.thrustDevices.devices).toHaveLength(2);
+    expect(shownToasts().map((toast) => toast.text1)).toEqual([NETWORK_ERROR]);
 
     routes[PHONE_CODES] = answer([{ code: '503', length: 8 }, null]);
     const second = await renderModel();
@@ -283,7 +291,7 @@ describe('contact change by code', () => {
     const { result } = await renderModel();
     await act(() => result.current.modalOCR.request());
     expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   test('submit sends the code as Base64, the e-mail lower-cased and the phone as typed, then reloads the profile', async () => {
@@ -313,7 +321,33 @@ describe('contact change by code', () => {
     expect(result.current.modalOCR.recoveryCode).toEqual(['', '', '', '', '', '']);
     expect(result.current.modalOCR.loading).toBe(false);
     expect(result.current.form.values.email).toBe('Ana.Nueva@Example.COM');
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test('a reload without a client record keeps the stored profile and says so', async () => {
+    storeProfile();
+    routes[CLIENTS] = answer(null);
+    const { result } = await renderModel();
+    const before = state().belProfile;
+    await act(() => result.current.modalOCR.request());
+    typeCode(result, '111111');
+    await act(() => result.current.modalOCR.submit());
+
+    expect(state().belProfile).toBe(before);
+    expect(shownToasts()).toEqual([
+      expect.objectContaining({ text1: NETWORK_ERROR, type: 'error' }),
+    ]);
+    expect(result.current.modalOCR.visible).toBe(true);
+  });
+
+  test('a second press while the change is on its way sends nothing more', async () => {
+    const { result } = await renderModel();
+    await act(() => result.current.modalOCR.request());
+    typeCode(result, '111111');
+    await act(() =>
+      Promise.all([result.current.modalOCR.submit(), result.current.modalOCR.submit()]),
+    );
+    expect(sentTo(CHANGE_DATA)).toHaveLength(1);
   });
 
   test.each([
@@ -330,7 +364,7 @@ describe('contact change by code', () => {
       typeCode(result, '111111');
       await act(() => result.current.modalOCR.submit());
 
-      expect(toasts()).toEqual([
+      expect(shownToasts()).toEqual([
         expect.objectContaining({ text1: 'El código ingresado no es válido', type: 'error' }),
       ]);
       expect(result.current.modalOCR.visible).toBe(true);
@@ -373,7 +407,7 @@ describe('contact change by code', () => {
     await act(() => result.current.modalOCR.retry());
     expect(result.current.modalOCR.retryCounter).toBe(60);
     expect(result.current.modalOCR.recoveryCode.join('')).toBe('12');
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });
 
@@ -395,7 +429,7 @@ describe('one-time-code switch', () => {
     routes[OTP_CHANGE] = refuse('No se pudo cambiar');
     await act(() => result.current.otp.change());
     expect(result.current.otp.status).toBe(false);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });
 
@@ -426,6 +460,35 @@ describe('biometric sign-in switches', () => {
         });
     },
   );
+});
+
+describe('the biometric item follows the switches', () => {
+  const item = () => keyStore.item('belBiometricPassword', 'myKeychainBiometric');
+
+  test.each([
+    ['a password held from this run: written', 'Secreto1', 'Secreto1'],
+    ['no password in this run: nothing yet', null, undefined],
+  ])('switched on with %s', async (_case, held, written) => {
+    releaseBiometricPassword();
+    if (held) holdBiometricPassword(held);
+    prompt.mockResolvedValue(true);
+    const { result } = await renderModel();
+    await act(() => result.current.toggleFaceID(true));
+    expect(item()).toBe(written);
+    const [write] = keyStore.calls().filter((call) => call.op === 'set');
+    if (written) expect(write.options).toMatchObject({ requireAuthentication: true });
+  });
+
+  test('it is deleted once both switches are off, not while one is on', async () => {
+    testStore.store.dispatch(setAuth({ loginFaceId: true, loginTouchId: true }));
+    await saveBiometricSecret('Secreto1');
+    const { result } = await renderModel();
+
+    await act(() => result.current.toggleFaceID(false));
+    expect(item()).toBe('Secreto1');
+    await act(() => result.current.toggleTouch(false));
+    expect(item()).toBeUndefined();
+  });
 });
 
 describe('trusted devices', () => {
@@ -479,7 +542,7 @@ describe('trusted devices', () => {
     const { result } = await renderModel();
     await act(() => result.current.thrustDevices.requestCode());
     expect(result.current.modalOCR.visible).toBe(false);
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       expect.objectContaining({ text1: 'No se pudo enviar el código', type: 'error' }),
     ]);
   });
@@ -508,7 +571,7 @@ describe('trusted devices', () => {
     expect(result.current.modalOCR.recoveryCode.join('')).toBe('');
     expect(result.current.thrustDevices.visible).toBe(false);
     expect(cleared).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       {
         text1: 'Dispositivo eliminado',
         text2: 'Verifica tus dispositivos en tu perfil',
@@ -538,6 +601,6 @@ describe('trusted devices', () => {
     expect(result.current.thrustDevices.visible).toBe(true);
     expect(result.current.modalOCR.recoveryCode.join('')).toBe('000000');
     expect(cleared).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 });

@@ -1,26 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { authenticate } from '@/platform/biometrics';
 import { encodeBase64 } from '@/platform/base64';
+import { isRecord } from '@/lib/isRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import {
-  type BelAuthState,
-  loginWithFaceID,
-  loginWithTouchID,
-  setAuth,
-} from '@/state/slices/belAuth';
-import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
+import { type BelAuthState, loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
 import { type BelProfileState, setProfile } from '@/state/slices/belProfile';
-import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
 import type { StoreState } from '@/state/store';
 import { phoneCodesList } from '@/onlineBank/client/people';
-import type {
-  BelClientProfile,
-  BelPhone,
-  BelUserDetail,
-  TrustedDevice,
-} from '@/onlineBank/client/types';
+import { toProfileRecord } from '@/onlineBank/client/toProfileRecord';
+import type { BelPhone, BelUserDetail, TrustedDevice } from '@/onlineBank/client/types';
 import {
   changeData,
   changeOTPStatus,
@@ -28,14 +18,19 @@ import {
   getOTPStatus,
   getThrustDevices,
   getUserInformation,
-  logout,
   requestChangeData,
   setOTPForDevice,
 } from '@/onlineBank/client/users';
-import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { withLabels } from '@/onlineBank/client/withLabels';
+import type { CodeCellsModel } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { useCodeSheet } from '@/onlineBank/kit/CodeInput/useCodeSheet';
+import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { useServerAction } from '@/onlineBank/kit/useServerAction';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast, showToast } from '@/onlineBank/toasts';
 import { BIOMETRIC_PROMPT } from '@/onlineBank/access/biometrics/biometricTexts';
+import { syncBiometricPassword } from '@/onlineBank/access/biometrics/useBiometricPassword';
+import { useCloseSession } from './useCloseSession';
 
 /** Seconds after a code request before a new one may be asked for. */
 export const RETRY_SECONDS = 60;
@@ -108,9 +103,6 @@ const parseList = (text: unknown): unknown[] => {
   }
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const profileView = (profile: BelProfileState): ProfileView => {
   const details = parseList(profile.userDetails)[0];
   const phone = parseList(profile.phones).find(
@@ -123,18 +115,12 @@ export const profileView = (profile: BelProfileState): ProfileView => {
   };
 };
 
-/** The client record as the profile slice keeps it: its lists as JSON text. */
-const storedProfile = (record: BelClientProfile) => ({
-  ...record,
-  phones: JSON.stringify(record.phones ?? []),
-  userDetails: JSON.stringify(record.userDetails ?? []),
-});
+/** A list whose every entry is a record: the only kind of list answer that can be shown. */
+const recordList = (list: unknown): list is Record<string, unknown>[] =>
+  Array.isArray(list) && list.every(isRecord);
 
-const withLabels = (list: unknown): TrustedDevice[] =>
-  (Array.isArray(list) ? (list as TrustedDevice[]) : []).map((device) => ({
-    ...device,
-    label: device.device_name,
-  }));
+/** A 2xx answer whose payload cannot be read: told as a dropped connection, never in silence. */
+const showUnreadable = () => showErrorToast(belStrings.es.networkError);
 
 /** "1" and 1 switch it on; "0", empty, missing and non-numeric answers leave it off. */
 const otpOn = (answer: unknown): boolean => {
@@ -173,10 +159,11 @@ export const useMyAccount = (): MyAccountModel => {
   const [otpStatus, setOtpStatus] = useState(false);
   const [devices, setDevices] = useState<TrustedDevice[]>([]);
   const [devicesVisible, setDevicesVisible] = useState(false);
-  const [codeVisible, setCodeVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [counter, setCounter] = useState<RetryCounter>(NO_REQUEST);
-  const cells = useCodeCells();
+  const cells = useCodeSheet();
+  const codeVisible = cells.visible;
+  const contactChange = useServerAction();
+  const deletionCode = useServerAction();
   const [values, setValues] = useState<ContactForm>(() => ({
     email: store.profile.email ?? '',
     phone: store.profile.phones.telephone ?? '',
@@ -184,41 +171,57 @@ export const useMyAccount = (): MyAccountModel => {
   }));
 
   // Answers arriving after the owner has gone are dropped.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const refresh = useCallback(
     (): Promise<void> =>
-      getThrustDevices()
-        .then((answer) => {
-          if (mounted.current) setDevices(withLabels(answer.data?.response));
-        })
-        // The old list stays, also when the answer cannot be read; the screen shows no failure.
-        .catch(() => undefined),
-    [],
+      getThrustDevices().then(
+        (answer) => {
+          if (!mounted.current) return;
+          const list = answer.data?.response;
+          // The old list stays when the answer cannot be read; the customer is told.
+          if (recordList(list)) setDevices(withLabels(list));
+          else showUnreadable();
+        },
+        // A refused load keeps the old list; the screen shows no failure.
+        () => undefined,
+      ),
+    [mounted],
   );
 
   useEffect(() => {
     if (!appStore.getState().belAuth.token) return;
     getOTPStatus().then(
-      (answer) => mounted.current && setOtpStatus(otpOn(answer.data?.response)),
+      (answer) => {
+        if (!mounted.current) return;
+        if (isRecord(answer.data) && 'response' in answer.data) {
+          setOtpStatus(otpOn(answer.data.response));
+        } else {
+          showUnreadable();
+        }
+      },
       () => undefined,
     );
     void refresh();
-    phoneCodesList()
-      .then((answer) => {
+    phoneCodesList().then(
+      (answer) => {
+        if (!mounted.current) return;
         const codes = answer.data?.response;
-        // An answer that is not a list (or holds no records) is a failed load: the list stays.
-        if (mounted.current && Array.isArray(codes)) {
-          setPhone(codes.map(({ code, length }) => ({ label: code, value: code, length })));
+        // An answer that is not a list of records is a failed load: the list stays.
+        if (recordList(codes)) {
+          setPhone(
+            (codes as { code: string; length: number }[]).map(({ code, length }) => ({
+              label: code,
+              value: code,
+              length,
+            })),
+          );
+        } else {
+          showUnreadable();
         }
-      })
-      .catch(() => undefined);
+      },
+      () => undefined,
+    );
     // Loaded once, when the owner mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -240,13 +243,13 @@ export const useMyAccount = (): MyAccountModel => {
 
   const restartCounter = () => setCounter({ requestTime: Date.now(), count: 0 });
 
+  const { toggle: toggleSheet } = cells;
   const toggle = useCallback(
     (reset = false) => {
       if (codeVisible) setCounter(NO_REQUEST);
-      setCodeVisible(!codeVisible);
-      if (reset) cells.clear();
+      toggleSheet(reset);
     },
-    [cells, codeVisible],
+    [toggleSheet, codeVisible],
   );
 
   const request = async () => {
@@ -255,7 +258,7 @@ export const useMyAccount = (): MyAccountModel => {
     } catch {
       return;
     }
-    setCodeVisible(true);
+    cells.open();
     restartCounter();
   };
 
@@ -271,23 +274,17 @@ export const useMyAccount = (): MyAccountModel => {
     cells.clear();
   };
 
-  const submit = async () => {
-    setLoading(true);
-    try {
+  const submit = () =>
+    contactChange.run(async () => {
       await changeData({
         code_otp: encodeBase64(cells.recoveryCode.join('')),
         email: values.email.toLowerCase(),
         phone_number: values.phone,
       });
       const answer = await getUserInformation();
-      dispatch(setProfile(storedProfile(answer.data.response as BelClientProfile)));
+      dispatch(setProfile(toProfileRecord(answer.data?.response)));
       toggle(true);
-    } catch (failure) {
-      showErrorToast(failure);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   const changeOtp = async () => {
     try {
@@ -299,27 +296,27 @@ export const useMyAccount = (): MyAccountModel => {
   };
 
   const biometricSwitch = (write: typeof loginWithFaceID) => async (on: boolean) => {
-    if (!on) {
+    if (on) {
+      try {
+        dispatch(write(await authenticate(BIOMETRIC_PROMPT)));
+      } catch {
+        // The prompt could not be shown: the switch keeps its value.
+        return;
+      }
+    } else {
       dispatch(write(false));
-      return;
     }
-    try {
-      dispatch(write(await authenticate(BIOMETRIC_PROMPT)));
-    } catch {
-      // The prompt could not be shown: the switch keeps its value.
-    }
+    // On: the held password goes into the biometric item (or the next password sign-in
+    // writes it). Both off: the item is deleted.
+    await syncBiometricPassword(appStore.getState().belAuth).catch(() => undefined);
   };
 
-  const requestCode = async () => {
-    try {
+  const requestCode = () =>
+    deletionCode.run(async () => {
       await setOTPForDevice();
-    } catch (failure) {
-      showErrorToast(failure);
-      return;
-    }
-    setCodeVisible(true);
-    await retry(false);
-  };
+      cells.open();
+      await retry(false);
+    });
 
   const remove = async (device: TrustedDevice, onDeleted?: () => void) => {
     try {
@@ -345,50 +342,20 @@ export const useMyAccount = (): MyAccountModel => {
     await refresh();
   };
 
-  const closeSession = useCallback(async () => {
-    const before = appStore.getState();
-    // Signed out already: there is no token left for the server to end.
-    if (!before.belAuth.token) {
-      dispatch(setAuth({ auth: false, token: null, typeToken: 'null' }));
-      dispatch(toggle401Error());
-      return;
-    }
-    // The request takes the session token when it starts, so it leaves before the local
-    // session is cleared and still carries the token the server must end.
-    const sent = logout({});
-    dispatch(setAuth({ auth: false, token: null, typeToken: 'null' }));
-    dispatch(toggle401Error());
-    try {
-      await sent;
-    } catch {
-      // Best effort: the phone is signed out whatever the server says. The request layer
-      // may have raised its flags for the refusal; a signed-out customer is shown none.
-      const now = appStore.getState();
-      if (now.belErrors[401].expired) dispatch(toggle401Error());
-      if (now.noPermissionAlert.noPermissionAlert !== before.noPermissionAlert.noPermissionAlert) {
-        dispatch(noPermissionAlert(before.noPermissionAlert.noPermissionAlert));
-      }
-      if (now.errorToken.errorUser !== before.errorToken.errorUser) {
-        dispatch({ type: SET_ERROR_TOKEN, payload: { errorUser: before.errorToken.errorUser } });
-      }
-    }
-  }, [appStore, dispatch]);
+  const closeSession = useCloseSession();
 
   return {
     store,
     phone,
     modalOCR: {
-      visible: codeVisible,
-      recoveryCode: cells.recoveryCode,
-      digitsRefs: cells.digitsRefs,
+      ...cells,
+      // Closing the sheet also resets the resend wait.
       toggle,
-      setRecoveryCode: cells.setRecoveryCode,
-      valid: cells.valid,
       request,
       submit,
       retry,
       retryCounter: counter.count,
-      loading,
+      loading: contactChange.loading,
     },
     thrustDevices: {
       visible: devicesVisible,

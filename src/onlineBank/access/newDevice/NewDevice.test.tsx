@@ -2,30 +2,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { CURRENT_VERSION } from '@/config';
-import { type AlertButton, showAlert } from '@/platform/alert';
-import { getModel } from '@/platform/device';
+import { showAlert } from '@/platform/alert';
+import { getModel, getUniqueId } from '@/platform/device';
 import {
   answer,
   createTestStore,
   fakeGateway,
   type GatewayRoutes,
+  advanceSeconds,
+  lastAlertButton,
   refuse,
   renderWithStore,
+  shownToasts,
 } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { NewDevice } from './NewDevice';
 
-jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/device', () => ({
-  getModel: jest.fn(async () => 'iPhone 15 Pro'),
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-  getIpAddress: async () => '10.0.0.8',
-}));
+jest.mock('@/platform/alert');
+jest.mock('@/platform/device');
 
 // ---- a fake gateway: answers by "METHOD /path", records what the app sent ----
 
@@ -44,8 +42,6 @@ const OTHER_DEVICES = [
   { device_name: 'Pixel de Ana', mac_address: 'a1b2c3d4e5f60789' },
 ];
 const THIS_PHONE = { device_name: 'iPhone de Ana', mac_address: 'IOS-VENDOR-1' };
-
-const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options);
 
 // ---- screen ----
 
@@ -66,18 +62,7 @@ const cell = (index: number) => screen.getByTestId(`device-code-cell-${index}`);
 const typeCode = (digits: string) =>
   digits.split('').forEach((digit, index) => fireEvent.changeText(cell(index), digit));
 const cells = () => [0, 1, 2, 3, 4, 5].map((index) => cell(index).props.value as string).join('');
-const advanceSeconds = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const retryLine = (seconds: number) => `Intenta nuevamente en  ${seconds} seg.`;
-
-/** The buttons of the last system alert. */
-const alertButton = (text: string) => {
-  const [, , buttons] = (showAlert as jest.Mock).mock.calls.at(-1) as [
-    string,
-    string,
-    AlertButton[],
-  ];
-  return buttons.find((button) => button.text === text)!;
-};
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2024-05-02T10:00:00Z'), doNotFake: ['setImmediate'] });
@@ -87,6 +72,8 @@ beforeEach(async () => {
     setAuth({ auth: true, token: 'Bearer abc.def.ghi', typeToken: 'Bearer' }),
   );
   (Toast.show as jest.Mock).mockClear();
+  jest.mocked(getModel).mockResolvedValue('iPhone 15 Pro');
+  jest.mocked(getUniqueId).mockResolvedValue('IOS-VENDOR-1');
   (showAlert as jest.Mock).mockClear();
   routes = {
     [DEVICES]: answer(OTHER_DEVICES),
@@ -94,7 +81,6 @@ beforeEach(async () => {
     [ADD_DEVICE]: answer(null),
     [LOGOUT]: answer(null),
   };
-  // The loads of the sign-out model (OTP status, phone codes) are of no interest here.
   gateway.serve(routes, refuse('Servicio no disponible'));
 });
 afterEach(() => jest.useRealTimers());
@@ -117,6 +103,11 @@ describe('the page', () => {
     ).toEqual(['iPhone 15 Pro', 'Tablet casa', 'Pixel de Ana']);
   });
 
+  test('opening it loads the trusted-device list once and nothing else', async () => {
+    await renderScreen();
+    expect(gateway.sent()).toEqual([DEVICES]);
+  });
+
   test('the row of this phone follows the name as it is typed; the clear control empties it', async () => {
     await renderScreen();
     fireEvent.changeText(screen.getByTestId('new-device-name'), 'Mi iPhone ');
@@ -137,7 +128,7 @@ describe('the page', () => {
     expect(
       screen.queryByText('No tienes ningún dispositivo de confianza registrado') !== null,
     ).toBe(empty);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   test('a model that cannot be read leaves the name empty', async () => {
@@ -187,11 +178,25 @@ describe('the enrolment code', () => {
     expect(screen.getByText(retryLine(119))).toBeTruthy();
   });
 
+  test('"Confirmar" pressed again while the code request is on its way asks once', async () => {
+    let finish = () => {};
+    routes[DEVICE_CODE] = () =>
+      new Promise((resolve) => {
+        finish = () => resolve({ status: 200, data: { response: null, message: 'OK' } });
+      });
+    await renderScreen();
+    await press('new-device-confirm');
+    await press('new-device-confirm');
+    await act(async () => finish());
+    expect(sentTo(DEVICE_CODE)).toHaveLength(1);
+    expect(screen.getByText('Código de verificación')).toBeTruthy();
+  });
+
   test('a refused code request shows the message and opens nothing', async () => {
     routes[DEVICE_CODE] = refuse('No fue posible enviar el código');
     await renderScreen();
     await press('new-device-confirm');
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       expect.objectContaining({ text1: 'No fue posible enviar el código', type: 'error' }),
     ]);
     expect(screen.queryByText('Código de verificación')).toBeNull();
@@ -252,7 +257,7 @@ describe('the enrolment code', () => {
     await act(async () => finish());
     expect(sentTo(ADD_DEVICE)).toHaveLength(1);
     expect(state().belModal.newDevice).toBe(true);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   test('after a refused enrolment the next code typed is sent', async () => {
@@ -279,7 +284,7 @@ describe('the enrolment code', () => {
     typeCode('000000');
     await press('device-code-verify');
     expect(cells()).toBe('');
-    expect(toasts()).toEqual([
+    expect(shownToasts()).toEqual([
       expect.objectContaining({ text1: 'El código ingresado no es válido', type: 'error' }),
     ]);
     expect(state().belModal.newDevice).toBe(false);
@@ -302,7 +307,7 @@ describe('the enrolment code', () => {
       ],
       { cancelable: true },
     );
-    act(() => alertButton('Regresar').onPress?.());
+    act(() => lastAlertButton('Regresar').onPress?.());
     expect(cells()).toBe('12');
     expect(sentTo(LOGOUT)).toEqual([]);
     expect(state().belAuth.auth).toBe(true);
@@ -314,7 +319,7 @@ describe('the enrolment code', () => {
     advanceSeconds(5);
     typeCode('12');
     await press('device-code-cancel');
-    await act(async () => alertButton('Sí, cancelar').onPress?.());
+    await act(async () => lastAlertButton('Sí, cancelar').onPress?.());
     expect(cells()).toBe('');
     expect(sentTo(LOGOUT)).toHaveLength(1);
     expect(state().belAuth).toMatchObject({ auth: false, token: null, typeToken: 'null' });

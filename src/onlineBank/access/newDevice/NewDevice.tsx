@@ -5,20 +5,13 @@ import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { Text } from '@/design/Text';
-import { showAlert } from '@/platform/alert';
 import { CodeSheet } from '@/onlineBank/kit/CodeInput';
+import { confirmCancelProcess } from '@/onlineBank/kit/confirmCancelProcess';
 import InputText from '@/onlineBank/kit/InputText/InputText';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { ThrustDevices } from '@/onlineBank/access/myAccount/ThrustDevices';
 import { styles } from './NewDevice.styles';
-import {
-  CANCEL_PROCESS_BACK,
-  CANCEL_PROCESS_CONFIRM,
-  CANCEL_PROCESS_QUESTION,
-  DEVICE_NAME_LABEL,
-  NO_TRUSTED_DEVICES,
-  TRUSTED_DEVICES_HEADING,
-} from './newDeviceTexts';
+import { DEVICE_NAME_LABEL, NO_TRUSTED_DEVICES, TRUSTED_DEVICES_HEADING } from './newDeviceTexts';
 import { useNewDevice } from './useNewDevice';
 
 const texts = belStrings.es;
@@ -28,16 +21,7 @@ export const NewDevice = () => {
   const model = useNewDevice();
   const { modalRecovery } = model;
 
-  const askCancel = () =>
-    showAlert(
-      '',
-      CANCEL_PROCESS_QUESTION,
-      [
-        { text: CANCEL_PROCESS_CONFIRM, onPress: model.abandon },
-        { text: CANCEL_PROCESS_BACK, style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
+  const askCancel = () => confirmCancelProcess(model.abandon);
 
   const resendCode = () => {
     modalRecovery.clear();

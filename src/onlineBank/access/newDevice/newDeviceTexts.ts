@@ -3,7 +3,3 @@
 export const DEVICE_NAME_LABEL = 'Nombre del dispositivo';
 export const TRUSTED_DEVICES_HEADING = 'Dispositivos de Confianza';
 export const NO_TRUSTED_DEVICES = 'No tienes ningún dispositivo de confianza registrado';
-
-export const CANCEL_PROCESS_QUESTION = '¿Estás seguro que deseas cancelar el proceso actual?';
-export const CANCEL_PROCESS_CONFIRM = 'Sí, cancelar';
-export const CANCEL_PROCESS_BACK = 'Regresar';

@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
-
 import { setOTPForDevice } from '@/onlineBank/client/users';
-import { type CodeCellsModel, useCodeCells } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import type { CodeCellsModel } from '@/onlineBank/kit/CodeInput/useCodeCells';
+import { useCodeSheet } from '@/onlineBank/kit/CodeInput/useCodeSheet';
 import { useCountdown } from '@/onlineBank/kit/useCountdown';
-import { showErrorToast } from '@/onlineBank/toasts';
+import { useServerAction } from '@/onlineBank/kit/useServerAction';
 
 /** Seconds before a new enrolment code may be asked for. */
 export const DEVICE_CODE_SECONDS = 120;
@@ -21,45 +20,25 @@ export interface DeviceCodeSheet extends CodeCellsModel {
 
 /** The code step of the new-device enrolment. */
 export const useDeviceCode = (): { modalRecovery: DeviceCodeSheet } => {
-  const [visible, setVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const cells = useCodeCells();
+  const codeRequest = useServerAction();
+  const cells = useCodeSheet();
   const countdown = useCountdown(DEVICE_CODE_SECONDS);
 
-  const toggle = useCallback(
-    (reset = false) => {
-      setVisible((current) => !current);
-      if (reset) cells.clear();
-    },
-    [cells],
-  );
-
-  const submit = async () => {
-    setLoading(true);
-    try {
+  // A second "Confirmar" while the first request runs would have a second code sent.
+  const submit = () =>
+    codeRequest.run(async () => {
       await setOTPForDevice();
-      setVisible(true);
+      cells.open();
       countdown.start(DEVICE_CODE_SECONDS);
-    } catch (failure) {
-      showErrorToast(failure);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return {
     modalRecovery: {
-      visible,
-      recoveryCode: cells.recoveryCode,
-      digitsRefs: cells.digitsRefs,
-      toggle,
-      setRecoveryCode: cells.setRecoveryCode,
-      valid: cells.valid,
+      ...cells,
       submit,
-      loading,
+      loading: codeRequest.loading,
       sec: countdown.seconds,
       stopTimer: countdown.stop,
-      clear: cells.clear,
     },
   };
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CURRENT_VERSION } from '@/config';
 import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
@@ -6,9 +6,10 @@ import { useAppDispatch } from '@/state/hooks';
 import { toggleNewDevice } from '@/state/slices/belModal';
 import type { TrustedDevice } from '@/onlineBank/client/types';
 import { addDevice, getThrustDevices } from '@/onlineBank/client/users';
-import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
-import { showErrorToast } from '@/onlineBank/toasts';
-import { useMyAccount } from '@/onlineBank/access/myAccount/useMyAccount';
+import { withLabels } from '@/onlineBank/client/withLabels';
+import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { useServerAction } from '@/onlineBank/kit/useServerAction';
+import { useCloseSession } from '@/onlineBank/access/myAccount/useCloseSession';
 import { type DeviceCodeSheet, useDeviceCode } from './useDeviceCode';
 
 export interface NewDeviceModel {
@@ -30,29 +31,17 @@ export interface NewDeviceModel {
   closeSession: () => Promise<void>;
 }
 
-const withLabels = (list: unknown): TrustedDevice[] =>
-  (Array.isArray(list) ? (list as TrustedDevice[]) : []).map((device) => ({
-    ...device,
-    label: device.device_name,
-  }));
-
 /** State and server calls of the new-device enrolment screen. */
 export const useNewDevice = (): NewDeviceModel => {
   const dispatch = useAppDispatch();
-  const { closeSession } = useMyAccount();
+  const closeSession = useCloseSession();
   const { modalRecovery } = useDeviceCode();
   const [loading, setLoading] = useState(true);
   const [devices, setDevices] = useState<TrustedDevice[]>([]);
   const [deviceName, setDeviceName] = useState('');
   const [uniqueId, setUniqueId] = useState('');
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     const load = async () => {
@@ -71,7 +60,7 @@ export const useNewDevice = (): NewDeviceModel => {
       }
     };
     void load();
-  }, []);
+  }, [mounted]);
 
   const canSkip = uniqueId !== '' && devices.some((device) => device.mac_address === uniqueId);
 
@@ -81,10 +70,10 @@ export const useNewDevice = (): NewDeviceModel => {
 
   // A second press while the first enrolment is on its way would spend the code twice and
   // answer with an error after the phone is already trusted.
-  const enrolment = useSingleFlight();
-  const verify = () =>
-    enrolment(async () => {
-      if (!modalRecovery.valid()) return;
+  const enrolment = useServerAction();
+  const verify = async () => {
+    if (!modalRecovery.valid()) return;
+    await enrolment.run(async () => {
       try {
         const model = await getModel();
         const systemVersion = await getSystemVersion();
@@ -98,13 +87,14 @@ export const useNewDevice = (): NewDeviceModel => {
           system_version: systemVersion,
         });
       } catch (failure) {
+        // A spent or wrong code is typed again from empty cells.
         modalRecovery.clear();
-        showErrorToast(failure);
-        return;
+        throw failure;
       }
       // The root now shows the main navigator in place of this screen.
       dispatch(toggleNewDevice(true));
     });
+  };
 
   const abandon = () => {
     modalRecovery.toggle(true);

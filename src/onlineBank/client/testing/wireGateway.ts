@@ -1,6 +1,5 @@
 // The sandbox gateway for request-layer tests: started on a free port, with its control API.
-import { request } from 'node:http';
-
+import { sandboxControl } from '../../../../sandbox/control';
 import { startSandbox, type LoggedRequest } from '../../../../sandbox/server';
 
 export type { LoggedRequest };
@@ -17,38 +16,33 @@ export interface WireGateway {
   close(): Promise<void>;
 }
 
+// The gateway listens on a free port, known only once it has started.
+let runningUrl = '';
+
+/**
+ * The app's settings with the online-banking gateway at the running wire gateway, for
+ * `jest.mock('@/config', () => jest.requireActual(<this module>).configOfWireGateway())`.
+ */
+export const configOfWireGateway = (): object =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
+    get: () => runningUrl,
+  });
+
+/** Points the app at another address (one where nothing listens, say) until the next start. */
+export const pointAppAt = (url: string): void => {
+  runningUrl = url;
+};
+
 export const startWireGateway = async (): Promise<WireGateway> => {
   const sandbox = await startSandbox({ port: 0 });
-  // Node's own http: the test environment's fetch is the app's, not a network client.
-  const control = (method: string, path: string, body?: unknown) =>
-    new Promise<unknown>((resolve, reject) => {
-      const text = body === undefined ? '' : JSON.stringify(body);
-      const call = request(
-        `${sandbox.url}/__sandbox/${path}`,
-        { method, headers: text ? { 'Content-Type': 'application/json' } : {} },
-        (reply) => {
-          const chunks: Buffer[] = [];
-          reply.on('data', (chunk: Buffer) => chunks.push(chunk));
-          reply.on('end', () => {
-            const answer = Buffer.concat(chunks).toString('utf8');
-            if ((reply.statusCode ?? 500) >= 300) {
-              reject(new Error(`sandbox ${method} ${path}: ${answer}`));
-            } else {
-              resolve(JSON.parse(answer));
-            }
-          });
-        },
-      );
-      call.on('error', reject);
-      call.end(text);
-    });
-
-  const requests = async () => (await control('GET', 'requests')) as LoggedRequest[];
+  runningUrl = sandbox.url;
+  const control = sandboxControl(sandbox.url);
+  const requests = () => control.requests();
 
   return {
     url: sandbox.url,
     answer: async (method, path, name) => {
-      await control('POST', 'answer', { method, path, answer: name });
+      await control.answer(method, path, name);
     },
     requests,
     onlyRequest: async () => {
@@ -61,7 +55,7 @@ export const startWireGateway = async (): Promise<WireGateway> => {
       return received[0];
     },
     reset: async () => {
-      await control('POST', 'reset');
+      await control.reset();
     },
     close: () => sandbox.close(),
   };

@@ -4,6 +4,7 @@ import {
   Pressable,
   type StyleProp,
   TextInput,
+  type TextInputProps,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -49,6 +50,10 @@ export interface InputTextProps {
   valueDropDown?: string;
   onChangeValueDropdown?: (value: string) => void;
   testID?: string;
+  /** What the system may fill in ("username", "current-password"…). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** False keeps the keyboard from correcting the text and learning it. */
+  autoCorrect?: boolean;
 }
 
 const noop = () => {};
@@ -84,6 +89,8 @@ const InputText = ({
   valueDropDown = '',
   onChangeValueDropdown = noop,
   testID = 'input-text',
+  autoComplete,
+  autoCorrect,
 }: InputTextProps) => {
   const [focused, setFocused] = useState(focus);
   const [cleared, setCleared] = useState(false);
@@ -219,6 +226,10 @@ const InputText = ({
           secureTextEntry={kind === 'Password' && !shown}
           editable={kind === 'Input' ? editable : true}
           autoCapitalize={kind === 'Calendar' ? 'none' : undefined}
+          autoComplete={autoComplete}
+          // A password, even shown, is never corrected or learned by the keyboard.
+          autoCorrect={kind === 'Password' ? false : autoCorrect}
+          spellCheck={kind === 'Password' ? false : undefined}
           style={styles.input}
         />
       </View>

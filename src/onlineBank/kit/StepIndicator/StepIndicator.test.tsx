@@ -1,13 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { CIRCLE_OFF, CIRCLE_ON } from './StepIndicator.styles';
 import { StepIndicator } from './StepIndicator';
+import { advanceTime } from '@/platform/testing';
 
 const STEPS = [{ label: 'Origen' }, { label: 'Destino' }, { label: 'Monto' }];
 // Three stations over a 375-wide screen with 16 of margin each side.
 const SEGMENT = (375 - 32) / 2;
 
-const settle = () => act(() => jest.advanceTimersByTime(300));
+/** The sliding marker's animation. */
+const ANIMATION_MS = 300;
 
 const circle = (index: number) => screen.getByTestId(`step-indicator-circle-${index}`);
 const fillWidth = (index: number) => {
@@ -21,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 describe('StepIndicator', () => {
   test('at the first step: a yellow circle with a tick, no dot, the first track 60 % filled', () => {
     render(<StepIndicator steps={STEPS} currentStep={0} />);
-    settle();
+    advanceTime(ANIMATION_MS);
     expect(circle(0)).toHaveStyle({ backgroundColor: CIRCLE_ON });
     expect(screen.getByTestId('step-indicator-check-0')).toBeTruthy();
     expect(screen.queryByTestId('step-indicator-dot')).toBeNull();
@@ -34,7 +36,7 @@ describe('StepIndicator', () => {
 
   test('at step 1 of three: tick on the first, a dot on the second, the third grey', () => {
     render(<StepIndicator steps={STEPS} currentStep={1} />);
-    settle();
+    advanceTime(ANIMATION_MS);
     expect(screen.getByTestId('step-indicator-check-0')).toBeTruthy();
     expect(circle(1)).toHaveStyle({ backgroundColor: CIRCLE_ON });
     expect(screen.getByTestId('step-indicator-dot')).toHaveStyle({ transform: [{ scale: 0.7 }] });
@@ -45,12 +47,12 @@ describe('StepIndicator', () => {
 
   test('moving on: the label follows at once, circles and caption when the animation ends', () => {
     const { rerender } = render(<StepIndicator steps={STEPS} currentStep={1} />);
-    settle();
+    advanceTime(ANIMATION_MS);
     rerender(<StepIndicator steps={STEPS} currentStep={2} />);
     expect(screen.getByText('Monto')).toBeTruthy();
     expect(screen.getByText('Paso 2/3:')).toBeTruthy();
     expect(circle(2)).toHaveStyle({ backgroundColor: CIRCLE_OFF });
-    settle();
+    advanceTime(ANIMATION_MS);
     expect(screen.getByText('Paso 3/3:')).toBeTruthy();
     expect(screen.getByTestId('step-indicator-check-1')).toBeTruthy();
     expect(circle(2)).toHaveStyle({ backgroundColor: CIRCLE_ON });
@@ -59,21 +61,21 @@ describe('StepIndicator', () => {
 
   test('a step past the last entry counts on with an empty label', () => {
     render(<StepIndicator steps={STEPS} currentStep={3} />);
-    settle();
+    advanceTime(ANIMATION_MS);
     expect(screen.getByText('Paso 4/3:')).toBeTruthy();
     expect(screen.queryByText('Monto')).toBeNull();
   });
 
   test('the header form shows the caption without colon or label', () => {
     render(<StepIndicator steps={STEPS} currentStep={1} fromHeader text="Etapa" />);
-    settle();
+    advanceTime(ANIMATION_MS);
     expect(screen.getByText('Etapa 2/3')).toBeTruthy();
     expect(screen.queryByText('Destino')).toBeNull();
   });
 
   test('without steps it shows the three registration steps', () => {
     render(<StepIndicator />);
-    settle();
+    advanceTime(ANIMATION_MS);
     expect(screen.getByText('Ingresa tus datos')).toBeTruthy();
     expect(screen.getByText('Paso 1/3:')).toBeTruthy();
   });

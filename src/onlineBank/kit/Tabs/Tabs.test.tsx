@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import Tabs, { type TabRecord } from './Tabs';
+import { advanceTime } from '@/platform/testing';
 
-const settle = () => act(() => jest.advanceTimersByTime(300));
+/** The sliding marker's animation. */
+const ANIMATION_MS = 300;
 const pillOf = (index: number) => screen.getByTestId(`tabs-${index}`);
 const widthOf = (index: number) => {
   const style = [pillOf(index).props.style].flat(Infinity);
@@ -31,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 describe('Tabs', () => {
   test('shows the three product tabs by default with the first selected', () => {
     render(<Tabs />);
-    settle();
+    advanceTime(ANIMATION_MS);
     expect(screen.getByText('Cuentas')).toBeTruthy();
     expect(screen.getByText('Tarjetas')).toBeTruthy();
     expect(screen.getByText('Préstamos')).toBeTruthy();
@@ -58,7 +60,7 @@ describe('Tabs', () => {
     expect(fill()).toBe('rgba(229, 231, 235, 1)');
     act(() => jest.advanceTimersByTime(150));
     expect(fill()).not.toBe('rgba(229, 231, 235, 1)');
-    settle();
+    advanceTime(ANIMATION_MS);
     expect(fill()).toBe('rgba(6, 140, 139, 1)');
   });
 

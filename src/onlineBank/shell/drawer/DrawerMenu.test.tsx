@@ -66,7 +66,7 @@ describe('the side menu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('drawer-close')));
     await settle();
     expect(screen.queryByTestId('drawer')).toBeNull();
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('tabBar-Home')).toBeSelected();
   });
 
   test('"Cerrar sesión", "Cancelar" keeps the session; "Confirmar" signs out even when the server fails', async () => {
@@ -76,12 +76,12 @@ describe('the side menu', () => {
     await openMenu();
     await press('Cerrar sesión');
     expect(screen.getByText('¿Estás seguro que quieres cerrar sesión?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('closeSession-cancel')));
+    await act(async () => fireEvent.press(screen.getByText('Cancelar')));
     expect(logouts()).toHaveLength(0);
 
     request.mockRejectedValue('Ocurrió un error de conexión');
     await act(async () => fireEvent.press(screen.getByTestId('drawer-logout')));
-    await act(async () => fireEvent.press(screen.getByTestId('closeSession-confirm')));
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
     await settle();
 
     expect(logouts()).toHaveLength(1);
@@ -102,7 +102,7 @@ describe('the side menu', () => {
 
     let answer: (value: unknown) => void = () => {};
     request.mockImplementation(() => new Promise((_resolve, reject) => (answer = reject)));
-    await act(async () => fireEvent.press(screen.getByTestId('goToSimpleAccount-confirm')));
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
 
     expect(store.getState().generalProduct.product_selected).toBe('Quillabeta');
     expect(store.getState().belAuth).toMatchObject({ auth: false, token: null });

@@ -4,7 +4,7 @@ import { PRODUCTS } from '@/config';
 import { useAppDispatch } from '@/state/hooks';
 import { toggleTour } from '@/state/slices/belModal';
 import { handleSetProduct } from '@/state/slices/generalProduct';
-import { useMyAccount } from '@/onlineBank/access/myAccount/useMyAccount';
+import { useCloseSession } from '@/onlineBank/access/myAccount/useCloseSession';
 import { goBackIfPossible, type BelNavigation } from '@/onlineBank/shell/navigation';
 import { clearSessionScreens } from '@/onlineBank/shell/sessionEnd';
 
@@ -25,7 +25,7 @@ export interface DrawerMenuModel {
 
 export const useDrawerMenu = (navigation: BelNavigation): DrawerMenuModel => {
   const dispatch = useAppDispatch();
-  const { closeSession } = useMyAccount();
+  const closeSession = useCloseSession();
   const [logoutVisible, showLogout] = useState(false);
   const [switchVisible, showSwitch] = useState(false);
 

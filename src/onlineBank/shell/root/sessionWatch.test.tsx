@@ -149,10 +149,13 @@ describe('time away from the app', () => {
     expect(inactivityShown()).toBe(false);
   });
 
-  test('a session that stays away ends in the background when the timers do run', async () => {
+  test('a session that stays away ends in the background when the timers do run, once', async () => {
     const { store } = await mount(undefined, { inactivity: 300000 });
+    // iOS reports "inactive" before "background": still one countdown, one logout.
+    act(() => setAppState('inactive'));
+    await advanceSeconds(1);
     act(() => setAppState('background'));
-    await advanceSeconds(299);
+    await advanceSeconds(298);
     expect(store.getState().belAuth.auth).toBe(true);
     await advanceSeconds(1);
     expect(store.getState().belAuth.auth).toBe(false);

@@ -22,8 +22,8 @@ const TabButton = ({ look, routeName, selected, onPress }: TabButtonProps) => {
     <Pressable
       ref={tourRef}
       testID={`tabBar-${routeName}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       accessibilityLabel={look.title}
       onPress={onPress}
       onLongPress={onPress}

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { resize } from '@/design/resize';
 
 /** Darkening around the lit element. */
-export const MASK_COLOUR = 'rgba(0,0,0,0.6)';
+export const MASK_COLOUR = '#000000';
+export const MASK_OPACITY = 0.6;
 /** The overlay's own tooltip frame stays transparent: only the tooltip's box shows. */
 export const FRAME_COLOUR = '#0000';
 /** Room left between the lit element and the hole's edge. */

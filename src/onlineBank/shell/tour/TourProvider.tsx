@@ -13,7 +13,7 @@ import { Path, Svg } from 'react-native-svg';
 
 import { resize } from '@/design/resize';
 
-import { HOLE_MARGIN, MASK_COLOUR, styles } from './TourProvider.styles';
+import { HOLE_MARGIN, MASK_COLOUR, MASK_OPACITY, styles } from './TourProvider.styles';
 import type { TourLabels, TourStepRecord, TourTooltip } from './tourTypes';
 
 interface Rect {
@@ -75,6 +75,8 @@ export const TourProvider = ({ tooltip: Tooltip, labels, children }: TourProvide
     steps.current.set(step.name, step);
     return () => {
       if (steps.current.get(step.name) === step) steps.current.delete(step.name);
+      // Its element has gone (a sign-out dropped the tabs): the tour ends with it.
+      setWalk((running) => (running?.some(({ name }) => name === step.name) ? null : running));
     };
   }, []);
 
@@ -146,7 +148,7 @@ export const TourProvider = ({ tooltip: Tooltip, labels, children }: TourProvide
     overlay = (
       <Animated.View testID="tour-overlay" style={[styles.overlay, { opacity: fade }]}>
         <Svg style={styles.fill} width={width} height={height} pointerEvents="none">
-          <Path d={mask} fill={MASK_COLOUR} fillRule="evenodd" />
+          <Path d={mask} fill={MASK_COLOUR} fillOpacity={MASK_OPACITY} fillRule="evenodd" />
         </Svg>
         <Pressable testID="tour-outside" style={styles.fill} onPress={stop} />
         {hole && (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryStorage, createTestStore } from '@/platform/testing';
+import { setAuth } from '@/state/slices/belAuth';
 import { toggleTour, toggleWelcome } from '@/state/slices/belModal';
 import { changeStep } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
@@ -86,6 +87,16 @@ describe('the guided tour', () => {
     await press('tour-outside');
     expect(screen.queryByTestId('tour-overlay')).toBeNull();
     expect(tourStep(store)).toBe(2);
+  });
+
+  test('a sign-out during the tour ends it: the login shows without the overlay', async () => {
+    const { store } = await renderSignedIn();
+    await startTour(store);
+    await act(async () => {
+      store.dispatch(setAuth({ auth: false, token: null, typeToken: 'null' }));
+    });
+    await settle();
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
   });
 
   test.each([

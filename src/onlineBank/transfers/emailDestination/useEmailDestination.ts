@@ -17,7 +17,7 @@ import {
   type TransferParams,
 } from '@/onlineBank/transfers/TransferParams';
 import { amountNumber } from '@/onlineBank/utils/amount';
-import { validEmail } from '@/onlineBank/utils/money';
+import { validEmail } from '@/onlineBank/utils/validEmail';
 
 /** What the e-mail step draws and what its presses do. */
 export interface EmailDestinationModel {

@@ -1,0 +1,97 @@
+// The online-banking Home dashboard in the browser build against the sandbox gateway: the sample
+// customer's products, the empty customer, the balance chart sheet and a failing accounts call.
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
+import { sent, toHome } from '../support/journeys.mjs';
+import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
+
+const ACCOUNTS = '/transactions/v2/account';
+const LOANS = '/loans/v2/loans';
+const CARDS = '/cards/v2/user';
+const QUICK_ACTIONS = '/transactions/v2/quick/actions';
+const CONNECTION_ERROR = 'Ocurrió un error de conexión';
+
+/** Signed in as the sample customer, on the Home tab once its sections have loaded. */
+const toLoadedHome = async (app) => {
+  await toHome(app);
+  await expectVisible(app.page.getByTestId('home-quick-actions'));
+};
+
+/** The top of an element on the page, to check what stands above what. */
+const topOf = async (locator) => (await locator.first().boundingBox()).y;
+
+beforeEach(() => resetSandbox());
+
+describe('online-banking Home', () => {
+  flow('the sample customer sees the accounts by group, the cards and the loans', async (app) => {
+    await toLoadedHome(app);
+    const { page } = app;
+
+    await expectVisible(page.getByText('Hola, ANA MARIA PEREZ LOPEZ'));
+    const savings = await topOf(page.getByText('Cuentas de ahorro', { exact: true }));
+    const current = await topOf(page.getByText('Cuenta corriente', { exact: true }));
+    const term = await topOf(page.getByText('Depósito a plazo', { exact: true }));
+    assert.ok(savings < current && current < term, 'savings, then current, then term deposit');
+    await expectVisible(page.getByText('$1,234.50'));
+
+    await page.getByTestId('home-tabs-1').click();
+    await expectVisible(page.getByText('•••• •••• •••• 1111'));
+    await expectAbsent(page.getByText('4111111111111111'), 'the whole card number');
+
+    await page.getByTestId('home-tabs-2').click();
+    await expectVisible(page.getByText('Próxima fecha de pago: -'));
+
+    const accountBodies = (await sent('POST', ACCOUNTS)).map((request) => request.body);
+    assert.equal(accountBodies.length, 2);
+    assert.equal(accountBodies[0].code, accountBodies[1].code, 'the same code in both bodies');
+    assert.equal(accountBodies[1].product_type, 'CC,CT,CD,PR,TJ');
+  });
+
+  flow(
+    'the empty customer is invited to request products and has no chart to open',
+    async (app) => {
+      await useAnswer('POST', ACCOUNTS, 'empty');
+      await useAnswer('GET', LOANS, 'empty');
+      await useAnswer('GET', CARDS, 'empty');
+      await useAnswer('GET', QUICK_ACTIONS, 'empty');
+      await toLoadedHome(app);
+      const { page } = app;
+
+      await expectVisible(page.getByText('¿Dondé guardamos tu dinero?'));
+      await expectVisible(page.getByText('Actualmente no tienes acciones rápidas'));
+      await expectAbsent(page.getByText('Ver más'), '"Ver más"');
+    },
+  );
+
+  flow('"Ver más" opens the balance chart sheet and its close button shuts it', async (app) => {
+    await toLoadedHome(app);
+    const { page } = app;
+
+    const sheetTitle = page.getByText('CUENTAS DE AHORRO', { exact: true });
+    await expectAbsent(sheetTitle, 'the sheet');
+    await page.getByTestId('home-balance-see-more').click();
+    // Only the sheet writes a group title as the server does, and names the products.
+    await expectVisible(sheetTitle);
+    await expectVisible(page.getByText('Ahorros', { exact: true }));
+    await expectVisible(page.getByText('•••• •••• •••• 1111', { exact: true }));
+    await expectAbsent(page.getByText('4111111111111111'), 'the whole card number');
+    await page.getByTestId('home-balance-sheet-close').click();
+    // The sheet fades out before it goes.
+    await sheetTitle.waitFor({ state: 'detached' });
+    assert.equal(await page.getByText('Ahorros', { exact: true }).count(), 0);
+  });
+
+  flow(
+    'a failing accounts call shows the connection error, not an empty account list',
+    async (app) => {
+      await useAnswer('POST', ACCOUNTS, 'serverErrorHtml');
+      await toLoadedHome(app);
+      const { page } = app;
+
+      await expectVisible(page.getByTestId('home-accounts').getByText(CONNECTION_ERROR));
+      await expectAbsent(page.getByText('¿Dondé guardamos tu dinero?'), 'the empty accounts note');
+    },
+  );
+});

@@ -1,0 +1,295 @@
+// The users service on the sandbox gateway, as src/onlineBank/client/users.ts calls it: sign-in
+// (login, one-time code, client data, device check, logout) for one sample customer, then
+// registration and recovery, My account's settings and trusted devices, favorites,
+// notifications and the account detail and loan lists.
+import { createDecipheriv } from 'node:crypto';
+
+import customer from '../../data/onlineBank/customer.json';
+import users from '../../data/onlineBank/users.json';
+import { failure, ok } from '../../envelope';
+import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
+import { belRoute, bodyOf, late, pageOf, withoutEnvelope } from './belRoute';
+
+const { access, settings, favorites, notifications, products } = users;
+
+/** The sample customer (also read by the browser tests). The sandbox is local and holds no real data. */
+export const SAMPLE_CUSTOMER = customer.customer;
+
+export const SAMPLE_PROFILE = customer.profile;
+
+export const WRONG_CREDENTIALS_MESSAGE = 'Usuario o contraseña incorrectos';
+export const WRONG_CODE_MESSAGE = 'El código ingresado no es válido';
+
+const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+export interface TokenTerms {
+  /** Seconds until `exp`; an hour by default. */
+  lifeSeconds?: number;
+  /** The `inactivity` claim: time allowed away from the app, in milliseconds. */
+  inactivityMs?: number;
+}
+
+/**
+ * A token shaped like the gateway's: its type, a blank and an unsigned JWT that lasts an hour
+ * and allows five minutes away from the app.
+ */
+export const sandboxToken = ({ lifeSeconds = 3600, inactivityMs = 300000 }: TokenTerms = {}) => {
+  const now = Math.floor(Date.now() / 1000);
+  const claims = {
+    sub: SAMPLE_CUSTOMER.username,
+    iat: now,
+    exp: now + lifeSeconds,
+    inactivity: inactivityMs,
+  };
+  return `Bearer ${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url(claims)}.sandbox`;
+};
+
+// Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.
+const setting = (name: string): string | undefined => process.env[name];
+
+/** Undoes the app's field cipher with the sandbox settings; undefined when it does not decode. */
+const decryptField = (text: unknown): string | undefined => {
+  const key = setting('EXPO_PUBLIC_CYPHER_KEY');
+  const iv = setting('EXPO_PUBLIC_CYPHER_PASS');
+  if (typeof text !== 'string' || !key || !iv) return undefined;
+  try {
+    const decipher = createDecipheriv(
+      'aes-128-cbc',
+      Buffer.from(key, 'latin1'),
+      Buffer.from(iv, 'latin1'),
+    );
+    return Buffer.concat([decipher.update(Buffer.from(text, 'base64')), decipher.final()]).toString(
+      'utf8',
+    );
+  } catch {
+    return undefined;
+  }
+};
+
+const rightCredentials = (req: SandboxRequest) => {
+  const body = bodyOf(req);
+  return (
+    body.username === SAMPLE_CUSTOMER.username &&
+    decryptField(body.pwd) === SAMPLE_CUSTOMER.password &&
+    body.key === setting('EXPO_PUBLIC_LOGIN_KEY_BEL')
+  );
+};
+
+const wrongCredentials = () => failure(400, WRONG_CREDENTIALS_MESSAGE);
+
+const withCredentials =
+  (answer: () => SandboxReply): Handler =>
+  (req) =>
+    rightCredentials(req) ? answer() : wrongCredentials();
+
+// The gateway refuses a code with a 200 answer that carries `errors`.
+const codeRefused = (): SandboxReply => ({
+  status: 200,
+  body: { errors: [WRONG_CODE_MESSAGE], message: WRONG_CODE_MESSAGE },
+});
+
+const open = { open: true };
+
+const FAVORITES = '/users/v2/favorites';
+
+const loans: Handler = () => ok({ products: products.loans });
+
+/** Sign-in: these check the sample customer's credentials and code. */
+export const signInRoutes: RouteDef[] = [
+  belRoute(
+    'POST',
+    '/users/v2/auth/bel',
+    {
+      ok: withCredentials(() => ok(sandboxToken())),
+      // A token that expires a few seconds after the sign-in, for the session-expiry sheet.
+      expiresSoon: withCredentials(() => ok(sandboxToken({ lifeSeconds: 5 }))),
+      // A token that allows two seconds away from the app.
+      briefAway: withCredentials(() => ok(sandboxToken({ inactivityMs: 2000 }))),
+      otp: withCredentials(() => ok({ userCode: SAMPLE_CUSTOMER.userCode })),
+      wrongPassword: wrongCredentials,
+    },
+    open,
+  ),
+  belRoute(
+    'POST',
+    '/users/v2/auth/otp',
+    {
+      ok: (req) =>
+        req.query.code === SAMPLE_CUSTOMER.userCode &&
+        bodyOf(req).code === SAMPLE_CUSTOMER.code &&
+        rightCredentials(req)
+          ? ok(sandboxToken())
+          : codeRefused(),
+      refused: codeRefused,
+    },
+    open,
+  ),
+  belRoute('GET', '/users/v2/clients', { ok: () => ok(SAMPLE_PROFILE) }),
+  belRoute('GET', '/users/v2/devices/check/exists', {
+    ok: () => ok(true),
+    untrusted: () => ok(false),
+  }),
+  belRoute('POST', '/users/v2/auth/logout', { ok: () => ok(null, 'Sesión cerrada') }),
+];
+
+export const userRoutes: RouteDef[] = [
+  ...signInRoutes,
+
+  // Registration, recovery and password change
+  belRoute(
+    'POST',
+    '/users/v2/verification',
+    {
+      ok: () => ok(access.verification.response, access.verification.message),
+      refused: () => failure(400, access.verification.refusedMessage),
+    },
+    open,
+  ),
+  belRoute(
+    'GET',
+    '/users/v2/verify/username',
+    {
+      ok: () => ok(null, 'Nombre de usuario disponible'),
+      taken: () => failure(400, access.usernameTaken),
+    },
+    open,
+  ),
+  belRoute(
+    'GET',
+    '/users/v2/username/rules',
+    {
+      ok: () => ok(access.usernameRules.response, access.usernameRules.message),
+      none: () => ok(null),
+    },
+    open,
+  ),
+  belRoute(
+    'POST',
+    '/users/v2/bel',
+    {
+      ok: () => ok(null, access.registered),
+      taken: () => failure(400, access.usernameTaken),
+    },
+    open,
+  ),
+  belRoute('POST', '/users/v2/refresh/token', {
+    ok: () => ok(sandboxToken(), access.refreshedMessage),
+  }),
+  belRoute(
+    'GET',
+    '/users/v2/bel/request/changesPassword',
+    {
+      ok: () => ({
+        status: 200,
+        body: { response: null, message: access.partialInformation.message, error: false },
+      }),
+      notFound: () => failure(400, access.partialInformation.notFoundMessage),
+    },
+    open,
+  ),
+  belRoute(
+    'POST',
+    '/users/v2/bel/changesPassword',
+    {
+      ok: () => ok(null, access.passwordChanged),
+      wrongCode: () => failure(400, access.wrongCode),
+    },
+    open,
+  ),
+  belRoute('POST', '/users/v2/verify', {
+    ok: () => ok(null),
+    wrongPassword: () => failure(400, access.wrongPassword),
+  }),
+  belRoute('GET', '/users/v2/request/changesPassword', {
+    ok: () => ok(null, access.codeSent),
+  }),
+  belRoute('POST', '/users/v2/changesPassword', {
+    ok: () => ok(null, access.passwordChanged),
+    wrongCode: () => failure(400, access.wrongCode),
+  }),
+  belRoute(
+    'GET',
+    '/users/v2/request/retriveusername',
+    {
+      ok: () => ok(null, access.usernameSent),
+      notFound: () => failure(400, access.emailNotFound),
+    },
+    open,
+  ),
+
+  // My account: limits, the one-time-code switch, contact data and trusted devices
+  belRoute('GET', '/users/v2/config/limits', { ok: () => ok(settings.limits) }),
+  belRoute('POST', '/users/v2/config/limits', {
+    ok: () => ok(null, settings.limitsSaved),
+    tooHigh: () => failure(400, settings.limitsTooHigh),
+  }),
+  belRoute('GET', '/users/v2/config/otp', {
+    ok: () => ok(settings.otpOn),
+    off: () => ok(settings.otpOff),
+  }),
+  belRoute('PATCH', '/users/v2/config/otp', { ok: () => ok(null, settings.otpChanged) }),
+  belRoute('POST', '/users/v2/config/request/data', { ok: () => ok(null, settings.codeSent) }),
+  belRoute('POST', '/users/v2/config/data', {
+    ok: () => ok(null, settings.dataChanged),
+    wrongCode: () => failure(400, settings.wrongCode),
+  }),
+  belRoute('GET', '/users/v2/devices', {
+    ok: () => ok(settings.devices),
+    empty: () => ok([]),
+  }),
+  belRoute('GET', '/users/v2/devices/send/message', { ok: () => ok(null, settings.codeSent) }),
+  belRoute('POST', '/users/v2/devices', {
+    ok: () => ok(null, settings.deviceAdded),
+    wrongCode: () => failure(400, settings.wrongCode),
+  }),
+  belRoute('DELETE', '/users/v2/devices', {
+    ok: () => ok(null, settings.deviceDeleted),
+    wrongCode: () => failure(400, settings.wrongCode),
+  }),
+
+  // Favorites: a paged list by type, and adding, editing and deleting one
+  belRoute('GET', FAVORITES, {
+    ok: (req) => {
+      const type = req.query.favorite_type;
+      const list = type
+        ? favorites.content.filter((f) => f.favorite_type === type)
+        : favorites.content;
+      return ok(pageOf(list, req.query.page_number, req.query.page_size));
+    },
+    empty: () => ok({ content: [], totalElements: 0, totalPages: 0 }),
+  }),
+  belRoute('POST', FAVORITES, {
+    ok: () => ok(null, favorites.addedMessage),
+    duplicated: () => failure(400, favorites.duplicatedMessage),
+  }),
+  belRoute('PUT', FAVORITES, {
+    ok: (req) => {
+      const stored = favorites.content.find((f) => String(f.id_favorite) === req.query.idFavorite);
+      return ok({ ...stored, ...bodyOf(req) }, favorites.editedMessage);
+    },
+  }),
+  belRoute('DELETE', FAVORITES, { ok: () => ok(null, favorites.deletedMessage) }),
+
+  // Notifications
+  belRoute('GET', '/users/v2/notifiers', {
+    ok: (req) => {
+      const { content, totalPages } = pageOf(
+        notifications.content,
+        req.query.page,
+        req.query.quantity_page,
+      );
+      return ok({ content, totalPages });
+    },
+    empty: () => ok({ content: [], totalPages: 0 }),
+  }),
+  belRoute('POST', '/users/v2/notifiers', { ok: () => ok(null, notifications.updated) }),
+
+  // Account detail and loan lists
+  belRoute('GET', '/transactions/v2/account/detail', { ok: () => ok(products.accountDetail) }),
+  belRoute('GET', '/loans/v2/loans', {
+    ok: loans,
+    empty: () => ok({ products: [] }),
+    noEnvelope: withoutEnvelope,
+    late: late(loans),
+  }),
+];
