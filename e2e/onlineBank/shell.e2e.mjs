@@ -4,17 +4,26 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectAbsent, expectVisible, flow, waitForStored } from '../support/browser.mjs';
-import { sent, toHome } from '../support/journeys.mjs';
+import { CUSTOMER, sent, toHome } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const REFRESH = '/users/v2/refresh/token';
 const LOGOUT = '/users/v2/auth/logout';
-// Opening the side menu loads the trusted devices: any call of the session will do.
+const CHANGE_INSIDE = '/users/v2/changesPassword';
+const CODE = '482913';
+const NEW_PASSWORD = 'Norvantica2025!';
+// My account loads the trusted devices as it opens: any call of the session will do.
 const DEVICES = '/users/v2/devices';
 
 const openMenu = async (page) => {
   await page.getByTestId('header-settings').click();
   await expectVisible(page.getByTestId('drawer'));
+};
+
+/** From Home through the side menu to My account, whose loads start as it opens. */
+const openMyAccount = async (page) => {
+  await openMenu(page);
+  await page.getByText('Mi Cuenta', { exact: true }).click();
 };
 
 beforeEach(() => resetSandbox());
@@ -32,9 +41,9 @@ describe('online-banking shell', () => {
   flow('the menu opens My account, and "Cerrar sesión" returns to the login', async (app) => {
     const { page } = app;
     await toHome(app);
-    await openMenu(page);
-    await page.getByText('Mi Cuenta', { exact: true }).click();
-    await expectVisible(page.getByText('MyAccount', { exact: true }));
+    await openMyAccount(page);
+    await expectVisible(page.getByTestId('my-account'));
+    await expectVisible(page.getByText('ANA MARIA PEREZ LOPEZ', { exact: true }));
 
     await page.getByTestId('header-back').click();
     await expectVisible(page.getByTestId('drawer'));
@@ -45,11 +54,38 @@ describe('online-banking shell', () => {
     assert.equal((await sent('POST', LOGOUT)).length, 1);
   });
 
+  flow('My account changes the password in the app and comes back to My account', async (app) => {
+    const { page } = app;
+    await toHome(app);
+    await openMyAccount(page);
+    await page.getByTestId('my-account-change-password').click();
+
+    await page.getByTestId('change-password-current').fill(CUSTOMER.password);
+    await page.getByTestId('change-password-new').fill(NEW_PASSWORD);
+    await page.getByTestId('change-password-repeat').fill(NEW_PASSWORD);
+    await page.getByTestId('change-password-submit').click();
+    await page.getByTestId('change-password-code-cell-0').click();
+    // The focus moves on by itself after every digit.
+    await page.keyboard.type(CODE, { delay: 30 });
+    await page.getByTestId('change-password-code-submit').click();
+    await expectVisible(page.getByText('Contraseña actualizada exitosamente'));
+    await page.getByTestId('change-password-code-submit').click();
+
+    await expectVisible(page.getByTestId('my-account'));
+    await expectAbsent(page.getByTestId('change-password'), 'password screen');
+    // Back on the My account that opened the change: one back shows the side menu.
+    await page.getByTestId('header-back').last().click();
+    await expectVisible(page.getByTestId('drawer'));
+    const [change] = await sent('POST', CHANGE_INSIDE);
+    assert.equal(change.body.code, CODE);
+    assert.notEqual(change.body.pwd, NEW_PASSWORD, 'the password never travels in clear');
+  });
+
   flow('a 401 offers 20 s to renew, and "Seguir navegando" renews the token', async (app) => {
     const { page } = app;
     await toHome(app);
     await useAnswer('GET', DEVICES, 'unauthorized');
-    await openMenu(page);
+    await openMyAccount(page);
 
     await expectVisible(page.getByText('¡Su sesión está por expirar!'));
     await expectVisible(page.getByText('20 S', { exact: true }));
@@ -58,22 +94,22 @@ describe('online-banking shell', () => {
     await page.getByText('¡Su sesión está por expirar!').waitFor({ state: 'hidden' });
     const [refresh] = await sent('POST', REFRESH);
     assert.equal(refresh.query.idennum, '00000000-0');
-    await expectVisible(page.getByTestId('drawer'));
+    await expectVisible(page.getByTestId('my-account'));
   });
 
   flow('a 403 closes the screen that met it and says "Acceso denegado"', async (app) => {
     const { page } = app;
     await toHome(app);
     await useAnswer('GET', DEVICES, 'forbidden');
-    // The menu's first load is refused: the menu closes at once.
-    await page.getByTestId('header-settings').click();
+    // A first load of My account is refused: My account closes at once.
+    await openMyAccount(page);
 
     await expectVisible(page.getByText('Acceso denegado', { exact: true }));
     await page.getByText('Entendido', { exact: true }).click();
     await page.getByText('Acceso denegado').waitFor({ state: 'hidden' });
-    // Back on the tab that opened the refused menu.
-    await expectVisible(page.getByRole('tab', { name: 'Inicio', selected: true }));
-    await expectAbsent(page.getByTestId('drawer'), 'side menu');
+    // Back on the side menu that opened the refused screen.
+    await expectVisible(page.getByTestId('drawer'));
+    await expectAbsent(page.getByTestId('my-account'), 'My account');
   });
 
   flow('"App Tour" walks the four tabs and ends with "Completar"', async (app) => {

@@ -160,6 +160,8 @@ export const userRoutes: RouteDef[] = [
     {
       ok: () => ok(access.usernameRules.response, access.usernameRules.message),
       none: () => ok(null),
+      // A pattern that does not compile: the registration must leave the check to the server.
+      broken: () => ok('([a-z'),
     },
     open,
   ),

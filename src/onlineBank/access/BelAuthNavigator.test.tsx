@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestStore, renderWithSafeArea } from '@/platform/testing';
 import { BelAuthNavigator } from './BelAuthNavigator';
@@ -17,4 +17,36 @@ test('the logged-out navigator opens on the login screen', async () => {
 
   expect(screen.getByText('Iniciar sesión')).toBeTruthy();
   expect(screen.getByText('Ingresa a tu NORVANTICA móvil')).toBeTruthy();
+});
+
+const renderNavigator = async () => {
+  const { store, rehydrated } = createTestStore();
+  await rehydrated();
+  renderWithSafeArea(BelAuthNavigator, store);
+  await act(async () => {});
+};
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {});
+};
+
+test('"Regístrate" opens the registration welcome; its arrow returns to the login', async () => {
+  await renderNavigator();
+  await press('login-register');
+  expect(await screen.findByTestId('register-welcome')).toBeTruthy();
+  await press('register-welcome-back');
+  await waitFor(() => expect(screen.queryByTestId('register-welcome')).toBeNull());
+});
+
+test('the recovery chooser opens the options screen with the chosen method', async () => {
+  await renderNavigator();
+  await press('login-forget');
+  await press('login-recovery-option-1');
+  await press('login-recovery-continue');
+
+  expect(await screen.findByText('Recupera tu Usuario')).toBeTruthy();
+  expect(screen.queryByTestId('recovery-user')).toBeNull();
+  await press('header-back');
+  await waitFor(() => expect(screen.queryByTestId('recovery-options')).toBeNull());
 });

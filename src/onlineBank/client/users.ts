@@ -136,7 +136,8 @@ export const deleteFavorite = (query: { idFavorite: number | string }) =>
 export const getLimits = () =>
   dispatchRequest<TransactionLimits>({ method: 'GET', url: '/v2/config/limits' });
 
-export const changeLimits = (body: TransactionLimitsInput) =>
+/** A limit goes as the number the server sent or as the amount text the customer typed. */
+export const changeLimits = (body: Record<keyof TransactionLimitsInput, number | string>) =>
   dispatchRequest({ method: 'POST', url: '/v2/config/limits', data: body });
 
 export const getOTPStatus = (query: BelQuery = {}) =>

@@ -1,12 +1,7 @@
-import {
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { encodeBase64 } from '@/platform/base64';
 import {
@@ -14,6 +9,7 @@ import {
   createTestStore,
   fakeGateway,
   type GatewayRoutes,
+  OpenedRoute,
   refuse,
   renderScreen,
   sessionToken,
@@ -101,12 +97,12 @@ const loads = () => gateway.sentTo('GET /v2/loans').length;
 
 // ---- Home with the chart sheet the root mounts, and the screens it opens, which show their params ----
 
+// A way back from the stand-in, to see Home come to the front again.
 const Opened = () => {
-  const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();
   return (
     <>
-      <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      <OpenedRoute />
       <Pressable testID="opened-back" onPress={() => navigation.goBack()} />
     </>
   );

@@ -62,6 +62,14 @@ const renderMain = () => renderHookWithStore(() => useMain(), store).result;
 type Main = { current: MainModel };
 
 const load = (main: Main) => act(() => main.current.data.fetch());
+/** Starts a load and leaves it running; await what it gives inside `act` to let it end. */
+const startLoad = (main: Main) => {
+  let running: Promise<void> = Promise.resolve();
+  act(() => {
+    running = main.current.data.fetch();
+  });
+  return running;
+};
 const sent = async () => (await gateway.requests()).map((r) => `${r.method} ${r.path}`);
 const numbersOf = (list: { product_number?: unknown; card_number?: unknown }[]) =>
   list.map((entry) => entry.product_number ?? entry.card_number);
@@ -82,10 +90,7 @@ describe('useMain on the wire', () => {
 
     // While the accounts answer is late, nothing else has gone out.
     await gateway.answer('POST', ACCOUNTS, 'late');
-    let running: Promise<void> = Promise.resolve();
-    act(() => {
-      running = main.current.data.fetch();
-    });
+    const running = startLoad(main);
     expect(await untilReceived(1)).toEqual([`POST ${ACCOUNTS}`]);
     await act(() => running);
 
@@ -215,10 +220,7 @@ describe('useMain on the wire', () => {
       // The balance request shares the accounts route: it is made to fail while the late cards
       // answer holds the load.
       await gateway.answer('GET', CARDS, 'late');
-      let running: Promise<void> = Promise.resolve();
-      act(() => {
-        running = main.current.data.fetch();
-      });
+      const running = startLoad(main);
       await untilReceived(3);
       await gateway.answer('POST', ACCOUNTS, 'unauthorized');
       await act(() => running);
@@ -235,10 +237,7 @@ describe('useMain on the wire', () => {
     test('the balance on the first load: the box is marked failed and nothing is stored', async () => {
       const main = renderMain();
       await gateway.answer('GET', CARDS, 'late');
-      let running: Promise<void> = Promise.resolve();
-      act(() => {
-        running = main.current.data.fetch();
-      });
+      const running = startLoad(main);
       await untilReceived(3);
       await gateway.answer('POST', ACCOUNTS, 'drop');
       await act(() => running);
@@ -268,10 +267,7 @@ describe('useMain on the wire', () => {
   test('of two overlapping loads, the later one writes; the earlier, answered last, is dropped', async () => {
     const main = renderMain();
     await gateway.answer('POST', ACCOUNTS, 'late');
-    let first: Promise<void> = Promise.resolve();
-    act(() => {
-      first = main.current.data.fetch();
-    });
+    const first = startLoad(main);
     await untilReceived(1);
 
     // The second load finds a customer without accounts, and ends first.

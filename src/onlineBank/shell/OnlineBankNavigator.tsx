@@ -31,15 +31,13 @@ export const MainTabs = () => (
   </Tabs.Navigator>
 );
 
-/** The in-app recovery's screens, told that they run inside the signed-in app. */
+/** The in-app password change, told that it runs inside the signed-in app. */
 const ChangeInApp = (props: object) => <areas.BelChangePassword {...props} fromApp />;
-const CodeInApp = (props: object) => <areas.RecoveryCodeView {...props} fromApp />;
 
-/** The in-app password change and its code step. */
+/** The in-app password change; its code is a sheet of the same screen. */
 const Recovery = () => (
   <RecoveryStack.Navigator initialRouteName="Change" screenOptions={noHeader}>
     <RecoveryStack.Screen name="Change" component={ChangeInApp} />
-    <RecoveryStack.Screen name="Code" component={CodeInApp} />
   </RecoveryStack.Navigator>
 );
 

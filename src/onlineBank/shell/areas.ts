@@ -27,10 +27,19 @@ export const DrawerMenu = lazyArea<OnlineBankScreenProps<'DrawerMenu'>>(() =>
 );
 
 // Account settings, limits and the in-app password change.
-export const MyAccount = Placeholder;
-export const ConfigLimitsView = Placeholder;
-export const BelChangePassword = Placeholder;
-export const RecoveryCodeView = Placeholder;
+export const MyAccount = lazyArea(() =>
+  import('@/onlineBank/access/myAccount/MyAccount').then((m) => ({ default: m.MyAccount })),
+);
+export const ConfigLimitsView = lazyArea(() =>
+  import('@/onlineBank/access/limits/ConfigLimitsView').then((m) => ({
+    default: m.ConfigLimitsView,
+  })),
+);
+export const BelChangePassword = lazyArea(() =>
+  import('@/onlineBank/access/passwordChange/BelChangePassword').then((m) => ({
+    default: m.BelChangePassword,
+  })),
+);
 
 // Accounts, loans, term deposits, history.
 export const AccountDetail = Placeholder;

@@ -98,18 +98,19 @@ describe('moving around the signed-in stack', () => {
     expect(() => goBackIfPossible(null)).not.toThrow();
   });
 
-  test('Change enters the in-app recovery with its params; back leaves it', async () => {
+  test('the My account link enters the in-app password change; its back leaves it', async () => {
     const ref = await mountNavigator();
     await move(() => ref.navigate('MyAccount'));
-    await move(() =>
-      ref.navigate('Recovery', { screen: 'Change', params: { changePassword: true } }),
-    );
+    await move(() => fireEvent.press(screen.getByTestId('my-account-change-password')));
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'Change',
       params: { changePassword: true },
     });
-    await move(() => goBackIfPossible(ref));
+    // The in-app form: it asks for the current password as well.
+    expect(screen.getByTestId('change-password-current')).toBeTruthy();
+    await move(() => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     expect(ref.getCurrentRoute()?.name).toBe('MyAccount');
+    expect(where(ref).stack).toEqual(['Main', 'MyAccount']);
   });
 
   test('Transfers opens as a screen above Main, the Transactions tab staying below', async () => {

@@ -103,10 +103,9 @@ export interface VoucherParams {
   [field: string]: unknown;
 }
 
-/** The in-app password change and its code step; the navigator adds `fromApp`. */
+/** The in-app password change (its code is a sheet of the screen); the navigator adds `fromApp`. */
 export type RecoveryStackParamList = {
-  Change: { changePassword?: boolean; [field: string]: unknown } | undefined;
-  Code: OpenParams;
+  Change: { changePassword?: boolean } | undefined;
 };
 
 /** Bottom tabs of `Main`. */

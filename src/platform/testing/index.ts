@@ -19,8 +19,10 @@ export {
 export { renderHookWithStore, renderWithStore } from './renderWithStore';
 export { keyStore, type KeyStoreCall, type PromptOutcome } from './fakeKeyStore';
 export { lastAlertButton } from './alerts';
+export { pressHardwareBack } from './hardwareBack';
 export {
   DESIGN_METRICS,
+  OpenedRoute,
   renderScreen,
   renderWithSafeArea,
   type ScreenHarness,

@@ -8,7 +8,13 @@ import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { getSensorType } from '@/platform/biometrics';
 import { getModel, getSystemVersion } from '@/platform/device';
 import { openUrl } from '@/platform/openUrl';
-import { createTestStore, flushPromises, lastAlertButton, renderScreen } from '@/platform/testing';
+import {
+  createTestStore,
+  flushPromises,
+  lastAlertButton,
+  pressHardwareBack,
+  renderScreen,
+} from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
@@ -23,26 +29,7 @@ jest.mock('@/platform/biometrics', () => ({
 jest.mock('@/platform/device');
 jest.mock('@/platform/alert');
 jest.mock('@/platform/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve(false)) }));
-jest.mock('@/platform/backButton', () => {
-  const handlers = new Set<() => boolean>();
-  return {
-    handlers,
-    onHardwareBack: (handler: () => boolean) => {
-      handlers.add(handler);
-      return () => handlers.delete(handler);
-    },
-  };
-});
-
-/** The Android back button: true when the screen consumed the press. */
-const pressBack = () => {
-  const { handlers } = jest.requireMock('@/platform/backButton') as {
-    handlers: Set<() => boolean>;
-  };
-  let consumed = false;
-  act(() => handlers.forEach((handler) => (consumed = handler() || consumed)));
-  return consumed;
-};
+jest.mock('@/platform/backButton');
 
 const request = dispatchRequest as jest.Mock;
 const sentUrls = () => request.mock.calls.map(([config]: [BelRequestConfig]) => config.url);
@@ -387,13 +374,13 @@ describe('code sheet', () => {
 
   test('the Android back button asks while the sheet is open, and only then', async () => {
     await openSheet();
-    expect(pressBack()).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Código de verificación')).toBeTruthy();
 
     act(() => lastAlertButton('Sí, cancelar')?.onPress?.());
     act(() => jest.advanceTimersByTime(600));
-    expect(pressBack()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });

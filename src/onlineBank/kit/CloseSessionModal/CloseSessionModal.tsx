@@ -9,16 +9,16 @@ export interface CloseSessionModalProps {
   onCancel?: () => void;
 }
 
-/** The close-session confirmation; its host places it in a bottom sheet and closes it. */
+/** The close-session question, for a bottom sheet of its host; it closes nothing itself. */
 export const CloseSessionModal = ({
   onConfirm = noop,
   onCancel = noop,
 }: CloseSessionModalProps) => (
   <ConfirmSheetContent
-    testID="closeSession"
+    testID="close-session"
     title={belStrings.es.close_session_title}
     info={belStrings.es.close_session_info}
-    onConfirm={onConfirm}
-    onCancel={onCancel}
+    onConfirm={() => onConfirm()}
+    onCancel={() => onCancel()}
   />
 );

@@ -44,8 +44,11 @@ export const styles = StyleSheet.create({
     borderTopLeftRadius: 0,
     borderBottomLeftRadius: 0,
   },
+  // Longhands, not `flex: 0`: in the browser that reads as a zero basis and squeezes the field.
   fieldPhone: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: resize(274),
     width: resize(274),
     marginLeft: resize(8),
   },

@@ -43,15 +43,18 @@ afterEach(() => {
 });
 
 describe('the side menu', () => {
+  // My account is the real screen; the areas still to come show their route name.
   test.each([
-    ['Mi Cuenta', 'MyAccount'],
+    ['Mi Cuenta', 'my-account'],
     ['Historial de transacciones', 'TransactionsView'],
     ['Administración de favoritos', 'FavoriteView'],
-  ])('"%s" opens %s above the menu, and back shows the menu again', async (entry, route) => {
+  ])('"%s" opens %s above the menu, and back shows the menu again', async (entry, shown) => {
     await renderSignedIn();
     await openMenu();
     await press(entry);
-    expect(screen.getAllByText(route).length).toBeGreaterThan(0);
+    expect([...screen.queryAllByTestId(shown), ...screen.queryAllByText(shown)]).not.toHaveLength(
+      0,
+    );
 
     await act(async () => fireEvent.press(screen.getByTestId('header-back')));
     await settle();
@@ -71,8 +74,10 @@ describe('the side menu', () => {
 
   test('"Cerrar sesión", "Cancelar" keeps the session; "Confirmar" signs out even when the server fails', async () => {
     const { store } = await renderSignedIn();
-    store.dispatch(setBalanceChartData('[{"name":"Cuentas"}]'));
-    store.dispatch(toggleBalanceChart(true));
+    act(() => {
+      store.dispatch(setBalanceChartData('[{"name":"Cuentas"}]'));
+      store.dispatch(toggleBalanceChart(true));
+    });
     await openMenu();
     await press('Cerrar sesión');
     expect(screen.getByText('¿Estás seguro que quieres cerrar sesión?')).toBeTruthy();
@@ -93,7 +98,9 @@ describe('the side menu', () => {
 
   test('"Ir a Quillabeta" leaves at once and closes the session, whatever the server answers', async () => {
     const { store } = await renderSignedIn();
-    store.dispatch(setBalanceChartData('[{"name":"Cuentas"}]'));
+    act(() => {
+      store.dispatch(setBalanceChartData('[{"name":"Cuentas"}]'));
+    });
     await openMenu();
     await press('Ir a Quillabeta');
     expect(
