@@ -22,11 +22,18 @@ export const transactionRoutes: RouteDef[] = [
     empty: () => ok({ products: [] }),
     noEnvelope: withoutEnvelope,
     late: late(accountsOrBalance),
+    // An emptied account beside the others: never offered as the origin of a transfer.
+    withEmptyAccount: () =>
+      ok({ products: [...transactions.products.accounts, transactions.products.emptyAccount] }),
   }),
 
   belRoute('POST', '/transactions/v2/transactions', {
     ok: () => ok(transactions.voucher, transactions.done),
     accepted: () => ok(transactions.voucher, transactions.pending, 202),
+    // Answered but not applied: the app shows the error outcome with this message.
+    created: () => ok(transactions.voucher, transactions.created, 201),
+    createdSilent: () => ok(transactions.voucher, '', 201),
+    refused: () => failure(400, transactions.refused),
   }),
   belRoute('GET', '/transactions/v2/transactions/check', {
     ok: (req) => {

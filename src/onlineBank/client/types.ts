@@ -267,7 +267,8 @@ export interface CardPaymentRequest {
 
 export interface TransactionRequest {
   account_num: string;
-  amount: number;
+  /** The amount text as typed, "," separators included: the server reads that form. */
+  amount: number | string;
   client_code: string;
   client_name: string;
   /** Base64 of the profile's idUser. */
@@ -290,7 +291,8 @@ export interface GraphicsBalanceRequest {
 export interface AddQuickActionRequest {
   amount: number | string;
   description: string;
-  email: string;
+  /** Null for a transfer between own accounts. */
+  email: string | null;
   product_number: string;
   client_code: string;
   name_client: string;

@@ -58,22 +58,41 @@ export const Notifications = Placeholder;
 export const NotificationDetail = Placeholder;
 
 // Transfers, payments, vouchers, favorites.
-export const Transfers = Placeholder;
+// Both the `Transactions` tab and a stack route: it reads its navigation itself.
+export const Transfers = lazyArea<object>(() =>
+  import('@/onlineBank/transfers/screens').then((m) => ({ default: m.Transfers })),
+);
 export const PaymentsView = Placeholder;
-export const OwnAccount = Placeholder;
+export const OwnAccount = lazyArea<OnlineBankScreenProps<'OwnAccount'>>(() =>
+  import('@/onlineBank/transfers/screens').then((m) => ({ default: m.OwnAccount })),
+);
 export const OwnCreditCards = Placeholder;
 export const ThirdCreditCards = Placeholder;
 export const VoucherView = Placeholder;
-export const AmountTransfer = Placeholder;
-export const ConceptTransfer = Placeholder;
-export const SuccessfulTransaction = Placeholder;
-export const AccountDestination = Placeholder;
-export const EmailDestination = Placeholder;
+export const AmountTransfer = lazyArea<OnlineBankScreenProps<'AmountTransfer'>>(() =>
+  import('@/onlineBank/transfers/screens').then((m) => ({ default: m.AmountTransfer })),
+);
+export const ConceptTransfer = lazyArea<OnlineBankScreenProps<'ConceptTransfer'>>(() =>
+  import('@/onlineBank/transfers/screens').then((m) => ({ default: m.ConceptTransfer })),
+);
+export const SuccessfulTransaction = lazyArea<OnlineBankScreenProps<'SuccessfulTransaction'>>(() =>
+  import('@/onlineBank/transfers/screens').then((m) => ({ default: m.SuccessfulTransaction })),
+);
+export const AccountDestination = lazyArea<OnlineBankScreenProps<'AccountDestination'>>(() =>
+  import('@/onlineBank/transfers/screens').then((m) => ({ default: m.AccountDestination })),
+);
+export const EmailDestination = lazyArea<OnlineBankScreenProps<'EmailDestination'>>(() =>
+  import('@/onlineBank/transfers/screens').then((m) => ({ default: m.EmailDestination })),
+);
 export const PayService = Placeholder;
 export const NpeInput = Placeholder;
 export const PayFormServices = Placeholder;
-export const BankDestination = Placeholder;
-export const Addressee = Placeholder;
+export const BankDestination = lazyArea<OnlineBankScreenProps<'BankDestination'>>(() =>
+  import('@/onlineBank/transfers/screens').then((m) => ({ default: m.BankDestination })),
+);
+export const Addressee = lazyArea<OnlineBankScreenProps<'Addressee'>>(() =>
+  import('@/onlineBank/transfers/screens').then((m) => ({ default: m.Addressee })),
+);
 export const FavoriteView = Placeholder;
 export const AddFavoriteForm = Placeholder;
 /** The card and loan payment choosers that the root mounts beside the navigator. */

@@ -1,0 +1,165 @@
+// Transfers in the browser build, against the sandbox gateway: between own accounts and to
+// another client, from the transfers tab to the voucher, with each outcome the server can give.
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import { expectAbsent, expectVisible, flow } from './support/browser.mjs';
+import { toHome, sent } from './support/journeys.mjs';
+import { resetSandbox, useAnswer } from './support/sandbox.mjs';
+
+const TRANSACTIONS = '/transactions/v2/transactions';
+const FAVORITES = '/users/v2/favorites';
+
+const toTransfers = async (app) => {
+  await toHome(app);
+  await app.page.getByTestId('tabBar-Transactions').click();
+  await expectVisible(app.page.getByText('Transferir', { exact: true }));
+};
+
+const pick = async (page, picker, index) => {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-option-${index}`).click();
+};
+
+/** From the transfers tab to the description step of an own transfer of 1500. */
+const ownTransferTo = async (page, amount = '1500') => {
+  await page.getByTestId('transfers-own').click();
+  await expectVisible(page.getByText('Transf. Cuenta propia'));
+  await pick(page, 'own-account-origin', 0);
+  await pick(page, 'own-account-destination', 0);
+  await page.getByTestId('own-account-continue').click();
+  await expectVisible(page.getByText('Paso 2/3'));
+  await page.getByTestId('amount-input').fill(amount);
+  await page.getByTestId('amount-continue').click();
+  await expectVisible(page.getByText('Paso 3/3'));
+};
+
+/** Continue, then the panel's confirm: the transfer is sent. */
+const confirmTransfer = async (page) => {
+  await page.getByTestId('concept-continue').click();
+  await page.getByTestId('pay-panel-confirm').click();
+};
+
+beforeEach(() => resetSandbox());
+
+describe('transfers', () => {
+  flow('an own transfer reaches its voucher with "$1,500.00" and shares it', async (app) => {
+    const { page } = app;
+    // The browser's share sheet, as a phone's would offer it: what it was handed is kept.
+    await page.addInitScript(() => {
+      window.sharedFiles = [];
+      navigator.canShare = () => true;
+      navigator.share = async ({ files }) => {
+        window.sharedFiles.push(...files.map((file) => ({ name: file.name, type: file.type })));
+      };
+    });
+    await toTransfers(app);
+    await ownTransferTo(page);
+    await confirmTransfer(page);
+
+    await expectVisible(page.getByText('¡Transferencia realizada con éxito!'));
+    await page.getByTestId('pay-panel-confirm').click();
+    await expectVisible(page.getByText('Comprobante', { exact: true }));
+    await expectVisible(page.getByText('$1,500.00', { exact: true }));
+
+    const [transfer] = await sent('POST', TRANSACTIONS);
+    assert.equal(transfer.query.type, 'TRAO');
+    assert.equal(transfer.body.amount, '1,500.00');
+    assert.equal(transfer.body.mail_destination, null);
+
+    await page.getByTestId('voucher-share').click();
+    await page.waitForFunction(() => window.sharedFiles.length === 1);
+    const [file] = await page.evaluate(() => window.sharedFiles);
+    assert.equal(file.type, 'image/png');
+  });
+
+  flow('a transfer to another client keeps its payee through "Añadir a favoritos"', async (app) => {
+    const { page } = app;
+    await toTransfers(app);
+    await page.getByTestId('transfers-third').click();
+    await pick(page, 'own-account-origin', 0);
+    await page.getByTestId('own-account-continue').click();
+    await expectVisible(page.getByText('Paso 2/5'));
+    await page.getByTestId('destination-input').fill('0098-765432');
+    await page.getByTestId('destination-continue').click();
+    await expectVisible(page.getByText('Paso 3/5'));
+    await page.getByTestId('amount-input').fill('25');
+    await page.getByTestId('amount-continue').click();
+    // The checked holder's e-mail is already there.
+    await expectVisible(page.getByText('Paso 4/5'));
+    assert.equal(await page.getByTestId('email-input').inputValue(), 'carlos.rivas@example.com');
+    await page.getByTestId('email-continue').click();
+    await expectVisible(page.getByText('Paso 5/5'));
+    await page.getByTestId('concept-continue').click();
+    await expectVisible(page.getByText('CARLOS ALBERTO RIVAS'));
+    await page.getByTestId('pay-panel-confirm').click();
+    await page.getByTestId('pay-panel-confirm').click();
+
+    await expectVisible(page.getByText('Comprobante', { exact: true }));
+    await page.getByTestId('voucher-add-favorite').click();
+    await page.getByTestId('add-favorite-name').fill('Carlos');
+    await page.getByTestId('add-favorite-confirm').click();
+    await expectVisible(page.getByText('Favorito guardado con éxito'));
+    await page.getByTestId('add-favorite-cancel').click();
+
+    // Without a share sheet that takes files, the browser downloads the voucher.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('voucher-share').click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'Norvantica App.png');
+
+    const [transfer] = await sent('POST', TRANSACTIONS);
+    assert.equal(transfer.body.dest_account, '0098765432');
+    const [favorite] = await sent('POST', FAVORITES);
+    assert.deepEqual(favorite.body, {
+      account_number: '0098765432',
+      email: 'carlos.rivas@example.com',
+      favorite_type: 'CC',
+      name: 'Carlos',
+      telephone: '',
+    });
+  });
+
+  flow('a 202 shows "¡Éxito!" and ends on Home without a voucher', async (app) => {
+    const { page } = app;
+    await useAnswer('POST', TRANSACTIONS, 'accepted');
+    await toTransfers(app);
+    await ownTransferTo(page, '20');
+    await confirmTransfer(page);
+
+    await expectVisible(page.getByText('¡Éxito!', { exact: true }));
+    await page.getByTestId('pay-panel-confirm').click();
+    await expectVisible(page.getByTestId('home'));
+    await expectAbsent(page.getByText('Comprobante', { exact: true }), 'voucher');
+  });
+
+  flow('a 403 is shown by the transfer itself, without "Acceso denegado"', async (app) => {
+    const { page } = app;
+    await useAnswer('POST', TRANSACTIONS, 'forbidden');
+    await toTransfers(app);
+    await ownTransferTo(page, '20');
+    await confirmTransfer(page);
+
+    await expectVisible(page.getByText('¡La transacción no se ha podido completar!'));
+    await expectVisible(page.getByText('No tiene permisos para realizar esta operación'));
+    await expectAbsent(page.getByText('Acceso denegado', { exact: true }), 'permission sheet');
+  });
+
+  flow('"Cancelar" asks, and confirming ends on Home with nothing sent', async (app) => {
+    const { page } = app;
+    await toTransfers(app);
+    await page.getByTestId('transfers-own').click();
+    await pick(page, 'own-account-origin', 0);
+    await pick(page, 'own-account-destination', 0);
+    await page.getByTestId('own-account-continue').click();
+    await expectVisible(page.getByText('Paso 2/3'));
+    // The steps below stay in the page, hidden.
+    await page.getByTestId('header-cancel').filter({ visible: true }).click();
+
+    await expectVisible(page.getByText('¿Estás seguro de cancelar el proceso de transferencia?'));
+    await page.getByTestId('pay-panel-confirm').click();
+    await expectVisible(page.getByTestId('home'));
+    assert.equal((await sent('POST', TRANSACTIONS)).length, 0);
+  });
+});

@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { getUNILimit } from '@/onlineBank/client/uni';
+import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { belStrings, belText } from '@/onlineBank/strings/belStrings';
+import { showErrorToast } from '@/onlineBank/toasts';
+import type { TransferNavigation, TransferParams } from '@/onlineBank/transfers/TransferParams';
+import { amountNumber, formatAmount, isAmountText } from '@/onlineBank/utils/amount';
+
+/** What the amount step draws and what its presses do. */
+export interface AmountTransferModel {
+  /** The amount text, as typed or as formatted when editing ended. */
+  amount: string;
+  /** Takes a new text only when it is an amount with at most two decimals. */
+  onChangeText: (text: string) => void;
+  /** Formats the text and cuts it down to the origin's balance. */
+  onEndEditing: () => void;
+  /** Continue acts while the field is not empty. */
+  isValid: boolean;
+  onContinue: () => void;
+  /** "Monto a transferir" or "Monto a pagar". */
+  heading: string;
+}
+
+/** The over-limit toast follows the cut-down amount, so the customer sees both. */
+export const OVER_BALANCE_TOAST_DELAY_MS = 500;
+
+/**
+ * The amount of a transfer or of a UNI card or loan payment: typed with at most two decimals,
+ * formatted and cut to the origin's balance when editing ends, checked against the UNI limit.
+ */
+export const useAmountTransfer = (
+  params: TransferParams,
+  navigation: TransferNavigation,
+): AmountTransferModel => {
+  const operation = params.operationType ?? 'transfer';
+  const uni = params.simpleUNI ?? false;
+  const balance = amountNumber(params.account?.balance);
+  const mounted = useMountedRef();
+
+  const [amount, setAmount] = useState(() =>
+    params.amount === undefined || params.amount === null ? '' : String(params.amount),
+  );
+  const [limit, setLimit] = useState(0);
+  // Continue may run before the re-render of a change: the handler reads the latest text here.
+  const latest = useRef(amount);
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    if (!uni) return;
+    getUNILimit()
+      .then((answer) => {
+        const value = Number(answer.data?.response?.limit_amount);
+        if (mounted.current) setLimit(Number.isFinite(value) ? value : 0);
+      })
+      // Left at 0: every amount above 0 is then refused at Continue.
+      .catch(() => undefined);
+  }, [uni, mounted]);
+
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
+
+  const store = (text: string) => {
+    latest.current = text;
+    setAmount(text);
+  };
+
+  const onChangeText = (text: string) => {
+    if (isAmountText(text)) store(text);
+  };
+
+  const onEndEditing = () => {
+    const text = latest.current;
+    if (text === '') return;
+    if (balance < amountNumber(text)) {
+      store(formatAmount(balance));
+      clearTimeout(toastTimer.current);
+      toastTimer.current = setTimeout(
+        () => showErrorToast(belStrings.es.error_amount_over_limit),
+        OVER_BALANCE_TOAST_DELAY_MS,
+      );
+      return;
+    }
+    store(formatAmount(text));
+  };
+
+  const onContinue = () => {
+    const text = latest.current;
+    if (text === '') return;
+    // Ending the editing formats the text and, above the balance, cuts it down with the toast.
+    Keyboard.dismiss();
+    const value = amountNumber(text);
+    if (balance < value) {
+      onEndEditing();
+      return;
+    }
+    if (uni && limit < value) {
+      showErrorToast(belStrings.es.error_amount_over_limit);
+      return;
+    }
+    onEndEditing();
+    const next = {
+      ...params,
+      account: params.account,
+      amount: text,
+      destinationAccount: params.destination,
+    };
+    if (!uni && !params.transferToThird) {
+      navigation.navigate('ConceptTransfer', next);
+      return;
+    }
+    const onward = {
+      ...next,
+      simpleUNI: params.simpleUNI,
+      transferToThird: params.transferToThird,
+    };
+    navigation.navigate(operation === 'transfer' ? 'EmailDestination' : 'ConceptTransfer', onward);
+  };
+
+  return {
+    amount,
+    onChangeText,
+    onEndEditing,
+    isValid: amount !== '',
+    onContinue,
+    heading: belText(`simple_uni_${operation}_amount`) ?? belStrings.es.simple_uni_transfer_amount,
+  };
+};

@@ -1,0 +1,184 @@
+import { useCallback, useState } from 'react';
+
+import { makeUNITransfer } from '@/onlineBank/client/uni';
+import type {
+  PanelMode,
+  PayTransactionModalProps,
+} from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
+import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { showErrorToast } from '@/onlineBank/toasts';
+import { outcomeOf, uniBody } from '@/onlineBank/transfers/conceptTransfer/useConceptTransfer';
+import { leaveToHome } from '@/onlineBank/transfers/frame/StepFrame';
+import {
+  accountNumberOf,
+  type TransferNavigation,
+  type TransferParams,
+} from '@/onlineBank/transfers/TransferParams';
+import { amountNumber } from '@/onlineBank/utils/amount';
+import { validEmail } from '@/onlineBank/utils/validEmail';
+
+/** What the e-mail step draws and what its presses do. */
+export interface EmailDestinationModel {
+  email: string;
+  setEmail: (text: string) => void;
+  /** Continue acts: the field is optional, or an edited address is well formed. */
+  canContinue: boolean;
+  continueTitle: string;
+  onContinue: () => void;
+  onHeaderCancel: () => void;
+  showPanel: boolean;
+  onDismiss: () => void;
+  panel: PayTransactionModalProps;
+}
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** The first value of the field: the destination's own e-mail, else the one carried so far. */
+const initialEmail = (params: TransferParams): string => {
+  const destination = params.destinationAccount;
+  if (isRecordValue(destination) && typeof destination.email === 'string' && destination.email) {
+    return destination.email;
+  }
+  // A single blank, as the servers have always received it when nothing was known.
+  return params.email ?? ' ';
+};
+
+/**
+ * The beneficiary's e-mail. For transfers it hands the address on to the description step; for a
+ * UNI card or loan payment it confirms and executes the payment itself.
+ */
+export const useEmailDestination = (
+  params: TransferParams,
+  navigation: TransferNavigation,
+): EmailDestinationModel => {
+  const operation = params.operationType ?? 'transfer';
+  const uni = params.simpleUNI ?? false;
+  const payment = operation !== 'transfer';
+  const mounted = useMountedRef();
+  const flight = useSingleFlight();
+
+  const favorite = isRecordValue(params.destinationFav) ? params.destinationFav : undefined;
+  const [email, setEmailValue] = useState(() =>
+    favorite ? String(favorite.email ?? '') : initialEmail(params),
+  );
+  // Only an address the customer edited is checked; UNI addresses never are.
+  const [require, setRequire] = useState(() => Boolean(favorite?.email) && !uni);
+  const [mode, setMode] = useState<PanelMode>('cancel');
+  const [showPanel, setShowPanel] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [voucher, setVoucher] = useState<Record<string, unknown>>({});
+
+  const setEmail = (text: string) => {
+    setEmailValue(text);
+    setRequire(text !== '' && !uni);
+  };
+  const canContinue = !require || validEmail(email);
+
+  const pay = useCallback(
+    () =>
+      flight(async () => {
+        setLoading(true);
+        try {
+          const description =
+            typeof params.description === 'string'
+              ? params.description
+              : String(params.operation?.label ?? '');
+          const answer = await makeUNITransfer(
+            { originAccount: accountNumberOf(params.account) },
+            uniBody(params, description, email || ''),
+          );
+          if (!mounted.current) return;
+          setMode(outcomeOf(answer.status));
+          const payload: unknown = answer.data?.response;
+          setVoucher(
+            typeof payload === 'object' && payload !== null
+              ? (payload as Record<string, unknown>)
+              : {},
+          );
+        } catch (failure) {
+          // A 403 also raises the permission sheet in the request layer; the panel stays.
+          if (mounted.current) showErrorToast(failure);
+        } finally {
+          if (mounted.current) setLoading(false);
+        }
+      }),
+    // The params of this screen do not change while it lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [flight, email],
+  );
+
+  const leave = () => {
+    setShowPanel(false);
+    const message = voucher.message;
+    // A failed payment never shows a voucher headed as a successful transfer.
+    if (
+      mode === 'cancel' ||
+      mode === 'error' ||
+      message === null ||
+      message === undefined ||
+      message === ''
+    ) {
+      leaveToHome(navigation);
+      return;
+    }
+    navigation.navigate('SuccessfulTransaction', {
+      simpleUNI: true,
+      information: {
+        account: params.account,
+        amount: params.amount,
+        destinationAccount: params.destinationAccount,
+        voucherInformation: voucher,
+      },
+      ...(uni ? { uniParams: params } : {}),
+    });
+  };
+
+  const onContinue = () => {
+    if (!canContinue) return;
+    if (!payment) {
+      navigation.navigate('ConceptTransfer', {
+        ...params,
+        transferToThird: params.transferToThird,
+        simpleUNI: params.simpleUNI,
+        account: params.account,
+        destinationAccount: params.destinationAccount,
+        amount: params.amount,
+        email,
+      });
+      return;
+    }
+    setMode(operation);
+    setShowPanel(true);
+  };
+
+  return {
+    email,
+    setEmail,
+    canContinue,
+    continueTitle: payment ? 'Procesar transferencia' : belStrings.es.continue,
+    onContinue,
+    onHeaderCancel: () => {
+      setMode('cancel');
+      setShowPanel(true);
+    },
+    showPanel,
+    onDismiss: () => {
+      if (mode !== 'successful') setShowPanel(false);
+    },
+    panel: {
+      mode,
+      account: accountNumberOf(params.destinationAccount),
+      bank: uni ? (params.bank?.label ?? '') : '',
+      addressee: params.addressee ?? '',
+      amount: amountNumber(params.amount),
+      time: typeof voucher.hour === 'string' ? voucher.hour : '',
+      loading,
+      onPress: () => void pay(),
+      onConfirm: leave,
+      onCancel: () => setShowPanel(false),
+    },
+  };
+};

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { WHITE } from '@/design/colors';
+import { resize } from '@/design/resize';
+
+const PAGE = '#F4F5F7';
+const CARD = '#E6F4F3';
+const CARD_BORDER = '#8FD2CA';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PAGE },
+  list: { paddingHorizontal: resize(16), paddingTop: resize(24, 'h') },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: CARD,
+    borderColor: CARD_BORDER,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: resize(16),
+    marginTop: resize(16, 'h'),
+  },
+  cardText: { flex: 1, marginLeft: resize(12) },
+  section: { marginTop: resize(28, 'h'), marginBottom: resize(12, 'h') },
+  favorite: { backgroundColor: WHITE, paddingHorizontal: resize(16) },
+  first: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  last: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, marginBottom: resize(70, 'h') },
+  arrow: { transform: [{ rotate: '-90deg' }] },
+  spinner: { marginTop: resize(24, 'h') },
+});

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { BelButton } from '@/design/BelButton';
+import { D_GREEN_500 } from '@/design/colors';
+import { Text } from '@/design/Text';
+import type { FavoriteShortcut } from '@/onlineBank/favorites/BelFavorite';
+import { ProductRow, type ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
+import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { StepFrame } from '@/onlineBank/transfers/frame/StepFrame';
+import { stepStyles } from '@/onlineBank/transfers/frame/stepStyles';
+import { FavoriteCard } from '@/onlineBank/transfers/menu/FavoriteCard';
+import { readTransferParams } from '@/onlineBank/transfers/TransferParams';
+import { PickerField, PickerSheet } from './Picker';
+import { TermsModal } from './TermsModal';
+import { useOwnAccount } from './useOwnAccount';
+
+const s = belStrings.es;
+const productRow = (item: ProductRowItem) => <ProductRow item={item} />;
+const favoriteRow = (item: FavoriteShortcut) => (
+  <FavoriteCard name={item.name} account={item.account} />
+);
+
+type OpenPicker = 'origin' | 'destination' | 'favorite' | null;
+
+/** The first step of every transfer: where the money comes from (and goes, between own accounts). */
+export const OwnAccount = ({ navigation, route }: OnlineBankScreenProps<'OwnAccount'>) => {
+  const params = readTransferParams(route.params);
+  const model = useOwnAccount(params, navigation);
+  const [picker, setPicker] = useState<OpenPicker>(null);
+  const close = () => setPicker(null);
+  const uni = params.simpleUNI ?? false;
+  const third = params.transferToThird ?? false;
+  const own = !uni && !third;
+
+  const sheets = (
+    <>
+      <PickerSheet
+        testID="own-account-origin"
+        visible={picker === 'origin'}
+        options={model.originOptions}
+        render={productRow}
+        onPick={model.pickOrigin}
+        onClose={close}
+      />
+      <PickerSheet
+        testID="own-account-destination"
+        visible={picker === 'destination'}
+        options={model.destinationOptions}
+        render={productRow}
+        onPick={model.pickDestination}
+        onClose={close}
+      />
+      <PickerSheet
+        testID="own-account-favorite"
+        visible={picker === 'favorite'}
+        options={model.favorites}
+        render={favoriteRow}
+        onPick={model.pickFavorite}
+        onClose={close}
+      />
+      {uni ? (
+        <TermsModal
+          visible={model.showTerms}
+          onDone={model.acceptTerms}
+          onCancel={model.declineTerms}
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <StepFrame
+      route="OwnAccount"
+      params={params}
+      title={own ? s.own_account_title : s.trans_third_step_one}
+      navigation={navigation}
+      sheets={sheets}
+    >
+      {model.loading ? (
+        <ActivityIndicator testID="own-account-loading" color={D_GREEN_500} />
+      ) : (
+        <ScrollView>
+          <Text type="titleModal" styles={stepStyles.heading}>
+            {s.own_account_origin}
+          </Text>
+          <PickerField
+            testID="own-account-origin"
+            placeholder={s.own_account_select_origin}
+            chosen={model.origin}
+            render={productRow}
+            onOpen={() => setPicker('origin')}
+          />
+          {third ? null : (
+            <View style={stepStyles.section}>
+              <Text type="titleModal" styles={stepStyles.heading}>
+                {uni ? s.simple_uni_account_favorite : s.own_account_dest}
+              </Text>
+              {uni ? <Text styles={stepStyles.heading}>{s.concept_optionality}</Text> : null}
+              {uni && model.favorites.length === 0 ? (
+                <Text>No hay favoritos para seleccionar</Text>
+              ) : uni ? (
+                <PickerField
+                  testID="own-account-favorite"
+                  placeholder={s.simple_uni_account_select}
+                  chosen={model.favorite}
+                  render={favoriteRow}
+                  onOpen={() => setPicker('favorite')}
+                />
+              ) : (
+                <PickerField
+                  testID="own-account-destination"
+                  placeholder={s.own_account_select_origin}
+                  chosen={model.destination}
+                  render={productRow}
+                  onOpen={() => setPicker('destination')}
+                />
+              )}
+            </View>
+          )}
+          <View style={stepStyles.foot}>
+            <BelButton
+              testID="own-account-continue"
+              mode={model.isValid ? 'yellow' : 'disable'}
+              title={s.continue}
+              onPress={model.onContinue}
+            />
+          </View>
+        </ScrollView>
+      )}
+    </StepFrame>
+  );
+};

@@ -1,0 +1,166 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { BelButton } from '@/design/BelButton';
+import { D_GREEN_500 } from '@/design/colors';
+import { Text } from '@/design/Text';
+import { Heart } from '@/onlineBank/assets/icons/add_favorites/Heart';
+import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
+import { AddFavoriteModal } from '@/onlineBank/favorites/AddFavoriteModal/AddFavoriteModal';
+import { Header } from '@/onlineBank/kit/Header/Header';
+import { NorvanticaIcon } from '@/onlineBank/kit/Icons/Icons';
+import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
+import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { styles } from './SuccessfulTransaction.styles';
+import {
+  type TransactionVoucherParams,
+  useSuccessfulTransaction,
+} from './useSuccessfulTransaction';
+import type { VoucherRow } from './voucherRows';
+
+const s = belStrings.es;
+
+const ShareIcon = () => (
+  <Svg width={30} height={30} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M12 15V3m0 0L7 8m5-5l5 5M5 13v6a2 2 0 002 2h10a2 2 0 002-2v-6"
+      stroke={D_GREEN_500}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </Svg>
+);
+
+const Row = ({ row }: { row: VoucherRow }) => (
+  <View style={styles.row}>
+    <Text type="bodySM" styles={styles.label}>
+      {row.label}
+    </Text>
+    {row.lines.map((line, index) => (
+      <Text key={index}>{line}</Text>
+    ))}
+  </View>
+);
+
+/** The voucher ("Comprobante") of a transfer, shared as an image. */
+export const SuccessfulTransaction = ({
+  navigation,
+  route,
+}: OnlineBankScreenProps<'SuccessfulTransaction'>) => {
+  const params = (route.params ?? {}) as TransactionVoucherParams;
+  const shot = useRef<View>(null);
+  const model = useSuccessfulTransaction(params, navigation, shot);
+  const card = model.card;
+  return (
+    <View style={styles.screen}>
+      <Header mode="Title" title={s.successful_title} back={model.finish} />
+      {model.loading || !card ? (
+        <ActivityIndicator
+          testID="voucher-loading"
+          size="large"
+          color={D_GREEN_500}
+          style={styles.spinner}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.logo}>
+            <NorvanticaIcon />
+          </View>
+          <View style={styles.heading}>
+            <Text type="titleLGBold">{s.successful_sub_title}</Text>
+            <Pressable
+              testID="voucher-share"
+              accessibilityRole="button"
+              accessibilityLabel="Compartir"
+              onPress={model.share}
+            >
+              <ShareIcon />
+            </Pressable>
+          </View>
+          <View style={styles.card}>
+            <View testID="voucher-card" ref={shot} collapsable={false} style={styles.shot}>
+              <View style={styles.amounts}>
+                {model.kind === 'uni' || model.kind === 'uniItem' ? null : (
+                  <Money width={32} height={32} />
+                )}
+                {card.amounts.map((amount) => (
+                  <View key={amount.label} style={styles.amount}>
+                    <Text type="bodySM" styles={styles.label}>
+                      {amount.label}
+                    </Text>
+                    <Text type="titleLGAlern">{amount.lines[0]}</Text>
+                  </View>
+                ))}
+              </View>
+              {card.rows.map((row) => (
+                <Row key={row.label} row={row} />
+              ))}
+              <View style={styles.dates}>
+                <View style={styles.dateColumn}>
+                  {card.made.map((row) => (
+                    <Row key={row.label} row={row} />
+                  ))}
+                </View>
+                <View style={styles.dateColumn}>
+                  {card.applied.map((row) => (
+                    <Row key={row.label} row={row} />
+                  ))}
+                </View>
+              </View>
+            </View>
+            {model.offersFavorite ? (
+              <Pressable
+                testID="voucher-add-favorite"
+                accessibilityRole="button"
+                style={styles.favorite}
+                onPress={model.openFavorite}
+              >
+                <Heart width={24} height={24} />
+                <Text type="titleExtraBoldXL" styles={styles.favoriteText}>
+                  {s.successful_add_favorites}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.buttons}>
+            {model.showAnother ? (
+              <BelButton
+                testID="voucher-another"
+                mode="yellow"
+                title={s.successful_again}
+                onPress={model.another}
+              />
+            ) : null}
+            {model.showFinish ? (
+              <BelButton
+                testID="voucher-finish"
+                mode="noBorder"
+                withoutShadow
+                customStyle={styles.between}
+                title={s.finish}
+                onPress={model.finish}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+      <ModalSheet
+        testID="voucher-favorite-sheet"
+        visible={model.favoriteOpen}
+        dismiss={model.dismissFavorite}
+      >
+        <AddFavoriteModal
+          value={model.favoriteName}
+          onChangeValue={model.setFavoriteName}
+          onClean={() => model.setFavoriteName('')}
+          onClose={model.closeFavorite}
+          mode={model.favoriteMode}
+          onAdd={model.storeFavorite}
+        />
+      </ModalSheet>
+    </View>
+  );
+};

@@ -1,0 +1,60 @@
+// Shared by the transfers' wire tests: the signed-in customer, a navigation double, and the
+// toasts shown. Each test file still mocks `@/config` (the gateway address), the device and the
+// toast library itself, since Jest hoists those mocks per file.
+import Toast from 'react-native-toast-message';
+
+import { setAuth } from '@/state/slices/belAuth';
+import { noPermissionAlert } from '@/state/slices/belErrors';
+import { setProfile } from '@/state/slices/belProfile';
+import { store } from '@/state/store';
+import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
+
+export const SESSION_TOKEN = 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJhbmEifQ.sandbox';
+
+/** The sample customer of the sandbox, signed in. */
+export const signInSampleCustomer = (profile: Record<string, unknown> = {}) => {
+  store.dispatch(setAuth({ auth: true, token: SESSION_TOKEN, typeToken: 'Bearer' }));
+  store.dispatch(
+    setProfile({
+      username: 'ana.perez',
+      idennum: '00000000-0',
+      codeClient: '100200',
+      full_name: 'ANA MARIA PEREZ LOPEZ',
+      idUser: 4021,
+      personType: 'N',
+      email: 'ana.perez@example.com',
+      phones: JSON.stringify([{ id: 1, telephone: '7000-0000' }]),
+      userDetails: JSON.stringify([{ firstNames: 'ANA MARIA', lastNames: 'PEREZ LOPEZ' }]),
+      ...profile,
+    }),
+  );
+  store.dispatch(noPermissionAlert(false));
+};
+
+/** A navigation object that records where the screen went. */
+export const navigationDouble = () => {
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  };
+  return navigation as typeof navigation & TransferNavigation;
+};
+
+/** The route of every `navigate` and the name of every dispatched navigate (tabs, Home). */
+export const destinations = (navigation: ReturnType<typeof navigationDouble>) => [
+  ...navigation.navigate.mock.calls.map(([route]) => String(route)),
+  ...navigation.dispatch.mock.calls.map(([action]) => {
+    const payload = (action as { payload?: { name?: string; params?: { screen?: string } } })
+      .payload;
+    return payload?.params?.screen ?? payload?.name ?? String((action as { type: string }).type);
+  }),
+];
+
+/** The texts of the toasts shown, first line only. */
+export const toastsShown = (): string[] =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => String(options?.text1 ?? ''));
+
+export const permissionSheetRaised = () =>
+  Boolean(store.getState().noPermissionAlert.noPermissionAlert);

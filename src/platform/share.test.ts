@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+import Share from 'react-native-share';
+
+import { shareImage, sharePdf } from './share';
+
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn() } }));
+
+const open = jest.mocked(Share.open);
+
+beforeEach(() => open.mockReset());
+
+describe('sharing the app’s documents', () => {
+  test.each([
+    ['shared', () => open.mockResolvedValue({ success: true, message: '' }), true],
+    [
+      'dismissed',
+      () => open.mockResolvedValue({ success: false, message: '', dismissedAction: true }),
+      false,
+    ],
+    ['failed', () => open.mockRejectedValue(new Error('no activity')), false],
+  ])('a sheet %s resolves %s and never rejects', async (_what, answer, result) => {
+    answer();
+    await expect(shareImage('AAAA', 'Norvantica App')).resolves.toBe(result);
+    await expect(sharePdf('JVBE', 'Términos y condiciones')).resolves.toBe(result);
+  });
+
+  test('an image goes as PNG data; a PDF on Android gets a file name the app made', async () => {
+    open.mockResolvedValue({ success: true, message: '' });
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await shareImage('AAAA', 'Norvantica App');
+      await sharePdf('JVBE', '../../Términos: y/condiciones');
+    } finally {
+      Platform.OS = os;
+    }
+    expect(open.mock.calls[0][0]).toMatchObject({
+      url: 'data:image/png;base64,AAAA',
+      type: 'image/png',
+      title: 'Norvantica App',
+    });
+    expect(open.mock.calls[1][0]).toMatchObject({
+      url: 'data:application/pdf;base64,JVBE',
+      type: 'application/pdf',
+      filename: 'Términos ycondiciones',
+    });
+  });
+});

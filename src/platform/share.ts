@@ -1,0 +1,53 @@
+import { Platform } from 'react-native';
+
+/**
+ * The system share sheet for the app's own documents. Both calls resolve with whether the file
+ * was shared and never reject: a dismissed or failed sheet is not the caller's error.
+ */
+
+const IMAGE_TYPE = 'image/png';
+
+// Loaded on first use: the native module is looked up only when something is shared.
+const shareSheet = async () => (await import('react-native-share')).default;
+
+/** Shares an image given as Base64 text (vouchers are labelled PNG, as they always were). */
+export const shareImage = async (base64: string, title: string): Promise<boolean> => {
+  try {
+    const result = await (
+      await shareSheet()
+    ).open({
+      title,
+      url: `data:${IMAGE_TYPE};base64,${base64}`,
+      type: IMAGE_TYPE,
+      failOnCancel: false,
+    });
+    return Boolean(result?.success);
+  } catch {
+    return false;
+  }
+};
+
+// Only the app names the file it writes: letters, digits, blanks and "-" survive.
+const safeFileName = (title: string) =>
+  title.replace(/[^\p{L}\p{N} -]/gu, '').trim() || 'documento';
+
+/**
+ * Shares a PDF given as Base64 text. On Android the document is written to the app's cache under
+ * a name made from `title`, never a path that came from a server.
+ */
+export const sharePdf = async (base64: string, title: string): Promise<boolean> => {
+  try {
+    const result = await (
+      await shareSheet()
+    ).open({
+      title,
+      url: `data:application/pdf;base64,${base64}`,
+      type: 'application/pdf',
+      ...(Platform.OS === 'android' ? { filename: safeFileName(title) } : {}),
+      failOnCancel: false,
+    });
+    return Boolean(result?.success);
+  } catch {
+    return false;
+  }
+};

@@ -1,0 +1,48 @@
+/**
+ * The browser's share sheet when it shares files (Web Share API level 2), else a download, which
+ * counts as shared. Both resolve with whether the file was shared and never reject.
+ */
+
+const toFile = (base64: string, type: string, name: string): File => {
+  const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  return new File([bytes], name, { type });
+};
+
+const download = (file: File) => {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+};
+
+const safeFileName = (title: string) =>
+  title.replace(/[^\p{L}\p{N} -]/gu, '').trim() || 'documento';
+
+const shareFile = async (file: File, title: string): Promise<boolean> => {
+  try {
+    const data = { files: [file], title };
+    if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+      await navigator.share(data);
+      return true;
+    }
+    download(file);
+    return true;
+  } catch {
+    // A dismissed sheet rejects with AbortError: not shared, and not an error to show.
+    return false;
+  }
+};
+
+export const shareImage = (base64: string, title: string): Promise<boolean> =>
+  Promise.resolve()
+    .then(() => shareFile(toFile(base64, 'image/png', `${safeFileName(title)}.png`), title))
+    .catch(() => false);
+
+export const sharePdf = (base64: string, title: string): Promise<boolean> =>
+  Promise.resolve()
+    .then(() => shareFile(toFile(base64, 'application/pdf', `${safeFileName(title)}.pdf`), title))
+    .catch(() => false);
