@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectAbsent, expectVisible, flow } from './support/browser.mjs';
-import { toHome, sent } from './support/journeys.mjs';
-import { resetSandbox, useAnswer } from './support/sandbox.mjs';
+import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
+import { toHome, sent } from '../support/journeys.mjs';
+import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const TRANSACTIONS = '/transactions/v2/transactions';
 const FAVORITES = '/users/v2/favorites';

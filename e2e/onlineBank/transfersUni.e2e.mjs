@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectVisible, flow } from './support/browser.mjs';
-import { toHome, sent } from './support/journeys.mjs';
-import { resetSandbox, useAnswer } from './support/sandbox.mjs';
+import { expectVisible, flow } from '../support/browser.mjs';
+import { toHome, sent } from '../support/journeys.mjs';
+import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const UNI = '/transactions-uni/v2/transfer';
 const TERMS = '/transactions-uni/v2/transfer/termsconditions';
