@@ -31,7 +31,10 @@ const PLACEHOLDERS = {
 const sandbox = readEnvFile(SANDBOX_ENV_FILE);
 /** Texts that only the sandbox settings or another environment would put into the bundle. */
 const FOREIGN = [
-  '127.0.0.1',
+  // A loopback address as the app would call it; a library may compare a host with the bare
+  // "127.0.0.1" (html2canvas refuses loopback proxies), which is no address of ours.
+  '//127.0.0.1',
+  '127.0.0.1:',
   'localhost:40',
   '__sandbox',
   sandbox.EXPO_PUBLIC_SANDBOX_GATEWAY_URL,
