@@ -33,8 +33,14 @@ export const BelChangePassword = Placeholder;
 export const RecoveryCodeView = Placeholder;
 
 // Accounts, loans, term deposits, history.
-export const AccountDetail = Placeholder;
-export const TermDeposit = Placeholder;
+// One chunk for the whole area: every loader imports the same entry.
+const loadAccounts = () => import('@/onlineBank/accounts/AccountsArea');
+export const AccountDetail = lazyArea<OnlineBankScreenProps<'AccountDetail'>>(() =>
+  loadAccounts().then((m) => ({ default: m.AccountDetail })),
+);
+export const TermDeposit = lazyArea<OnlineBankScreenProps<'TermDeposit'>>(() =>
+  loadAccounts().then((m) => ({ default: m.TermDeposit })),
+);
 export const RequestCheckbook = Placeholder;
 export const LoanDetail = Placeholder;
 export const TransactionsView = Placeholder;

@@ -26,6 +26,7 @@ export interface AccountMovementRow {
   transaction_date: string;
   real_date?: string;
   time?: string;
+  [field: string]: unknown;
 }
 
 export type ListKey =
@@ -62,7 +63,8 @@ const checkRow = (entry: Entry, id: unknown, description: unknown): AccountMovem
 });
 
 const ROWS: Record<ListKey, (content: unknown[]) => AccountMovementRow[]> = {
-  movements_cc: (content) => parseMovement(content as BelServerMovement[]),
+  movements_cc: (content) =>
+    parseMovement(content as BelServerMovement[]).map((row) => ({ ...row })),
   movements_cc_frozen: (content) =>
     content.filter(isRecord).map((entry) => ({
       id: optional(entry.transaction_number),

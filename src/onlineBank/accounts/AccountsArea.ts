@@ -1,0 +1,3 @@
+// The accounts area's screens, loaded together as one chunk through the shell's lazy areas.
+export { AccountDetail } from './accountDetail/AccountDetail';
+export { TermDeposit } from './termDeposit/TermDeposit';
