@@ -10,6 +10,7 @@ import Tabs from '@/onlineBank/kit/Tabs/Tabs';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings, belText } from '@/onlineBank/strings/belStrings';
+import { now } from '@/platform/clock';
 
 import { accountsTexts } from '../accountsTexts';
 import { money } from '../movements/money';
@@ -127,11 +128,17 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
       {notCC ? (
         <View testID="account-detail-overdraft" style={styles.card}>
           <View style={styles.cardRow}>
-            <Figure label={accountsTexts.overdraftAuthorized} value={amount('auth_overdraft_balance')} />
+            <Figure
+              label={accountsTexts.overdraftAuthorized}
+              value={amount('auth_overdraft_balance')}
+            />
             <Figure label={accountsTexts.overdraftUsed} value={amount('used_overdraft_balance')} />
           </View>
           <View style={styles.cardRow}>
-            <Figure label={accountsTexts.overdraftAvailable} value={amount('available_overdraft')} />
+            <Figure
+              label={accountsTexts.overdraftAvailable}
+              value={amount('available_overdraft')}
+            />
           </View>
         </View>
       ) : null}
@@ -280,6 +287,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
       <CalendarSheet
         visible={model.visibleCalendar}
         height={600}
+        current={new Date(now())}
         dateValue={model.draftRange.start_date ?? undefined}
         dateValueEnd={model.draftRange.end_date ?? undefined}
         calendarTitle={model.calendarTitle}

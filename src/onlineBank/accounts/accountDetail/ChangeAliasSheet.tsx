@@ -72,6 +72,12 @@ export const ChangeAliasSheet = ({
         loading={loading}
         onPress={onSave}
       />
-      <BelButton testID="alias-cancel" title={t.cancel} mode="noBorder" withoutShadow onPress={onClose} />
+      <BelButton
+        testID="alias-cancel"
+        title={t.cancel}
+        mode="noBorder"
+        withoutShadow
+        onPress={onClose}
+      />
     </View>
   );

@@ -30,10 +30,7 @@ export interface AccountMovementRow {
 }
 
 export type ListKey =
-  | 'movements_cc'
-  | 'movements_cc_frozen'
-  | 'movements_cc_compensation'
-  | 'movements_cc_reserved';
+  'movements_cc' | 'movements_cc_frozen' | 'movements_cc_compensation' | 'movements_cc_reserved';
 
 type Entry = Record<string, unknown>;
 
@@ -105,8 +102,7 @@ export const TABS: { list: ListKey; text: string; load: typeof movementsMade }[]
   { list: 'movements_cc_reserved', text: t.current_account_reserved, load: movementsReserved },
 ];
 
-export const tabsOf = (typeAccount: string) =>
-  typeAccount === 'CC' ? TABS.slice(0, 3) : TABS;
+export const tabsOf = (typeAccount: string) => (typeAccount === 'CC' ? TABS.slice(0, 3) : TABS);
 
 /** `transaction_type` of a load: the kind code, then the collector code when there is one. */
 export const transactionType = (typeIncome: string, typeIncomeCollector: string) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { editAlias } from '@/onlineBank/client/accounts';
 import { getDetailAccount } from '@/onlineBank/client/users';
@@ -153,56 +153,54 @@ export const useAccountDetail = ({
 
   // What the loads read when they start: the state as it is now, not as a closure saw it.
   const current = useRef({ tab, page, dateRange, appliedCodes, loadingMovements, lastPage });
-  current.current = { tab, page, dateRange, appliedCodes, loadingMovements, lastPage };
+  useLayoutEffect(() => {
+    current.current = { tab, page, dateRange, appliedCodes, loadingMovements, lastPage };
+  });
   const generations = useGenerations<ListKey>();
 
   const onShow = (list: ListKey) => tabs[current.current.tab]?.list === list;
 
   /** Loads one page of one list for the given criteria; a stale answer is dropped. */
-  const loadPage = useCallback(
-    async (
-      list: ListKey,
-      pageAsked: number,
-      range: DateRange,
-      codes: FilterCodes,
-      generation: number,
-    ) => {
-      const entry = tabs.find((candidate) => candidate.list === list);
-      if (!entry) return;
-      try {
-        const answer = await entry.load({
-          end_date: range.end_date,
-          page: pageAsked,
-          product_number: account_number,
-          quantity_page: 5,
-          start_date: range.start_date,
-          movement_type: codes.typeTransaction,
-          transaction_type: transactionType(codes.typeIncome, codes.typeIncomeCollector),
-        });
-        if (!mounted.current || !generations.isCurrent(list, generation)) return;
-        const payload = answer.data?.response;
-        const rows = buildRows(list, payload?.content);
-        setLists((now) => ({ ...now, [list]: appendUnique(now[list], rows) }));
-        setFailed((now) => ({ ...now, [list]: false }));
-        if (onShow(list)) {
-          setPage(pageAsked + 1);
-          setLastPage((Number(payload?.total_pages) || 0) + 1);
-          setLoadingMovements(false);
-        }
-      } catch {
-        // No message of the list's own: its place says the connection failed.
-        if (!mounted.current || !generations.isCurrent(list, generation)) return;
-        setFailed((now) => ({ ...now, [list]: true }));
-        if (onShow(list)) {
-          setLoadingMovements(false);
-          setPage(1);
-          setLastPage(1);
-        }
+  const loadPage = async (
+    list: ListKey,
+    pageAsked: number,
+    range: DateRange,
+    codes: FilterCodes,
+    generation: number,
+  ) => {
+    const entry = tabs.find((candidate) => candidate.list === list);
+    if (!entry) return;
+    try {
+      const answer = await entry.load({
+        end_date: range.end_date,
+        page: pageAsked,
+        product_number: account_number,
+        quantity_page: 5,
+        start_date: range.start_date,
+        movement_type: codes.typeTransaction,
+        transaction_type: transactionType(codes.typeIncome, codes.typeIncomeCollector),
+      });
+      if (!mounted.current || !generations.isCurrent(list, generation)) return;
+      const payload = answer.data?.response;
+      const rows = buildRows(list, payload?.content);
+      setLists((now) => ({ ...now, [list]: appendUnique(now[list], rows) }));
+      setFailed((now) => ({ ...now, [list]: false }));
+      if (onShow(list)) {
+        setPage(pageAsked + 1);
+        setLastPage((Number(payload?.total_pages) || 0) + 1);
+        setLoadingMovements(false);
       }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [account_number, typeAccount],
-  );
+    } catch {
+      // No message of the list's own: its place says the connection failed.
+      if (!mounted.current || !generations.isCurrent(list, generation)) return;
+      setFailed((now) => ({ ...now, [list]: true }));
+      if (onShow(list)) {
+        setLoadingMovements(false);
+        setPage(1);
+        setLastPage(1);
+      }
+    }
+  };
 
   /** Empties a list for new criteria and loads its first page. */
   const reload = (list: ListKey, range: DateRange, codes: FilterCodes) => {
@@ -211,7 +209,7 @@ export const useAccountDetail = ({
     return loadPage(list, 1, range, codes, generation);
   };
 
-  const detailAccount = useCallback(async () => {
+  const detailAccount = async () => {
     try {
       const answer = await getDetailAccount({ account_number, client_code });
       const payload = answer.data?.response;
@@ -222,7 +220,7 @@ export const useAccountDetail = ({
     } catch {
       // The figures keep showing "-" until a load succeeds.
     }
-  }, [account_number, client_code, mounted]);
+  };
 
   useEffect(() => {
     void (async () => {
@@ -359,8 +357,8 @@ export const useAccountDetail = ({
     dateRange,
     draftRange,
     calendarTitle: draftRange.start_date
-      ? belText('account_detail_end_date') ?? ''
-      : belText('account_detail_start_date') ?? '',
+      ? (belText('account_detail_end_date') ?? '')
+      : (belText('account_detail_start_date') ?? ''),
     showFilter,
     visibleCalendar,
     draftCodes,

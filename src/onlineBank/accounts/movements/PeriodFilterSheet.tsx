@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { resize } from '@/design/resize';
@@ -28,10 +28,10 @@ export const PeriodFilterSheet = ({
   onChangeValueRange = () => {},
 }: PeriodFilterSheetProps) => {
   const [drawn, setDrawn] = useState(visible);
-  const offset = useRef(new Animated.Value(resize(700, 'h'))).current;
+  const [offset] = useState(() => new Animated.Value(resize(700, 'h')));
+  if (visible && !drawn) setDrawn(true);
 
   useEffect(() => {
-    if (visible) setDrawn(true);
     const slide = Animated.timing(offset, {
       toValue: visible ? 0 : resize(700, 'h'),
       duration: SLIDE_MS,
@@ -60,7 +60,11 @@ export const PeriodFilterSheet = ({
             </Pressable>
           </Fragment>
         ))}
-        <Pressable testID="period-range" style={styles.periodRow} onPress={() => onChangeValueRange()}>
+        <Pressable
+          testID="period-range"
+          style={styles.periodRow}
+          onPress={() => onChangeValueRange()}
+        >
           <CalendarPicture />
           <Text type="bodySMBold" styles={styles.periodText}>
             {PERIODS.range}

@@ -126,7 +126,13 @@ export const TransactionDetail = ({ item = null, onPress = () => {} }: Transacti
           </View>
         ))}
       </View>
-      <BelButton testID="movement-detail-close" title={t.close} mode="yellow" withoutShadow onPress={onPress} />
+      <BelButton
+        testID="movement-detail-close"
+        title={t.close}
+        mode="yellow"
+        withoutShadow
+        onPress={onPress}
+      />
     </View>
   );
 };

@@ -34,7 +34,12 @@ export const MovementServiceIcon = () => (
 export const MovementTransactionIcon = () => (
   <RowTile>
     <Circle cx={15.5} cy={15} r={8} fill={PALE} />
-    <Path d="M11 13h9l-2.5-2.5M20 17h-9l2.5 2.5" stroke={D_GREEN_500} strokeWidth={1.4} fill="none" />
+    <Path
+      d="M11 13h9l-2.5-2.5M20 17h-9l2.5 2.5"
+      stroke={D_GREEN_500}
+      strokeWidth={1.4}
+      fill="none"
+    />
   </RowTile>
 );
 
@@ -107,7 +112,16 @@ export const ArrowDown = () => (
 
 export const CalendarPicture = () => (
   <Svg width={resize(24)} height={resize(24)} viewBox="0 0 24 24">
-    <Rect x={3} y={5} width={18} height={16} rx={2} stroke={D_GREEN_500} strokeWidth={1.6} fill="none" />
+    <Rect
+      x={3}
+      y={5}
+      width={18}
+      height={16}
+      rx={2}
+      stroke={D_GREEN_500}
+      strokeWidth={1.6}
+      fill="none"
+    />
     <Path d="M3 10h18M8 3v4M16 3v4" stroke={D_GREEN_500} strokeWidth={1.6} />
   </Svg>
 );

@@ -2,7 +2,11 @@
  * Appends `more` to `list`, dropping an entry whose `key` repeats an earlier one. Entries
  * without the key are all kept: a missing key identifies nothing.
  */
-export const appendUnique = <T extends object>(list: readonly T[], more: readonly T[], key = 'id'): T[] => {
+export const appendUnique = <T extends object>(
+  list: readonly T[],
+  more: readonly T[],
+  key = 'id',
+): T[] => {
   const valueOf = (entry: T) => (entry as Record<string, unknown>)[key];
   const seen = new Set<unknown>();
   const kept: T[] = [];

@@ -13,6 +13,9 @@ export const useGenerations = <K extends string>() => {
     return next;
   }, []);
   const current = useCallback((key: K) => generations.current[key] ?? 0, []);
-  const isCurrent = useCallback((key: K, generation: number) => current(key) === generation, [current]);
+  const isCurrent = useCallback(
+    (key: K, generation: number) => current(key) === generation,
+    [current],
+  );
   return { renew, current, isCurrent };
 };

@@ -42,9 +42,12 @@ const Row = ({
 
 /** One term-deposit certificate. */
 export const TermDeposit = ({ navigation, route }: OnlineBankScreenProps<'TermDeposit'>) => {
-  const { product_number, certificateDetailInfo: info, loaded, loading } = useTermDeposit(
-    route.params?.product_number ?? '',
-  );
+  const {
+    product_number,
+    certificateDetailInfo: info,
+    loaded,
+    loading,
+  } = useTermDeposit(route.params?.product_number ?? '');
   // Until the certificate loads each figure shows "-": a failure never reads as $0.00.
   const shown = (value: string) => (loaded ? value : accountsTexts.notLoaded);
   const balance = shown(money(info.capital));
@@ -53,7 +56,12 @@ export const TermDeposit = ({ navigation, route }: OnlineBankScreenProps<'TermDe
       <Header mode="Title" title={t.term_deposit_title} back={() => navigation.goBack()} />
       <View style={styles.body}>
         {loading ? (
-          <ActivityIndicator testID="term-deposit-loading" size="large" color={TEAL} style={styles.spinner} />
+          <ActivityIndicator
+            testID="term-deposit-loading"
+            size="large"
+            color={TEAL}
+            style={styles.spinner}
+          />
         ) : (
           <View testID="term-deposit">
             <View style={styles.darkRow}>
@@ -98,7 +106,10 @@ export const TermDeposit = ({ navigation, route }: OnlineBankScreenProps<'TermDe
                 label={t.term_deposit_interest_rate}
                 value={shown(`${info.interest_rate ?? ''}%`)}
               />
-              <Row label={t.term_deposit_emit_date} value={shown(openingDate(info.emission_date))} />
+              <Row
+                label={t.term_deposit_emit_date}
+                value={shown(openingDate(info.emission_date))}
+              />
               <Row
                 label={t.term_deposit_end_date}
                 value={shown(openingDate(info.expiration_date))}
