@@ -42,11 +42,6 @@ const movements = (path: string, content: unknown[]): RouteDef =>
   });
 
 export const accountRoutes: RouteDef[] = [
-  belRoute('GET', '/transactions/v2/account/detail', {
-    ok: () => ok(accounts.detail),
-    aliased: () => ok({ ...accounts.detail, product_alias: 'Ahorro viaje' }),
-    late: late(() => ok(accounts.detail)),
-  }),
   movements('/transactions/v2/account/movements', accounts.made),
   movements('/transactions/v2/account/movements/frozen', accounts.frozen),
   movements('/transactions/v2/account/movements/compensation', accounts.compensation),
