@@ -42,7 +42,9 @@ export const TermDeposit = lazyArea<OnlineBankScreenProps<'TermDeposit'>>(() =>
   loadAccounts().then((m) => ({ default: m.TermDeposit })),
 );
 export const RequestCheckbook = Placeholder;
-export const LoanDetail = Placeholder;
+export const LoanDetail = lazyArea<OnlineBankScreenProps<'LoanDetail'>>(() =>
+  loadAccounts().then((m) => ({ default: m.LoanDetail })),
+);
 export const TransactionsView = Placeholder;
 
 // Cards, promotions, product requests, notifications.
