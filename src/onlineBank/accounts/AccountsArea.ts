@@ -2,3 +2,4 @@
 export { AccountDetail } from './accountDetail/AccountDetail';
 export { TermDeposit } from './termDeposit/TermDeposit';
 export { LoanDetail } from './loanDetail/LoanDetail';
+export { RequestCheckbook } from './checkbook/RequestCheckbook';

@@ -41,7 +41,9 @@ export const AccountDetail = lazyArea<OnlineBankScreenProps<'AccountDetail'>>(()
 export const TermDeposit = lazyArea<OnlineBankScreenProps<'TermDeposit'>>(() =>
   loadAccounts().then((m) => ({ default: m.TermDeposit })),
 );
-export const RequestCheckbook = Placeholder;
+export const RequestCheckbook = lazyArea<OnlineBankScreenProps<'RequestCheckbook'>>(() =>
+  loadAccounts().then((m) => ({ default: m.RequestCheckbook })),
+);
 export const LoanDetail = lazyArea<OnlineBankScreenProps<'LoanDetail'>>(() =>
   loadAccounts().then((m) => ({ default: m.LoanDetail })),
 );
