@@ -3,3 +3,4 @@ export { AccountDetail } from './accountDetail/AccountDetail';
 export { TermDeposit } from './termDeposit/TermDeposit';
 export { LoanDetail } from './loanDetail/LoanDetail';
 export { RequestCheckbook } from './checkbook/RequestCheckbook';
+export { TransactionsView } from './history/TransactionsView';

@@ -47,7 +47,9 @@ export const RequestCheckbook = lazyArea<OnlineBankScreenProps<'RequestCheckbook
 export const LoanDetail = lazyArea<OnlineBankScreenProps<'LoanDetail'>>(() =>
   loadAccounts().then((m) => ({ default: m.LoanDetail })),
 );
-export const TransactionsView = Placeholder;
+export const TransactionsView = lazyArea<OnlineBankScreenProps<'TransactionsView'>>(() =>
+  loadAccounts().then((m) => ({ default: m.TransactionsView })),
+);
 
 // Cards, promotions, product requests, notifications.
 export const CardDetailView = Placeholder;
