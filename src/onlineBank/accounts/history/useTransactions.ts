@@ -119,7 +119,8 @@ export const useTransactions = (): TransactionsModel => {
   };
 
   useEffect(() => {
-    void reload(criteria);
+    // Started after the first render, whose state already reads as loading.
+    void Promise.resolve().then(() => reload(criteria));
     // Once, on opening; later loads follow `change`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
