@@ -29,11 +29,13 @@ describe('online-banking accounts', () => {
   flow('a current account shows its figures, pages and a movement', async (app) => {
     await toCurrentAccount(app);
     const { page } = app;
-    await expectVisible(page.getByText('Cuenta Corriente').first());
-    await expectVisible(page.getByText('Cuenta activa'));
-    await expectVisible(page.getByText('$1,234,567.50'));
-    await expectVisible(page.getByText('Reservados'));
-    await expectVisible(page.getByText('Solicitar chequera'));
+    // Home stays mounted underneath: read the account screen only.
+    const account = page.getByTestId('account-detail-list');
+    await expectVisible(account.getByText('Cuenta Corriente', { exact: true }));
+    await expectVisible(account.getByText('Cuenta activa'));
+    await expectVisible(account.getByText('$1,234,567.50'));
+    await expectVisible(account.getByText('Reservados'));
+    await expectVisible(account.getByText('Solicitar chequera'));
 
     await expectVisible(page.getByTestId('account-movement-4'));
     await page.getByTestId('account-detail-see-more').click();
@@ -108,8 +110,9 @@ describe('online-banking accounts', () => {
     const { page } = app;
     await page.getByTestId('header-settings').click();
     await page.getByTestId('drawer-history').click();
-    await expectVisible(page.getByText('Historial de transacciones'));
-    await expectVisible(page.getByText('Hoy', { exact: true }));
-    await expectVisible(page.getByText('Ayer', { exact: true }));
+    const history = page.getByTestId('history');
+    await expectVisible(history.getByText('Historial de transacciones'));
+    await expectVisible(history.getByText('Hoy', { exact: true }));
+    await expectVisible(history.getByText('Ayer', { exact: true }));
   });
 });
