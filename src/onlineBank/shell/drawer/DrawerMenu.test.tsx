@@ -45,7 +45,8 @@ afterEach(() => {
 describe('the side menu', () => {
   test.each([
     ['Mi Cuenta', 'MyAccount'],
-    ['Historial de transacciones', 'TransactionsView'],
+    // The history is a real screen now: its header title, not a placeholder's route name.
+    ['Historial de transacciones', 'Transacciones'],
     ['Administración de favoritos', 'FavoriteView'],
   ])('"%s" opens %s above the menu, and back shows the menu again', async (entry, route) => {
     await renderSignedIn();
