@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isRecord } from '@/lib/isRecord';
+import { isObject, isRecord } from '@/lib/isRecord';
 import { encryptField } from '@/platform/fieldCipher';
 import { useAppSelector } from '@/state/hooks';
 import type { BelError401 } from '@/state/slices/belErrors';
@@ -91,7 +91,8 @@ const attempt = async (call: () => Promise<BelResponse<unknown>>): Promise<Outco
   try {
     const answer = await call();
     const body: unknown = answer?.data;
-    const enveloped = isRecord(body) && isRecord(body.response);
+    // A list payload (the quick actions) is enveloped as well as a record one.
+    const enveloped = isRecord(body) && isObject(body.response);
     return { ok: true, payload: enveloped ? body.response : undefined, enveloped };
   } catch {
     return { ok: false };
