@@ -69,8 +69,10 @@ export const transactionRoutes: RouteDef[] = [
     ok: history,
     late: late(history),
     empty: () => ok({ content: [], totalPages: 0 }),
+    failed: () => failure(500, 'Servicio no disponible'),
   }),
   belRoute('GET', '/transactions/v2/transactions/history/graph', {
     ok: () => ok(transactions.historyChart),
+    late: late(() => ok(transactions.historyChart)),
   }),
 ];
