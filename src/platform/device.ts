@@ -14,6 +14,9 @@ export interface DeviceInfo {
   ipAddress: string;
 }
 
+/** A tablet, as the system classes the device; drives a few larger line heights. */
+export const isTablet = (): boolean => Device.deviceType === Device.DeviceType.TABLET;
+
 export const getModel = async (): Promise<string> => Device.modelName ?? '';
 
 export const getSystemVersion = async (): Promise<string> => Device.osVersion ?? '';

@@ -16,6 +16,9 @@ const randomId = (): string => {
 
 let pageId: string | undefined;
 
+// The browser build lays out as a phone.
+export const isTablet = (): boolean => false;
+
 export const getModel = async (): Promise<string> => browserNavigator()?.platform || 'Web';
 
 /** The browser's name and version as its user agent gives them, e.g. "Firefox/128.0". */

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 /**
  * The system share sheet for the app's own documents. Both calls resolve with whether the file
@@ -50,4 +50,9 @@ export const sharePdf = async (base64: string, title: string): Promise<boolean> 
   } catch {
     return false;
   }
+};
+
+/** Opens the system share sheet with a text message; whether it was shared is not reported. */
+export const shareText = async (message: string): Promise<void> => {
+  await Share.share({ message });
 };

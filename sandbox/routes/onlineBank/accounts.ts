@@ -1,14 +1,44 @@
-// Account data on the transactions service: the four movement lists, the alias and the term-deposit
-// certificate.
+// Account data on the transactions service: the detail, the four movement lists, the alias, the
+// term-deposit certificate and checkbook orders.
 import accounts from '../../data/onlineBank/accounts.json';
-import { ok } from '../../envelope';
-import type { RouteDef } from '../../types';
-import { belRoute } from './belRoute';
+import { failure, ok } from '../../envelope';
+import type { Handler, RouteDef } from '../../types';
+import { belRoute, bodyOf, late } from './belRoute';
+
+const PAGE_SIZE = 5;
+
+/** Pages of 5 by the body's `page`; the period's dates are echoed by nothing, only required. */
+const paged =
+  (content: unknown[]): Handler =>
+  (req) => {
+    const body = bodyOf(req);
+    const page = Math.max(Number(body.page) || 1, 1);
+    return ok({
+      content: content.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      total_pages: Math.ceil(content.length / PAGE_SIZE),
+    });
+  };
 
 const movements = (path: string, content: unknown[]): RouteDef =>
   belRoute('POST', path, {
-    ok: () => ok({ content, total_pages: 1 }),
+    ok: paged(content),
     empty: () => ok({ content: [], total_pages: 0 }),
+    // Every entry of the page repeats the first one's key.
+    repeated: () => ok({ content: [content[0], content[0]], total_pages: 1 }),
+    // Dates that do not read as yyyy-MM-dd.
+    badDates: () =>
+      ok({
+        content: content.map((entry) => ({
+          ...(entry as object),
+          real_date: 'ayer 10:00',
+          made_date: '30/06/2021',
+          transaction_date: 'pronto',
+          application_date: 'x',
+        })),
+        total_pages: 1,
+      }),
+    badRange: () => failure(400, 'Rango de fechas inválido'),
+    late: late(paged(content)),
   });
 
 export const accountRoutes: RouteDef[] = [
@@ -21,5 +51,12 @@ export const accountRoutes: RouteDef[] = [
   }),
   belRoute('GET', '/transactions/v2/account/certificate/detail', {
     ok: () => ok(accounts.certificate),
+    active: () => ok({ ...accounts.certificate, status: 'A' }),
   }),
+  belRoute('GET', '/transactions/v2/checkbook/types', { ok: () => ok(accounts.checkbookTypes) }),
+  belRoute('POST', '/transactions/v2/checkbook/customer/request', {
+    ok: () => ok(null, accounts.checkbookSent),
+    refused: () => failure(400, 'La cuenta no admite chequeras'),
+  }),
+  belRoute('GET', '/users/v2/info/address/agencies', { ok: () => ok(accounts.agencies) }),
 ];

@@ -1,14 +1,34 @@
 // Loans service: detail, movements, payment and its voucher.
 import loans from '../../data/onlineBank/loans.json';
 import { failure, ok } from '../../envelope';
-import type { RouteDef } from '../../types';
-import { belRoute } from './belRoute';
+import type { Handler, RouteDef } from '../../types';
+import { belRoute, bodyOf, late } from './belRoute';
+
+/** Pages of 5 by the body's `page`. */
+const movements: Handler = (req) => {
+  const page = Math.max(Number(bodyOf(req).page) || 1, 1);
+  return ok({
+    content: loans.movements.slice((page - 1) * 5, page * 5),
+    total_pages: Math.ceil(loans.movements.length / 5),
+  });
+};
 
 export const loanRoutes: RouteDef[] = [
   belRoute('GET', '/loans/v2/loans/detail', { ok: () => ok(loans.detail) }),
   belRoute('POST', '/loans/v2/loans/account/movements', {
-    ok: () => ok({ content: loans.movements, total_pages: 1 }),
+    ok: movements,
     empty: () => ok({ content: [], total_pages: 0 }),
+    repeated: () => ok({ content: [loans.movements[0], loans.movements[0]], total_pages: 1 }),
+    badDates: () =>
+      ok({
+        content: loans.movements.map((entry) => ({
+          ...entry,
+          made_date: 'ayer',
+          application_date: 'x',
+        })),
+        total_pages: 1,
+      }),
+    late: late(movements),
   }),
   belRoute('POST', '/loans/v2/loans/account/payment', {
     ok: () => ok(loans.voucher, loans.paid),

@@ -7,6 +7,27 @@ import { belRoute, bodyOf, late, withoutEnvelope } from './belRoute';
 const owners: Record<string, unknown> = transactions.owners;
 const quickActions: Handler = () => ok(transactions.quickActions);
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd hh:mm:ss a" of the day `daysAgo` before today, at a 24-hour "HH:mm:ss". */
+const appliedDate = (daysAgo: number, time: string) => {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
+  const half = hours < 12 ? 'AM' : 'PM';
+  const clock = `${pad(hours % 12 || 12)}:${pad(minutes)}:${pad(seconds)} ${half}`;
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${clock}`;
+};
+
+// The history's movements fall today, yesterday and so on, whenever the sandbox runs.
+const history: Handler = () =>
+  ok({
+    content: transactions.history.map(({ daysAgo, time, ...movement }) => ({
+      ...movement,
+      applied_date: appliedDate(daysAgo, time),
+    })),
+    totalPages: 1,
+  });
+
 // The balance chart asks for every kind of product; the account list for accounts only.
 const accountsOrBalance: Handler = (req) =>
   ok({
@@ -52,10 +73,13 @@ export const transactionRoutes: RouteDef[] = [
     ok: () => ok(null, transactions.quickActionAdded),
   }),
   belRoute('POST', '/transactions/v2/transactions/history', {
-    ok: () => ok({ content: transactions.history, totalPages: 1 }),
+    ok: history,
+    late: late(history),
     empty: () => ok({ content: [], totalPages: 0 }),
+    failed: () => failure(500, 'Servicio no disponible'),
   }),
   belRoute('GET', '/transactions/v2/transactions/history/graph', {
     ok: () => ok(transactions.historyChart),
+    late: late(() => ok(transactions.historyChart)),
   }),
 ];

@@ -267,7 +267,11 @@ export const userRoutes: RouteDef[] = [
   belRoute('POST', '/users/v2/notifiers', { ok: () => ok(null, notifications.updated) }),
 
   // Account detail and loan lists
-  belRoute('GET', '/transactions/v2/account/detail', { ok: () => ok(products.accountDetail) }),
+  belRoute('GET', '/transactions/v2/account/detail', {
+    ok: () => ok(products.accountDetail),
+    aliased: () => ok({ ...products.accountDetail, product_alias: 'Ahorro viaje' }),
+    late: late(() => ok(products.accountDetail)),
+  }),
   belRoute('GET', '/loans/v2/loans', {
     ok: loans,
     empty: () => ok({ products: [] }),

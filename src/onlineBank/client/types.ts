@@ -212,11 +212,12 @@ export interface ReadNotificationsRequest {
 
 /** The body of the four account movement lists. */
 export interface MovementQuery {
-  end_date: string;
+  /** Null while a picked range has no end day. */
+  end_date: string | null;
   page: number;
   product_number: string;
   quantity_page: number;
-  start_date: string;
+  start_date: string | null;
   movement_type: string;
   transaction_type: string;
 }
@@ -225,8 +226,8 @@ export interface LoanMovementsRequest {
   page: number;
   product_number: string;
   quantity_page: number;
-  start_date: string;
-  end_date: string;
+  start_date: string | null;
+  end_date: string | null;
 }
 
 export interface LoanPaymentRequest {
@@ -322,4 +323,20 @@ export interface UniTransferRequest {
   bank_name: string;
   product_type: string;
   product_name: string;
+}
+
+/** A checkbook order; every member always travels. */
+export interface CheckbookRequest {
+  account_number: string;
+  agency_code: string;
+  agency_code_request: number;
+  /** Persona autorizada para retirar, required by the form. */
+  authorized_person: string;
+  checkbook_name: string;
+  code_document_type: string;
+  code_type_checkbook: string;
+  comment: string;
+  document_number: string;
+  person_name: string;
+  quantity_checkbook: string;
 }

@@ -42,11 +42,23 @@ export const BelChangePassword = lazyArea(() =>
 );
 
 // Accounts, loans, term deposits, history.
-export const AccountDetail = Placeholder;
-export const TermDeposit = Placeholder;
-export const RequestCheckbook = Placeholder;
-export const LoanDetail = Placeholder;
-export const TransactionsView = Placeholder;
+// One chunk for the whole area: every loader imports the same entry.
+const loadAccounts = () => import('@/onlineBank/accounts/AccountsArea');
+export const AccountDetail = lazyArea<OnlineBankScreenProps<'AccountDetail'>>(() =>
+  loadAccounts().then((m) => ({ default: m.AccountDetail })),
+);
+export const TermDeposit = lazyArea<OnlineBankScreenProps<'TermDeposit'>>(() =>
+  loadAccounts().then((m) => ({ default: m.TermDeposit })),
+);
+export const RequestCheckbook = lazyArea<OnlineBankScreenProps<'RequestCheckbook'>>(() =>
+  loadAccounts().then((m) => ({ default: m.RequestCheckbook })),
+);
+export const LoanDetail = lazyArea<OnlineBankScreenProps<'LoanDetail'>>(() =>
+  loadAccounts().then((m) => ({ default: m.LoanDetail })),
+);
+export const TransactionsView = lazyArea<OnlineBankScreenProps<'TransactionsView'>>(() =>
+  loadAccounts().then((m) => ({ default: m.TransactionsView })),
+);
 
 // Cards, promotions, product requests, notifications.
 export const CardDetailView = Placeholder;

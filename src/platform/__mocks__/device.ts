@@ -11,3 +11,4 @@ export const getDeviceInfo = jest.fn(async (): Promise<DeviceInfo> => ({
   uniqueId: await getUniqueId(),
   ipAddress: await getIpAddress(),
 }));
+export const isTablet = jest.fn(() => false);

@@ -46,7 +46,8 @@ describe('the side menu', () => {
   // My account is the real screen; the areas still to come show their route name.
   test.each([
     ['Mi Cuenta', 'my-account'],
-    ['Historial de transacciones', 'TransactionsView'],
+    // The history is a real screen now: its header title, not a placeholder's route name.
+    ['Historial de transacciones', 'Transacciones'],
     ['Administración de favoritos', 'FavoriteView'],
   ])('"%s" opens %s above the menu, and back shows the menu again', async (entry, shown) => {
     await renderSignedIn();

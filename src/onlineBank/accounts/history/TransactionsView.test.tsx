@@ -1,0 +1,146 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
+import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { answer, fakeGateway, flushPromises, refuse, type GatewayRoutes } from '@/platform/testing';
+
+import { renderRoute } from '../testing/renderRoute';
+import { voucherOf, type BelHistoryMovement } from './historyMovement';
+import { TransactionsView } from './TransactionsView';
+
+jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+
+const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
+const PAGE = 'POST /v2/transactions/history';
+const CHART = 'GET /v2/transactions/history/graph';
+
+const item = (id: number, applied_date: string, extra: object = {}) => ({
+  id,
+  description: `Pago ${id}`,
+  reference_number: `R${id}`,
+  amount: 10 * id,
+  applied_date,
+  product_type: 'AP',
+  target_product: 'T',
+  ...extra,
+});
+
+let routes: GatewayRoutes<BelRequestConfig>;
+const bodies = () => gateway.sentTo(PAGE).map((config) => config.data as Record<string, unknown>);
+
+const open = () =>
+  renderRoute('TransactionsView', TransactionsView, {}, ['VoucherView', 'SuccessfulTransaction']);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2024-03-06T12:00:00') });
+  routes = {
+    [CHART]: answer({
+      amount_total: 300,
+      products: [
+        { amount: 100, product_name: 'Cuentas' },
+        { amount: 200, product_name: 'Tarjetas' },
+      ],
+    }),
+    [PAGE]: answer({
+      content: [
+        item(1, '2024-03-06 09:00:00 AM'),
+        item(2, '2024-03-05 11:59:59 PM'),
+        item(3, '2024-03-04 10:00:00 AM', { description: '', reference_number: '1024' }),
+        item(4, 'pronto'),
+      ],
+      totalPages: 2,
+    }),
+  };
+  gateway.serve(routes);
+});
+afterEach(() => jest.useRealTimers());
+
+test('opening loads the chart and one first page of this week', async () => {
+  await open();
+  expect(gateway.sent()).toEqual([CHART, PAGE]);
+  expect(bodies()[0]).toEqual({
+    product_type: 'CP,LP,AP',
+    transaction_type: 'T,P',
+    page: 1,
+    quantity_page: 5,
+    start_date: '2024-03-03',
+    end_date: '2024-03-06',
+  });
+  expect(screen.getByText('$300.00')).toBeTruthy();
+  expect(screen.getByTestId('history-legend-1').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ backgroundColor: '#b4a552' })]),
+  );
+});
+
+test('day headings, the untitled movement and a dateless one', async () => {
+  await open();
+  expect(screen.getByText('Hoy')).toBeTruthy();
+  expect(screen.getByText('Ayer')).toBeTruthy();
+  expect(screen.getByText('lunes 04, marzo, 2024')).toBeTruthy();
+  expect(screen.getByText('Transacción No.1024')).toBeTruthy();
+  // Its date cannot be read: the row stays, without a heading of its own.
+  expect(screen.getByText('Pago 4')).toBeTruthy();
+});
+
+test('"Ver más" appends without repeats and ends at the last page', async () => {
+  await open();
+  routes[PAGE] = answer({
+    content: [item(1, '2024-03-06 10:00:00 AM'), item(9, '2024-03-06 08:00:00 AM')],
+    totalPages: 2,
+  });
+  fireEvent.press(screen.getByTestId('history-see-more'));
+  await flushPromises();
+  expect(bodies().at(-1)?.page).toBe(2);
+  expect(screen.getAllByText('Pago 1')).toHaveLength(1);
+  expect(screen.getByText('Pago 9')).toBeTruthy();
+  expect(screen.getAllByText('Hoy')).toHaveLength(1);
+  expect(screen.queryByTestId('history-see-more')).toBeNull();
+});
+
+test('a failed first page says so, not "no records"', async () => {
+  routes[PAGE] = refuse('Ocurrió un error de conexión');
+  await open();
+  expect(screen.getByText('Ocurrió un error de conexión')).toBeTruthy();
+  expect(screen.queryByText('No tienes registros disponibles')).toBeNull();
+});
+
+test('two days picked in either order give the same range; the same period loads nothing', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('history-period'));
+  fireEvent.press(screen.getByTestId('period-Esta semana'));
+  await flushPromises();
+  expect(bodies()).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('history-period'));
+  fireEvent.press(screen.getByTestId('period-range'));
+  fireEvent.press(screen.getByTestId('calendar-day-2024-03-05'));
+  fireEvent.press(screen.getByTestId('calendar-day-2024-03-02'));
+  fireEvent.press(screen.getByTestId('calendar-accept'));
+  await flushPromises();
+  expect(bodies().at(-1)).toMatchObject({ start_date: '2024-03-02', end_date: '2024-03-05' });
+});
+
+test('the filter sends the selected codes in list order', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('history-filter'));
+  fireEvent.press(screen.getByTestId('move-filter-CP'));
+  fireEvent.press(screen.getByTestId('move-filter-P'));
+  fireEvent.press(screen.getByTestId('move-filter-apply'));
+  await flushPromises();
+  expect(bodies().at(-1)).toMatchObject({ product_type: 'AP,LP', transaction_type: 'T' });
+});
+
+test.each([
+  ['CP', 'VoucherView', { isFromLoans: false, isFromNotification: true }],
+  ['LP', 'VoucherView', { isFromLoans: true, data: expect.objectContaining({ loan_number: 'T' }) }],
+  ['SP', 'SuccessfulTransaction', { isFromService: true, isFromNotification: false }],
+  ['UT', 'SuccessfulTransaction', { simpleUNI: true, isFromNotification: true }],
+  ['TJ', 'SuccessfulTransaction', { isFromHistoric: true }],
+])('a %s row opens %s', (product_type, route, params) => {
+  const movement = {
+    ...item(1, '2024-03-06 09:00:00 AM'),
+    product_type,
+  } as unknown as BelHistoryMovement;
+  const voucher = voucherOf(movement);
+  expect(voucher.route).toBe(route);
+  expect(voucher.params).toMatchObject(params);
+});

@@ -1,0 +1,244 @@
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+
+import { BelButton } from '@/design/BelButton';
+import { Text } from '@/design/Text';
+import CalendarSheet from '@/onlineBank/kit/CalendarSheet/CalendarSheet';
+import { Header } from '@/onlineBank/kit/Header/Header';
+import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
+import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { now } from '@/platform/clock';
+
+import { openingDate } from '../accountDetail/openingDate';
+import { lightFont } from '../movements/lightFont';
+import { money } from '../movements/money';
+import { ArrowDown, MoneyPicture } from '../movements/movementIcons';
+import {
+  MovementsEmptyState,
+  MovementsLoadFailure,
+  SeeMore,
+} from '../movements/MovementsEmptyState';
+import { PeriodFilterSheet } from '../movements/PeriodFilterSheet';
+import { TransactionCard } from '../movements/TransactionCard';
+import { TransactionDetail } from '../movements/TransactionDetail';
+import { LoanArrearsDetail } from './LoanArrearsDetail';
+import { styles, TEAL } from './LoanDetail.styles';
+import { useLoanDetail } from './useLoanDetail';
+
+const t = belStrings.es;
+
+export { MovementsEmptyState as EmptyState };
+
+const DarkCard = ({
+  label,
+  value,
+  options,
+}: {
+  label: string;
+  value: string;
+  options: { initialSize: number; maxSize: number; percentMore: number };
+}) => (
+  <View style={styles.darkCard}>
+    <Text type="bodyModal" styles={styles.white}>
+      {label}
+    </Text>
+    <Text type="title2XL" styles={lightFont(value, styles.white, options)}>
+      {value}
+    </Text>
+  </View>
+);
+
+const MONEY_CARD = { initialSize: 24, maxSize: 9, percentMore: 1.7 };
+
+const Cell = ({ label, value, red = false }: { label: string; value: string; red?: boolean }) => (
+  <View style={styles.cell}>
+    <Text type="bodySM" styles={styles.label}>
+      {label}
+    </Text>
+    <Text type={red ? 'bodySMBoldAltern' : 'bodyBase'} styles={red && styles.red}>
+      {value}
+    </Text>
+  </View>
+);
+
+/** One loan: its figures, the arrears sheet, the payment and its movements by period. */
+export const LoanDetail = ({ navigation, route }: OnlineBankScreenProps<'LoanDetail'>) => {
+  const model = useLoanDetail(route.params?.loan ?? {}, () => navigation.goBack());
+  const { loan, loans } = model;
+  const reference = String(loan.reference_number ?? '');
+  const next = openingDate(loan.next_payment_date);
+  const noMorePages = model.currentPage >= model.lastPage;
+
+  const head = (
+    <View>
+      <Text type="titleLGBold">{t.loan_detail_sub_title}</Text>
+      <View style={styles.darkRow}>
+        <DarkCard
+          label={t.loan_detail_num_ref}
+          value={reference}
+          options={{ initialSize: 24, maxSize: 8, percentMore: 1.8 }}
+        />
+        <DarkCard
+          label={t.loan_detail_amount}
+          value={money(loan.amount_awarded ?? 0)}
+          options={MONEY_CARD}
+        />
+      </View>
+      <View style={styles.darkRow}>
+        <DarkCard
+          label={t.loan_detail_balance}
+          value={money(loan.available_balance)}
+          options={MONEY_CARD}
+        />
+        <DarkCard label={t.loan_detail_total} value={money(loan.total_fee)} options={MONEY_CARD} />
+      </View>
+      <Text type="bodyModalError" styles={styles.nextPay}>
+        {`${t.loan_detail_date_next_pay}${next || ' - '}`}
+      </Text>
+      <View style={styles.card}>
+        <View style={styles.row}>
+          <Cell label={t.loan_detail_type} value={String(loan.product_type ?? '')} />
+        </View>
+        <View style={[styles.row, styles.lastRow]}>
+          <Cell label={t.loan_detail_date_last_pay} value={openingDate(loan.last_payment_date)} />
+          <Cell label={t.loan_detail_date_open} value={openingDate(loan.opening_date)} />
+        </View>
+      </View>
+      <View style={styles.card}>
+        <View style={[styles.row, styles.lastRow]}>
+          <Cell label={t.loan_detail_current_dalance} value={money(loan.current_balance)} red />
+          <Cell label={t.loan_detail_total_cancelled} value={money(loan.total_cancellation)} red />
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <BelButton
+          testID="loan-detail-arrears"
+          title={t.loan_detail_detail_default}
+          mode="noBorder"
+          withoutShadow
+          onPress={() => model.setShowDetail(true)}
+        />
+        <BelButton
+          testID="loan-detail-pay"
+          title={t.loan_detail_pay}
+          mode="yellow"
+          withoutShadow
+          icon={<MoneyPicture size={16} />}
+          onPress={() =>
+            navigation.navigate('OwnCreditCards', {
+              isFromLoans: 'loans',
+              loan: { ...loan, product_number: String(loan.product_number ?? '') },
+            })
+          }
+        />
+      </View>
+      <Pressable
+        testID="loan-detail-period"
+        style={styles.period}
+        onPress={() => model.setShowFilter(true)}
+      >
+        <Text type="titleBase" styles={styles.periodLabel}>
+          {t.account_detail_mov_of}
+          {model.filter_mov}
+        </Text>
+        <ArrowDown />
+      </Pressable>
+    </View>
+  );
+
+  const foot = (
+    <View style={styles.foot}>
+      {model.loadingMovements ? <ActivityIndicator size="large" color={TEAL} /> : null}
+      {!noMorePages ? (
+        <SeeMore
+          testID="loan-detail-see-more"
+          loading={model.loadMore}
+          onPress={model.onPressLoadMore}
+        />
+      ) : null}
+      {loans.length === 0 && !model.loadingMovements ? (
+        model.failed ? (
+          <MovementsLoadFailure />
+        ) : (
+          <MovementsEmptyState />
+        )
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header mode="Title" title={t.loan_detail_title} back={() => navigation.goBack()} />
+      {model.loading ? (
+        <ActivityIndicator
+          testID="loan-detail-loading"
+          size="large"
+          color={TEAL}
+          style={styles.spinner}
+        />
+      ) : (
+        <>
+          <FlatList
+            testID="loan-detail-list"
+            data={loans}
+            keyExtractor={(_item, index) => String(index)}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            ListHeaderComponent={head}
+            ListFooterComponent={foot}
+            renderItem={({ item, index }) => (
+              <View
+                style={[
+                  styles.strip,
+                  index === 0 && styles.firstStrip,
+                  index === loans.length - 1 && noMorePages && styles.lastStrip,
+                ]}
+              >
+                <TransactionCard
+                  testID={`loan-movement-${index}`}
+                  type="C"
+                  description={item.descriptions}
+                  amount={item.amount}
+                  balance={item.balance}
+                  index={index}
+                  lenght={loans.length}
+                  onGo={() => model.openMovement(item)}
+                />
+              </View>
+            )}
+          />
+          <ModalSheet
+            testID="loan-detail-arrears-sheet"
+            visible={model.showDetail}
+            dismiss={() => model.setShowDetail(false)}
+          >
+            <LoanArrearsDetail data={loan} onPress={() => model.setShowDetail(false)} />
+          </ModalSheet>
+          <PeriodFilterSheet
+            visible={model.showFilter}
+            done={() => model.setShowFilter(false)}
+            onChangeValue={model.onChangeFilterDate}
+            onChangeValueRange={model.startRange}
+          />
+          <CalendarSheet
+            visible={model.visibleCalendar}
+            current={new Date(now())}
+            dateValue={model.draftRange.start_date ?? undefined}
+            dateValueEnd={model.draftRange.end_date ?? undefined}
+            calendarTitle={model.calendarTitle}
+            onChangeValue={model.onChangeValueRange}
+            done={model.onDone}
+            dismiss={model.closeCalendar}
+          />
+          <ModalSheet
+            testID="loan-detail-movement-sheet"
+            visible={model.showTransactionDetail}
+            dismiss={model.closeMovement}
+          >
+            <TransactionDetail item={model.itemSelected} onPress={model.closeMovement} />
+          </ModalSheet>
+        </>
+      )}
+    </View>
+  );
+};
