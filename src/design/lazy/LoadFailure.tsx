@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { BelButton } from '@/design/BelButton';
-import { Text } from '@/design/Text';
+import { NoticeWithAction } from '@/design/NoticeWithAction';
 import { lazyStrings } from './lazyStrings';
 import { styles } from './LoadFailure.styles';
 
@@ -10,17 +9,13 @@ const strings = lazyStrings.es;
 /** Stands in for a part of the app whose code could not be fetched, with a way to try again. */
 export const LoadFailure = ({ onRetry }: { onRetry: () => void }) => (
   <View testID="lazy-failure" accessibilityRole="alert" style={styles.screen}>
-    <Text type="titleLG" styles={styles.title}>
-      {strings.load_failed_title}
-    </Text>
-    <Text styles={styles.body}>{strings.load_failed_body}</Text>
-    <BelButton
-      testID="lazy-retry"
-      title={strings.retry}
-      mode="yellow"
-      withoutShadow
-      customStyle={styles.button}
-      onPress={onRetry}
+    <NoticeWithAction
+      title={strings.load_failed_title}
+      body={strings.load_failed_body}
+      actionTitle={strings.retry}
+      actionTestID="lazy-retry"
+      onAction={onRetry}
+      styles={styles}
     />
   </View>
 );

@@ -11,14 +11,13 @@ import type { OnlineBankStackParamList } from './routes';
 import { renderSignedIn, settle } from './testing/renderSignedIn';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('@/platform/biometrics', () => ({
-  getSensorType: jest.fn(() => Promise.resolve(null)),
-  authenticate: jest.fn(),
-}));
-jest.mock('@/onlineBank/access/BelAuthNavigator', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { BelAuthNavigator: () => <Text testID="bel-auth-navigator">login</Text> };
-});
+jest.mock('@/platform/biometrics', () =>
+  jest.requireActual('@/platform/testing/biometricsDouble').biometricsModule(),
+);
+jest.mock(
+  '@/onlineBank/access/BelAuthNavigator',
+  () => jest.requireActual('@/onlineBank/shell/testing/navigatorStubs').authNavigatorModule,
+);
 jest.mock('@/onlineBank/access/newDevice/NewDevice', () => {
   const { Text } = jest.requireActual('react-native');
   return { NewDevice: () => <Text testID="new-device">enrolment</Text> };

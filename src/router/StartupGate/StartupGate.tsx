@@ -2,8 +2,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { BelButton } from '@/design/BelButton';
-import { Text } from '@/design/Text';
+import { NoticeWithAction } from '@/design/NoticeWithAction';
 import { hideSplash } from '@/platform/splash';
 import { retryPendingReads } from '@/state/persistence';
 import { styles } from './StartupGate.styles';
@@ -55,17 +54,13 @@ export const StartupGate = ({ persistor, children }: Props) => {
 
   return (
     <View style={styles.screen} testID="startup-stalled">
-      <Text type="titleLG" styles={styles.title}>
-        {STARTUP_TEXTS.title}
-      </Text>
-      <Text styles={styles.body}>{STARTUP_TEXTS.body}</Text>
-      <BelButton
-        testID="startup-retry"
-        title={STARTUP_TEXTS.retry}
-        mode="yellow"
-        withoutShadow
-        customStyle={styles.button}
-        onPress={retry}
+      <NoticeWithAction
+        title={STARTUP_TEXTS.title}
+        body={STARTUP_TEXTS.body}
+        actionTitle={STARTUP_TEXTS.retry}
+        actionTestID="startup-retry"
+        onAction={retry}
+        styles={styles}
       />
     </View>
   );

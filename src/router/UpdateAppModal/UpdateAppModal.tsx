@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BelButton } from '@/design/BelButton';
-import { Text } from '@/design/Text';
+import { NoticeWithAction } from '@/design/NoticeWithAction';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { UpdateIllustration } from '@/router/assets/UpdateIllustration';
@@ -17,6 +17,7 @@ interface Props {
 
 const strings = belStrings.es;
 const noop = () => {};
+const NOTICE = { title: styles.title, body: styles.subtitle, button: styles.button };
 
 /** Full-screen notice that this version should be updated from the store. */
 export const UpdateAppModal = ({ mandatory, dismiss = noop }: Props) => (
@@ -27,17 +28,13 @@ export const UpdateAppModal = ({ mandatory, dismiss = noop }: Props) => (
       <View style={styles.illustration}>
         <UpdateIllustration {...ILLUSTRATION} />
       </View>
-      <Text type="titleLG" styles={styles.title}>
-        {strings.update_app_title}
-      </Text>
-      <Text styles={styles.subtitle}>{strings.update_app_subtitle}</Text>
-      <BelButton
-        testID="update-app-update"
-        title={strings.update}
-        mode="yellow"
-        withoutShadow
-        customStyle={styles.button}
-        onPress={openStorePage}
+      <NoticeWithAction
+        title={strings.update_app_title}
+        body={strings.update_app_subtitle}
+        actionTitle={strings.update}
+        actionTestID="update-app-update"
+        onAction={openStorePage}
+        styles={NOTICE}
       />
       {!mandatory && (
         <BelButton

@@ -23,6 +23,7 @@ import { allowFaceID, setAuth } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { press, type, leave } from '@/onlineBank/access/testing/screenActions';
 import { MyAccount } from './MyAccount';
 
 jest.mock('@/onlineBank/client/dispatchRequest');
@@ -60,16 +61,6 @@ const renderMyAccount = async () => {
   await flushPromises();
 };
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises();
-};
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const leave = async (testID: string) => {
-  fireEvent(screen.getByTestId(testID), 'blur');
-  await flushPromises();
-};
 const typeCode = (code: string) =>
   [...code].forEach((digit, index) => type(`my-account-code-cell-${index}`, digit));
 // Sheets fade in and out on the fake clock.

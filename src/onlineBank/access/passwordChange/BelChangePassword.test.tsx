@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { saveBiometricSecret } from '@/platform/biometricSecret';
@@ -20,6 +20,7 @@ import { setAuth, setRemember } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { press, type } from '@/onlineBank/access/testing/screenActions';
 import { BelChangePassword } from './BelChangePassword';
 
 jest.mock('@/onlineBank/client/dispatchRequest');
@@ -46,18 +47,10 @@ const renderInApp = async () => {
   await flushPromises();
 };
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-
 const fillForm = (password = NEW_PASSWORD, repeat = password) => {
   type('change-password-current', CURRENT_PASSWORD);
   type('change-password-new', password);
   type('change-password-repeat', repeat);
-};
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises();
 };
 
 const typeCode = (code: string) =>

@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -21,6 +21,7 @@ import {
 import { loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { press, type, transition } from '@/onlineBank/access/testing/screenActions';
 import { RecoveryNavigator } from './RecoveryNavigator';
 
 jest.mock('@/onlineBank/client/dispatchRequest');
@@ -51,15 +52,6 @@ const LoginStandIn = () => {
     </Pressable>
   );
 };
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises();
-};
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-// Screen changes animate on the fake clock.
-const transition = () => act(async () => jest.advanceTimersByTime(1000));
 
 const openRecovery = async (chosen: typeof PASSWORD) => {
   method = chosen;

@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -22,6 +22,7 @@ import {
 } from '@/platform/testing';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { press, type, leave, transition } from '@/onlineBank/access/testing/screenActions';
 import { RegisterNavigator } from './RegisterNavigator';
 
 jest.mock('@/onlineBank/client/dispatchRequest');
@@ -51,17 +52,6 @@ const LoginStandIn = () => {
   );
 };
 
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises();
-};
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const leave = async (testID: string) => {
-  fireEvent(screen.getByTestId(testID), 'blur');
-  await flushPromises();
-};
-const transition = () => act(async () => jest.advanceTimersByTime(1000));
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 const openSteps = async () => {

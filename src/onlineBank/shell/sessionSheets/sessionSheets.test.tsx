@@ -13,18 +13,17 @@ import { OnlineBankApp } from '@/onlineBank/OnlineBankApp';
 
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/testing/fakeAppState'));
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
-jest.mock('@/platform/biometrics', () => ({
-  getSensorType: jest.fn(() => Promise.resolve(null)),
-  authenticate: jest.fn(),
-}));
-jest.mock('@/onlineBank/access/BelAuthNavigator', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { BelAuthNavigator: () => <Text testID="bel-auth-navigator">login</Text> };
-});
-jest.mock('@/onlineBank/shell/OnlineBankNavigator', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { OnlineBankNavigator: () => <Text testID="main-navigator">tabs</Text> };
-});
+jest.mock('@/platform/biometrics', () =>
+  jest.requireActual('@/platform/testing/biometricsDouble').biometricsModule(),
+);
+jest.mock(
+  '@/onlineBank/access/BelAuthNavigator',
+  () => jest.requireActual('@/onlineBank/shell/testing/navigatorStubs').authNavigatorModule,
+);
+jest.mock(
+  '@/onlineBank/shell/OnlineBankNavigator',
+  () => jest.requireActual('@/onlineBank/shell/testing/navigatorStubs').mainNavigatorModule,
+);
 
 const request = dispatchRequest as jest.Mock;
 const LOGOUT = '/v2/auth/logout';

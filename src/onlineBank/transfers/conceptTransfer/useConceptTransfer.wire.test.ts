@@ -1,16 +1,10 @@
 import '@/platform/testing/jestSetup';
 
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ComponentProps, createElement, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { whenRehydrated } from '@/platform/testing';
-import { persistor, store } from '@/state/store';
-import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
+import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
 import {
   destinations,
-  navigationDouble,
   permissionSheetRaised,
   signInSampleCustomer,
   toastsShown,
@@ -34,6 +28,7 @@ jest.mock('@/platform/device', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
+const wire = gatewayForFile((url) => (mockGatewayUrl = url));
 const TRANSACTIONS = '/transactions/v2/transactions';
 const UNI = '/transactions-uni/v2/transfer';
 const QUICK = '/transactions/v2/quick/actions';
@@ -87,29 +82,7 @@ const ROADS: Record<'TRAO' | 'TRAT' | 'UNI', { path: string; params: TransferPar
   },
 };
 
-let gateway: WireGateway;
-
-beforeAll(async () => {
-  await whenRehydrated(persistor);
-  gateway = await startWireGateway();
-  mockGatewayUrl = gateway.url;
-});
-afterAll(() => gateway.close());
-
-beforeEach(async () => {
-  await gateway.reset();
-  jest.mocked(Toast.show).mockClear();
-  signInSampleCustomer();
-});
-
-const wrapper = ({ children }: { children: ReactNode }) =>
-  createElement(Provider, { store } as ComponentProps<typeof Provider>, children);
-
-const open = (params: TransferParams) => {
-  const navigation = navigationDouble();
-  const hook = renderHook(() => useConceptTransfer(params, navigation), { wrapper });
-  return { ...hook, navigation };
-};
+const open = (params: TransferParams) => renderStep(useConceptTransfer, params);
 
 /** Continue, then the panel's confirm; resolves once the request has been answered. */
 const confirm = async (result: { current: ReturnType<typeof useConceptTransfer> }) => {
@@ -120,7 +93,7 @@ const confirm = async (result: { current: ReturnType<typeof useConceptTransfer> 
 };
 
 const sentTo = async (path: string) =>
-  (await gateway.requests()).filter((r) => r.method === 'POST' && r.path === path);
+  (await wire.gateway.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
 describe.each(Object.keys(ROADS) as (keyof typeof ROADS)[])('the %s road', (road) => {
   const { path, params } = ROADS[road];
@@ -131,7 +104,7 @@ describe.each(Object.keys(ROADS) as (keyof typeof ROADS)[])('the %s road', (road
     ['accepted', 'pending', 'Home'],
     ['created', 'error', 'Home'],
   ])('an answer "%s" shows "%s" and its button leads to %s', async (answer, mode, next) => {
-    await gateway.answer('POST', path, answer);
+    await wire.gateway.answer('POST', path, answer);
     const { result, navigation } = open(params);
     await confirm(result);
 
@@ -158,7 +131,7 @@ describe.each(Object.keys(ROADS) as (keyof typeof ROADS)[])('the %s road', (road
   });
 
   test('a refusal for lack of permission shows the error panel with retry', async () => {
-    await gateway.answer('POST', path, 'forbidden');
+    await wire.gateway.answer('POST', path, 'forbidden');
     const { result } = open(params);
     await confirm(result);
 
@@ -173,7 +146,7 @@ describe.each(Object.keys(ROADS) as (keyof typeof ROADS)[])('the %s road', (road
   });
 
   test('a refusal in words is a toast; the confirmation stays and sends again', async () => {
-    await gateway.answer('POST', path, 'refused');
+    await wire.gateway.answer('POST', path, 'refused');
     const { result } = open(params);
     await confirm(result);
 
@@ -193,7 +166,7 @@ describe.each(Object.keys(ROADS) as (keyof typeof ROADS)[])('the %s road', (road
 describe('what goes over the wire', () => {
   test('own and third-party transfers send the amount text; UNI sends the number', async () => {
     for (const road of ['TRAO', 'TRAT', 'UNI'] as const) {
-      await gateway.reset();
+      await wire.gateway.reset();
       const { result, unmount } = open(ROADS[road].params);
       act(() => result.current.setConcept(road === 'TRAO' ? '' : 'Renta'));
       await confirm(result);
@@ -236,7 +209,7 @@ describe('what goes over the wire', () => {
 
   test('the quick action names the destination; own transfers carry no e-mail', async () => {
     for (const road of ['TRAO', 'TRAT'] as const) {
-      await gateway.reset();
+      await wire.gateway.reset();
       const { result, unmount } = open(ROADS[road].params);
       await confirm(result);
       await waitFor(async () => expect(await sentTo(QUICK)).toHaveLength(1));
@@ -272,14 +245,14 @@ describe('what goes over the wire', () => {
   });
 
   test('an answer 201 without words leaves the panel its standard error text', async () => {
-    await gateway.answer('POST', TRANSACTIONS, 'createdSilent');
+    await wire.gateway.answer('POST', TRANSACTIONS, 'createdSilent');
     const { result } = open(ROADS.TRAO.params);
     await confirm(result);
     expect(result.current.panel).toMatchObject({ mode: 'error', message: '' });
   });
 
   test('a lost connection is a toast and nothing is saved', async () => {
-    await gateway.answer('POST', TRANSACTIONS, 'drop');
+    await wire.gateway.answer('POST', TRANSACTIONS, 'drop');
     const { result } = open(ROADS.TRAT.params);
     await confirm(result);
     expect(toastsShown()).toEqual(['Ocurrió un error de conexión']);

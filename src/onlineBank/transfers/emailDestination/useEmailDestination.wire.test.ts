@@ -1,18 +1,11 @@
 import '@/platform/testing/jestSetup';
 
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ComponentProps, createElement, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { whenRehydrated } from '@/platform/testing';
-import { persistor, store } from '@/state/store';
-import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
+import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
 import {
   destinations,
-  navigationDouble,
   permissionSheetRaised,
-  signInSampleCustomer,
   toastsShown,
 } from '@/onlineBank/transfers/testing/transferSession';
 import type { TransferParams } from '@/onlineBank/transfers/TransferParams';
@@ -34,6 +27,7 @@ jest.mock('@/platform/device', () => ({
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
+const wire = gatewayForFile((url) => (mockGatewayUrl = url));
 const UNI = '/transactions-uni/v2/transfer';
 const QUICK = '/transactions/v2/quick/actions';
 
@@ -50,29 +44,7 @@ const cardPayment: TransferParams = {
   product: { label: 'Tarjeta de crédito', value: 'TC' },
 };
 
-let gateway: WireGateway;
-
-beforeAll(async () => {
-  await whenRehydrated(persistor);
-  gateway = await startWireGateway();
-  mockGatewayUrl = gateway.url;
-});
-afterAll(() => gateway.close());
-
-beforeEach(async () => {
-  await gateway.reset();
-  jest.mocked(Toast.show).mockClear();
-  signInSampleCustomer();
-});
-
-const wrapper = ({ children }: { children: ReactNode }) =>
-  createElement(Provider, { store } as ComponentProps<typeof Provider>, children);
-
-const open = (params: TransferParams) => {
-  const navigation = navigationDouble();
-  const hook = renderHook(() => useEmailDestination(params, navigation), { wrapper });
-  return { ...hook, navigation };
-};
+const open = (params: TransferParams) => renderStep(useEmailDestination, params);
 
 const pay = async (result: { current: ReturnType<typeof useEmailDestination> }) => {
   act(() => result.current.onContinue());
@@ -82,7 +54,7 @@ const pay = async (result: { current: ReturnType<typeof useEmailDestination> }) 
 };
 
 const payments = async () =>
-  (await gateway.requests()).filter((r) => r.method === 'POST' && r.path === UNI);
+  (await wire.gateway.requests()).filter((r) => r.method === 'POST' && r.path === UNI);
 
 describe('a UNI card or loan payment', () => {
   test.each([
@@ -93,7 +65,7 @@ describe('a UNI card or loan payment', () => {
     // A failed payment never opens a voucher headed "¡Transferencia exitosa!".
     ['created', 'error', 'Home'],
   ])('answered "%s": the panel shows "%s" and leads to %s', async (answer, mode, next) => {
-    await gateway.answer('POST', UNI, answer);
+    await wire.gateway.answer('POST', UNI, answer);
     const { result, navigation } = open(cardPayment);
     await pay(result);
 
@@ -112,14 +84,14 @@ describe('a UNI card or loan payment', () => {
       });
     }
     // UNI operations save no quick action.
-    expect((await gateway.requests()).filter((r) => r.path === QUICK)).toHaveLength(0);
+    expect((await wire.gateway.requests()).filter((r) => r.path === QUICK)).toHaveLength(0);
   });
 
   test.each([
     ['forbidden', true],
     ['refused', false],
   ])('a rejection "%s" is a toast and the confirmation stays', async (answer, sheet) => {
-    await gateway.answer('POST', UNI, answer);
+    await wire.gateway.answer('POST', UNI, answer);
     const { result, navigation } = open(cardPayment);
     await pay(result);
 
