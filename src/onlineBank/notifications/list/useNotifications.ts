@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getNotifications, readNotifications } from '@/onlineBank/client/users';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
@@ -57,7 +57,7 @@ export const useNotifications = (): NotificationsModel => {
   const generation = useRef(0);
   const moreRunning = useRef(false);
 
-  const loadFirst = useCallback(async () => {
+  const loadFirst = async () => {
     const mine = ++generation.current;
     moreRunning.current = false;
     setLoading(true);
@@ -75,11 +75,14 @@ export const useNotifications = (): NotificationsModel => {
     } finally {
       if (mounted.current && mine === generation.current) setLoading(false);
     }
-  }, [mounted]);
+  };
 
   useEffect(() => {
-    void loadFirst();
-  }, [loadFirst]);
+    // After the first render, whose state already reads as loading.
+    void Promise.resolve().then(loadFirst);
+    // Once, on opening; later loads follow mark and clear.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const chargeMore = () => {
     if (moreRunning.current || loading) return;
