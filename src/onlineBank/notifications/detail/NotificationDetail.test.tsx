@@ -20,7 +20,11 @@ const open = (params: object) => {
   const { store } = createTestStore();
   renderScreen({
     store,
-    routes: { NotificationDetail, VoucherView: OpenedRoute, SuccessfulTransaction: OpenedRoute },
+    routes: {
+      NotificationDetail: NotificationDetail as never,
+      VoucherView: OpenedRoute,
+      SuccessfulTransaction: OpenedRoute,
+    },
     params: { NotificationDetail: params },
   });
 };

@@ -51,7 +51,11 @@ const open = async () => {
   const { store } = createTestStore();
   renderScreen({
     store,
-    routes: { Notifications, NotificationDetail: OpenedRoute, Main: OpenedRoute },
+    routes: {
+      Notifications: Notifications as never,
+      NotificationDetail: OpenedRoute,
+      Main: OpenedRoute,
+    },
   });
   await flushPromises();
 };

@@ -44,7 +44,7 @@ const isGrey = () =>
 const open = async (profile: object = { full_name: 'ANA LÓPEZ' }) => {
   const { store } = createTestStore();
   store.dispatch(setProfile(profile as never));
-  renderScreen({ store, routes: { RequestProduct, Main: OpenedRoute } });
+  renderScreen({ store, routes: { RequestProduct: RequestProduct as never, Main: OpenedRoute } });
   await flushPromises();
 };
 

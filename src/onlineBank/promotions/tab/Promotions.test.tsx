@@ -45,10 +45,10 @@ const open = async (profile: object = { segmentation: 'PREMIUM' }) => {
   renderScreen({
     store,
     routes: {
-      promotions: Promotions,
+      promotions: Promotions as never,
       RequestProduct: OpenedRoute,
       Notifications: OpenedRoute,
-      DrawerMenu: Away,
+      DrawerMenu: Away as never,
     },
   });
   await flushPromises();
