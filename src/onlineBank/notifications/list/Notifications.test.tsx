@@ -99,6 +99,16 @@ describe('paging', () => {
     expect(pagesAsked()).toEqual([1, 2, 3]);
   });
 
+  test("the last page loads behind a large spinner in the button's place", async () => {
+    await open();
+    await seeMore();
+    routes[LIST] = () => new Promise(() => undefined);
+    fireEvent.press(screen.getByTestId('notifications-see-more'));
+    await flushPromises();
+    expect(screen.getByTestId('notifications-loading-more')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-see-more')).toBeNull();
+  });
+
   test('a single page never offers "Ver más"', async () => {
     routes[LIST] = answer({ content: PAGES[1], totalPages: 1 });
     await open();
