@@ -6,6 +6,7 @@ import { cardRoutes } from './cards';
 import { loanRoutes } from './loans';
 import { notifierRoutes } from './notifier';
 import { peopleRoutes } from './people';
+import { productRoutes } from './products';
 import { transactionRoutes } from './transactions';
 import { uniRoutes } from './uni';
 import { userRoutes } from './users';
@@ -19,4 +20,5 @@ export const onlineBankRoutes: RouteDef[] = [
   ...loanRoutes,
   ...transactionRoutes,
   ...uniRoutes,
+  ...productRoutes,
 ];

@@ -8,8 +8,9 @@ import { failure, ok } from '../../envelope';
 import { decryptField } from '../../fieldCipher';
 import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
 import { belRoute, bodyOf, late, pageOf, withoutEnvelope } from './belRoute';
+import { notificationRoutes } from './notifications';
 
-const { access, settings, favorites, notifications, products } = users;
+const { access, settings, favorites, products } = users;
 
 /** The sample customer (also read by the browser tests). The sandbox is local and holds no real data. */
 export const SAMPLE_CUSTOMER = customer.customer;
@@ -253,18 +254,7 @@ export const userRoutes: RouteDef[] = [
   belRoute('DELETE', FAVORITES, { ok: () => ok(null, favorites.deletedMessage) }),
 
   // Notifications
-  belRoute('GET', '/users/v2/notifiers', {
-    ok: (req) => {
-      const { content, totalPages } = pageOf(
-        notifications.content,
-        req.query.page,
-        req.query.quantity_page,
-      );
-      return ok({ content, totalPages });
-    },
-    empty: () => ok({ content: [], totalPages: 0 }),
-  }),
-  belRoute('POST', '/users/v2/notifiers', { ok: () => ok(null, notifications.updated) }),
+  ...notificationRoutes,
 
   // Account detail and loan lists
   belRoute('GET', '/transactions/v2/account/detail', {

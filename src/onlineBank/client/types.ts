@@ -208,6 +208,37 @@ export interface ReadNotificationsRequest {
   validate: false;
 }
 
+// Records of the promotions and product requests.
+
+/** A promotional banner of the dashboard service. */
+export interface BelBanner {
+  /** Base64 of a JPEG image. */
+  resource: string;
+  file_name: string;
+}
+
+/** A product the client may ask for. */
+export interface BelRequestableProduct {
+  /** Sent back as `id_product_request`. */
+  id: number | string;
+  product_name: string;
+  /** Identifies the choice; sent back as `product_type`. */
+  product_code_category: string;
+  [field: string]: unknown;
+}
+
+/** A product request; the server reads its fields in this order. */
+export interface BelProductRequest {
+  id_product_request: number | string;
+  amount_requested: string;
+  product_type: string;
+  contact_mode: string;
+  timetable_available: string;
+  salary_income: string;
+  workplace: string;
+  full_name: string;
+}
+
 // Records of the account, loan, card and transaction services.
 
 /** The body of the four account movement lists. */

@@ -64,10 +64,18 @@ export const TransactionsView = lazyArea<OnlineBankScreenProps<'TransactionsView
 export const CardDetailView = Placeholder;
 export const ChangePinView = Placeholder;
 export const OtherCardView = Placeholder;
-export const Promotions = Placeholder;
-export const RequestProduct = Placeholder;
-export const Notifications = Placeholder;
-export const NotificationDetail = Placeholder;
+export const Promotions = lazyArea<MainTabScreenProps<'promotions'>>(() =>
+  import('@/onlineBank/cards/screens').then((m) => ({ default: m.Promotions })),
+);
+export const RequestProduct = lazyArea<OnlineBankScreenProps<'RequestProduct'>>(() =>
+  import('@/onlineBank/cards/screens').then((m) => ({ default: m.RequestProduct })),
+);
+export const Notifications = lazyArea<OnlineBankScreenProps<'Notifications'>>(() =>
+  import('@/onlineBank/cards/screens').then((m) => ({ default: m.Notifications })),
+);
+export const NotificationDetail = lazyArea<OnlineBankScreenProps<'NotificationDetail'>>(() =>
+  import('@/onlineBank/cards/screens').then((m) => ({ default: m.NotificationDetail })),
+);
 
 // Transfers, payments, vouchers, favorites.
 // Both the `Transactions` tab and a stack route: it reads its navigation itself.

@@ -7,6 +7,4 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GRAY_50 },
   body: { paddingHorizontal: resize(16), paddingTop: resize(20, 'h'), gap: resize(12, 'h') },
   footer: { backgroundColor: WHITE, alignItems: 'center', paddingVertical: resize(16, 'h') },
-  sheet: { alignItems: 'center', padding: resize(20), gap: resize(12, 'h') },
-  centred: { textAlign: 'center' },
 });

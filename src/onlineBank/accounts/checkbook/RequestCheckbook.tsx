@@ -6,12 +6,12 @@ import { DropDown } from '@/onlineBank/kit/DropDown/DropDown';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import InputText from '@/onlineBank/kit/InputText/InputText';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
+import { RequestSentModal } from '@/onlineBank/kit/RequestSentModal/RequestSentModal';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings, belText } from '@/onlineBank/strings/belStrings';
 
 import { styles } from './RequestCheckbook.styles';
-import { RequestSentModal } from './RequestSentModal';
 import { type CheckbookField, useRequestCheckbook } from './useRequestCheckbook';
 
 const t = belStrings.es;

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { voucherRoute } from '@/onlineBank/utils/voucherRoute';
 import { answer, fakeGateway, flushPromises, refuse, type GatewayRoutes } from '@/platform/testing';
 
 import { renderRoute } from '../testing/renderRoute';
-import { voucherOf, type BelHistoryMovement } from './historyMovement';
+import type { BelHistoryMovement } from './historyMovement';
 import { TransactionsView } from './TransactionsView';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
@@ -140,7 +141,7 @@ test.each([
     ...item(1, '2024-03-06 09:00:00 AM'),
     product_type,
   } as unknown as BelHistoryMovement;
-  const voucher = voucherOf(movement);
+  const voucher = voucherRoute(movement, { isFromHistoric: true });
   expect(voucher.route).toBe(route);
   expect(voucher.params).toMatchObject(params);
 });

@@ -8,6 +8,7 @@ import CalendarSheet from '@/onlineBank/kit/CalendarSheet/CalendarSheet';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
+import { voucherRoute } from '@/onlineBank/utils/voucherRoute';
 import { now } from '@/platform/clock';
 
 import { money } from '../movements/money';
@@ -16,7 +17,7 @@ import { HistoryMovementRow, ItemTitle } from '../movements/HistoryMovementRow';
 import { PeriodFilterSheet } from '../movements/PeriodFilterSheet';
 import { dayText, periodRange, PERIODS } from '../movements/period';
 import { sliceColor } from '../movements/shadeColor2';
-import { dayHeading, historyTitle, rowType, voucherOf } from './historyMovement';
+import { dayHeading, historyTitle, rowType } from './historyMovement';
 import { MoveFilter } from './MoveFilter';
 import { RingChart } from './RingChart';
 import { styles } from './TransactionsView.styles';
@@ -73,7 +74,7 @@ export const TransactionsView = ({ navigation }: OnlineBankScreenProps<'Transact
   const open = (index: number) => {
     const movement = data.movements[index];
     if (!movement) return;
-    const { route, params } = voucherOf(movement);
+    const { route, params } = voucherRoute(movement, { isFromHistoric: true });
     navigation.navigate(route, params);
   };
 

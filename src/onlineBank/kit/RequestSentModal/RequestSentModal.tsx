@@ -7,7 +7,7 @@ import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 
-import { styles } from './RequestCheckbook.styles';
+import { styles } from './RequestSentModal.styles';
 
 const t = belStrings.es;
 

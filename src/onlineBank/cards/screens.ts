@@ -1,0 +1,6 @@
+// The cards area's screens (cards, notifications, promotions, product requests), loaded together
+// as one chunk after sign-in.
+export { NotificationDetail } from '@/onlineBank/notifications/detail/NotificationDetail';
+export { Notifications } from '@/onlineBank/notifications/list/Notifications';
+export { Promotions } from '@/onlineBank/promotions/tab/Promotions';
+export { RequestProduct } from '@/onlineBank/promotions/requestProduct/RequestProduct';

@@ -1,0 +1,51 @@
+import { Pressable, View } from 'react-native';
+
+import { resize } from '@/design/resize';
+import { Text } from '@/design/Text';
+
+import { NotificationPicture } from '../NotificationPicture';
+import { styles } from './NotificationCard.styles';
+
+export interface NotificationCardProps {
+  name?: string;
+  info?: string;
+  date?: string;
+  read?: boolean;
+  /** Accepted as the server sends it; every notice has the same picture. */
+  icon?: unknown;
+  onGo?: () => void;
+  testID?: string;
+}
+
+const noop = () => {};
+
+/** One notice of the list, pressable as a whole; a read one is greyed. */
+export const NotificationCard = ({
+  name = '',
+  info,
+  date = '',
+  read = false,
+  onGo = noop,
+  testID = 'notification-card',
+}: NotificationCardProps) => (
+  <Pressable
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityState={{ selected: read }}
+    style={[styles.card, read && styles.read]}
+    onPress={onGo}
+  >
+    <View style={styles.row}>
+      <NotificationPicture size={resize(20)} />
+      <View style={styles.name}>
+        <Text type={read ? 'bodySMXBoldAltern' : 'titleSM'} styles={read && styles.readName}>
+          {name}
+        </Text>
+      </View>
+      <Text type="titleMenu" styles={styles.date}>
+        {date}
+      </Text>
+    </View>
+    <Text type="infoNotification">{info}</Text>
+  </Pressable>
+);

@@ -1,0 +1,129 @@
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { BelButton } from '@/design/BelButton';
+import { D_GREEN_500 } from '@/design/colors';
+import { resize } from '@/design/resize';
+import { Text } from '@/design/Text';
+import { Header } from '@/onlineBank/kit/Header/Header';
+import { goToTab } from '@/onlineBank/shell/navigation';
+import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+
+import type { BelNotification } from '../BelNotification';
+import { NotificationPicture } from '../NotificationPicture';
+import { notificationsTexts } from '../notificationsTexts';
+import { NotificationCard } from './NotificationCard';
+import { styles } from './Notifications.styles';
+import { type NotificationsModel, useNotifications } from './useNotifications';
+
+const t = belStrings.es;
+
+const Footer = ({ model }: { model: NotificationsModel }) => {
+  const { notifications, page, last_page, loadingMore, chargeMore } = model;
+  if (notifications.length === 0 || page > last_page) return null;
+  // The last page loads behind a large spinner in the button's place.
+  if (loadingMore && page === last_page)
+    return (
+      <ActivityIndicator
+        testID="notifications-loading-more"
+        size="large"
+        color={D_GREEN_500}
+        style={styles.more}
+      />
+    );
+  return (
+    <BelButton
+      testID="notifications-see-more"
+      title={t.see_more}
+      mode="outline"
+      withoutShadow
+      loading={loadingMore}
+      onPress={chargeMore}
+      customStyle={styles.more}
+    />
+  );
+};
+
+/** The customer's notices, five at a time, each opening its detail. */
+export const Notifications = ({ navigation }: OnlineBankScreenProps<'Notifications'>) => {
+  const model = useNotifications();
+  const { notifications, loading, failed } = model;
+
+  const open = (item: BelNotification) => {
+    model.markOneRead(item);
+    navigation.navigate('NotificationDetail', { item });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header mode="Title" title={t.notificacions_title} back={() => navigation.goBack()} />
+      {loading ? (
+        <ActivityIndicator
+          testID="notifications-loading"
+          size="large"
+          color={D_GREEN_500}
+          style={styles.spinner}
+        />
+      ) : (
+        <ScrollView testID="notifications-list" contentContainerStyle={styles.body}>
+          {notifications.length > 0 ? (
+            <View style={styles.actions}>
+              <Pressable
+                testID="notifications-mark-read"
+                accessibilityRole="button"
+                onPress={model.markAllRead}
+              >
+                <Text type="titleSM" styles={styles.action}>
+                  {t.notificacions_sub_title}
+                </Text>
+              </Pressable>
+              <Pressable
+                testID="notifications-clear"
+                accessibilityRole="button"
+                onPress={model.clearAll}
+              >
+                <Text type="bodySM" styles={styles.action}>
+                  {notificationsTexts.clearAll}
+                </Text>
+              </Pressable>
+            </View>
+          ) : failed ? (
+            // A failed load is not "no notices".
+            <Text type="titleSM" styles={styles.failed}>
+              {t.networkError}
+            </Text>
+          ) : (
+            <View testID="notifications-empty" style={styles.empty}>
+              <NotificationPicture size={resize(64)} />
+              <Text type="titleLGBold" styles={styles.centred}>
+                {t.notificacions_title_empty}
+              </Text>
+              <Text type="bodyBase" styles={styles.centred}>
+                {t.notificacions_info_empty}
+              </Text>
+              <BelButton
+                testID="notifications-go-home"
+                title={t.notificacions_go_to_home}
+                mode="yellow"
+                onPress={() => goToTab(navigation, 'Home')}
+              />
+            </View>
+          )}
+          {notifications.map((item, index) => (
+            <NotificationCard
+              key={`${String(item.id)}-${index}`}
+              testID={`notifications-card-${index}`}
+              name={item.name}
+              info={item.info}
+              date={item.date}
+              read={item.read}
+              icon={item.icon}
+              onGo={() => open(item)}
+            />
+          ))}
+          <Footer model={model} />
+        </ScrollView>
+      )}
+    </View>
+  );
+};

@@ -1,0 +1,52 @@
+import '@/platform/testing/jestSetup';
+
+import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
+import { getNotifications, readNotifications } from '@/onlineBank/client/users';
+import { prepareNotifications } from '@/onlineBank/notifications/BelNotification';
+import { arrayUnique } from '@/onlineBank/utils/arrayUnique';
+import { whenRehydrated } from '@/platform/testing';
+import { setAuth } from '@/state/slices/belAuth';
+import { persistor, store } from '@/state/store';
+
+jest.mock('@/config', () =>
+  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
+);
+jest.mock('@/platform/device');
+
+let gateway: WireGateway;
+
+beforeAll(async () => {
+  await whenRehydrated(persistor);
+  gateway = await startWireGateway();
+  store.dispatch(setAuth({ token: 'Bearer sandbox-session' }));
+});
+afterAll(() => gateway.close());
+beforeEach(() => gateway.reset());
+
+describe('notices', () => {
+  test('three pages hold every kind, read and unread, with one notice repeated', async () => {
+    const now = new Date();
+    const pages = [];
+    for (const page of [1, 2, 3]) {
+      const answer = await getNotifications({ page, quantity_page: 5 });
+      expect(answer.data.response?.totalPages).toBe(3);
+      pages.push(...(prepareNotifications(answer.data.response?.content, now) ?? []));
+    }
+    const listed = arrayUnique(pages, 'id');
+    expect(listed.length).toBe(pages.length - 1);
+    expect(new Set(listed.map((notice) => notice.product_type))).toEqual(
+      new Set(['CP', 'LP', 'SP', 'UT', 'AP', 'ACH', 'TJ']),
+    );
+    expect(new Set(listed.map((notice) => notice.read))).toEqual(new Set([true, false]));
+    expect(listed[0]?.date).toMatch(/^hace 5 minutos$/);
+  });
+
+  test('a mark goes as JSON on the same path', async () => {
+    await readNotifications({ id: 0, option: true, validate: false });
+    expect(await gateway.onlyRequest()).toMatchObject({
+      method: 'POST',
+      path: '/users/v2/notifiers',
+      body: { id: 0, option: true, validate: false },
+    });
+  });
+});
