@@ -282,6 +282,20 @@ describe('the code sheet', () => {
     expect(gateway.sentTo(VERIFY)).toEqual([]);
   });
 
+  test('dismissed, the sheet forgets its cells; "Cambiar PIN" asks for a new code', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('card-change-pin'));
+    await flushPromises();
+    typeCode('123');
+    fireEvent.press(screen.getByTestId('card-detail-code-sheet-backdrop'));
+    await settle();
+    expect(screen.queryByTestId('card-detail-code-cell-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-change-pin'));
+    await flushPromises();
+    expect(gateway.sentTo(CODE)).toHaveLength(2);
+    expect(screen.getByTestId('card-detail-code-cell-0').props.value).toBe('');
+  });
+
   test('a failed code request leaves the sheet closed', async () => {
     routes[CODE] = refuse('Ocurrió un error de conexión');
     await open();
