@@ -29,7 +29,7 @@ describe('online-banking credit card', () => {
   flow('a Home card shows its figures, pages its movements and its retained ones', async (app) => {
     const card = await toCard(app);
     const { page } = app;
-    await expectVisible(page.getByText('Tarjeta de crédito', { exact: true }));
+    await expectVisible(card.getByText('Tarjeta de crédito', { exact: true }));
     await expectVisible(card.getByText('•••• •••• •••• 1111'));
     await expectVisible(card.getByText('$1,234.56'));
     await expectVisible(card.getByText('$35.00'));
