@@ -296,12 +296,13 @@ describe('the code sheet', () => {
     expect(screen.getByTestId('card-detail-code-cell-0').props.value).toBe('');
   });
 
-  test('a failed code request leaves the sheet closed', async () => {
+  test('a failed code request leaves the sheet closed and says why', async () => {
     routes[CODE] = refuse('Ocurrió un error de conexión');
     await open();
     fireEvent.press(screen.getByTestId('card-change-pin'));
     await flushPromises();
     expect(screen.queryByTestId('card-detail-code-cell-0')).toBeNull();
+    expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
   });
 
   test('six digits are verified in clear with the document number, then the PIN opens', async () => {

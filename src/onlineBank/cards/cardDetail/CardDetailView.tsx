@@ -173,7 +173,11 @@ export const CardDetailView = ({ navigation, route }: OnlineBankScreenProps<'Car
   if (model.loading || model.hasError) {
     return (
       <SafeAreaView edges={['bottom']} style={styles.screen}>
-        <Header mode="Title" title={t.credit_card_detail_header_title} back={navigation.goBack} />
+        <Header
+          mode="Title"
+          title={t.credit_card_detail_header_title}
+          back={() => navigation.goBack()}
+        />
         {model.loading ? (
           <ActivityIndicator
             testID="card-detail-loading"
@@ -191,7 +195,11 @@ export const CardDetailView = ({ navigation, route }: OnlineBankScreenProps<'Car
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <Header mode="Title" title={t.credit_card_detail_header_title} back={navigation.goBack} />
+      <Header
+        mode="Title"
+        title={t.credit_card_detail_header_title}
+        back={() => navigation.goBack()}
+      />
       <ScrollView
         testID="card-detail-list"
         contentContainerStyle={styles.content}

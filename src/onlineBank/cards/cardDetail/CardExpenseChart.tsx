@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { G, Path, Svg, Text as SvgText } from 'react-native-svg';
 
 import { D_GREEN_800, WHITE } from '@/design/colors';
@@ -52,6 +52,12 @@ export const CardExpenseChart = ({ graphicData, failed = false }: CardExpenseCha
   const cy = height / 2;
   const r = Math.min(cx, cy) - 40;
   let end = 2 * Math.PI;
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(shown, { toValue: 1, duration: 500, useNativeDriver: true });
+    fade.start();
+    return () => fade.stop();
+  }, [shown]);
   return (
     <View testID="card-chart" style={styles.panel}>
       <View style={styles.legend}>
@@ -74,38 +80,40 @@ export const CardExpenseChart = ({ graphicData, failed = false }: CardExpenseCha
           </Text>
         </Text>
       </View>
-      <Svg width={width} height={height}>
-        {total > 0
-          ? graphicData.map((slice, index) => {
-              const sweep = (Math.max(slice.y, 0) / total) * 2 * Math.PI;
-              const to = end;
-              const from = end - sweep;
-              end = from;
-              const pad = graphicData.length > 1 ? Math.min(PAD / 2, sweep / 4) : 0;
-              const middle = (from + to) / 2;
-              const [lx, ly] = point(cx, cy, r + (index % 2 === 0 ? 10 : 35), middle);
-              return (
-                <G key={`${slice.type}-${index}`}>
-                  <Path
-                    d={arc(cx, cy, r, from + pad, Math.min(to - pad, from + 2 * Math.PI - 0.001))}
-                    fill={colors[index]}
-                    stroke={WHITE}
-                    strokeWidth={2}
-                  />
-                  <SvgText
-                    x={lx}
-                    y={ly}
-                    fill={WHITE}
-                    fontSize={sliceLabelSize(graphicData, index)}
-                    textAnchor="middle"
-                  >
-                    {slice.x}
-                  </SvgText>
-                </G>
-              );
-            })
-          : null}
-      </Svg>
+      <Animated.View style={{ opacity: shown, transform: [{ scale: shown }] }}>
+        <Svg width={width} height={height}>
+          {total > 0
+            ? graphicData.map((slice, index) => {
+                const sweep = (Math.max(slice.y, 0) / total) * 2 * Math.PI;
+                const to = end;
+                const from = end - sweep;
+                end = from;
+                const pad = graphicData.length > 1 ? Math.min(PAD / 2, sweep / 4) : 0;
+                const middle = (from + to) / 2;
+                const [lx, ly] = point(cx, cy, r + (index % 2 === 0 ? 10 : 35), middle);
+                return (
+                  <G key={`${slice.type}-${index}`}>
+                    <Path
+                      d={arc(cx, cy, r, from + pad, Math.min(to - pad, from + 2 * Math.PI - 0.001))}
+                      fill={colors[index]}
+                      stroke={WHITE}
+                      strokeWidth={2}
+                    />
+                    <SvgText
+                      x={lx}
+                      y={ly}
+                      fill={WHITE}
+                      fontSize={sliceLabelSize(graphicData, index)}
+                      textAnchor="middle"
+                    >
+                      {slice.x}
+                    </SvgText>
+                  </G>
+                );
+              })
+            : null}
+        </Svg>
+      </Animated.View>
     </View>
   );
 };

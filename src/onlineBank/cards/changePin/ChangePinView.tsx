@@ -27,7 +27,7 @@ export const ChangePinView = ({ navigation, route }: OnlineBankScreenProps<'Chan
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <Header mode="Title" title={t.change_pin_title_header} back={navigation.goBack} />
+      <Header mode="Title" title={t.change_pin_title_header} back={() => navigation.goBack()} />
       <View style={styles.content}>
         <Text type="titleExtraBoldXL">{t.change_pin_title}</Text>
         <Text type="bodySM" styles={styles.subtitle}>

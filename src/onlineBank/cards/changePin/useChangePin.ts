@@ -83,8 +83,9 @@ export const useChangePin = (): ChangePinModel => {
         busy.current.code = true;
         try {
           await requestChangeCardPin();
-        } catch {
-          // No code was sent: the sheet stays closed.
+        } catch (failure) {
+          // No code was sent: the sheet stays closed, and the customer is told why.
+          showErrorToast(failure);
           return;
         } finally {
           busy.current.code = false;

@@ -34,7 +34,7 @@ export const OtherCardView = ({ navigation, route }: OnlineBankScreenProps<'Othe
   const cardFetch = route.params?.cardFetch ?? {};
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <Header mode="Title" title={t.other_card_title_header} back={navigation.goBack} />
+      <Header mode="Title" title={t.other_card_title_header} back={() => navigation.goBack()} />
       <ScrollView
         testID="other-card-list"
         contentContainerStyle={styles.content}
