@@ -1,3 +1,5 @@
+import type { SharedDocument } from './share';
+
 /**
  * The browser's share sheet when it shares files (Web Share API level 2), else a download, which
  * counts as shared. Both resolve with whether the file was shared and never reject.
@@ -46,7 +48,7 @@ export const shareImage = (base64: string, title: string): Promise<boolean> =>
 export const sharePdf = (
   base64: string,
   title: string,
-  { fileName }: { fileName?: string } = {},
+  { fileName }: SharedDocument = {},
 ): Promise<boolean> =>
   Promise.resolve()
     .then(() =>
