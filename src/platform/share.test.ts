@@ -45,4 +45,26 @@ describe('sharing the app’s documents', () => {
       filename: 'Términos ycondiciones',
     });
   });
+
+  test('a statement carries its texts and, on Android, the name the caller chose', async () => {
+    open.mockResolvedValue({ success: true, message: '' });
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await sharePdf('JVBE', 'Norvantica App', {
+        fileName: 'mayo.pdf',
+        message: 'mayo.pdf',
+        subject: 'Estado de cuenta',
+      });
+    } finally {
+      Platform.OS = os;
+    }
+    // The share module adds ".pdf" itself.
+    expect(open.mock.calls[0][0]).toMatchObject({
+      url: 'data:application/pdf;base64,JVBE',
+      filename: 'mayo',
+      message: 'mayo.pdf',
+      subject: 'Estado de cuenta',
+    });
+  });
 });

@@ -31,11 +31,23 @@ export const shareImage = async (base64: string, title: string): Promise<boolean
 const safeFileName = (title: string) =>
   title.replace(/[^\p{L}\p{N} -]/gu, '').trim() || 'documento';
 
+/** What a shared document may add: the file name the app chose, and the sheet's texts. */
+export interface SharedDocument {
+  /** A name already made safe by the caller, ending ".pdf". */
+  fileName?: string;
+  message?: string;
+  subject?: string;
+}
+
 /**
  * Shares a PDF given as Base64 text. On Android the document is written to the app's cache under
- * a name made from `title`, never a path that came from a server.
+ * `fileName` or a name made from `title`, never a path that came from a server.
  */
-export const sharePdf = async (base64: string, title: string): Promise<boolean> => {
+export const sharePdf = async (
+  base64: string,
+  title: string,
+  { fileName, message, subject }: SharedDocument = {},
+): Promise<boolean> => {
   try {
     const result = await (
       await shareSheet()
@@ -43,7 +55,12 @@ export const sharePdf = async (base64: string, title: string): Promise<boolean> 
       title,
       url: `data:application/pdf;base64,${base64}`,
       type: 'application/pdf',
-      ...(Platform.OS === 'android' ? { filename: safeFileName(title) } : {}),
+      ...(message === undefined ? {} : { message }),
+      ...(subject === undefined ? {} : { subject }),
+      // The share module adds the extension itself.
+      ...(Platform.OS === 'android'
+        ? { filename: fileName ? fileName.replace(/\.pdf$/i, '') : safeFileName(title) }
+        : {}),
       failOnCancel: false,
     });
     return Boolean(result?.success);

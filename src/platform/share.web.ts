@@ -1,3 +1,5 @@
+import type { SharedDocument } from './share';
+
 /**
  * The browser's share sheet when it shares files (Web Share API level 2), else a download, which
  * counts as shared. Both resolve with whether the file was shared and never reject.
@@ -42,9 +44,16 @@ export const shareImage = (base64: string, title: string): Promise<boolean> =>
     .then(() => shareFile(toFile(base64, 'image/png', `${safeFileName(title)}.png`), title))
     .catch(() => false);
 
-export const sharePdf = (base64: string, title: string): Promise<boolean> =>
+/** `fileName`, when given, is already safe and ends ".pdf"; the sheet's texts are not used here. */
+export const sharePdf = (
+  base64: string,
+  title: string,
+  { fileName }: SharedDocument = {},
+): Promise<boolean> =>
   Promise.resolve()
-    .then(() => shareFile(toFile(base64, 'application/pdf', `${safeFileName(title)}.pdf`), title))
+    .then(() =>
+      shareFile(toFile(base64, 'application/pdf', fileName ?? `${safeFileName(title)}.pdf`), title),
+    )
     .catch(() => false);
 
 // A text goes to the browser's share sheet where it has one; without it the share fails with a

@@ -16,6 +16,8 @@ export interface CodeInputProps {
   onFocusCell?: () => void;
   /** Offers the code of an incoming SMS, hides the copy-and-paste menu and greys the focused cell. */
   oneTimeCode?: boolean;
+  /** Masks each digit, as a PIN is entered. */
+  secureTextEntry?: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export const CodeInput = ({
   testID = 'code-cell',
   onFocusCell,
   oneTimeCode = false,
+  secureTextEntry = false,
 }: CodeInputProps) => {
   const last = cells.length - 1;
   const [focused, setFocused] = useState<number | null>(null);
@@ -68,6 +71,7 @@ export const CodeInput = ({
           value={cell}
           onChangeText={(text) => handleChange(text, index)}
           keyboardType="number-pad"
+          secureTextEntry={secureTextEntry}
           placeholder="-"
           textAlign="center"
           // The submit key only moves on; on the last cell it keeps the keyboard open.

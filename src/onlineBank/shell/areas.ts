@@ -61,9 +61,15 @@ export const TransactionsView = lazyArea<OnlineBankScreenProps<'TransactionsView
 );
 
 // Cards, promotions, product requests, notifications.
-export const CardDetailView = Placeholder;
-export const ChangePinView = Placeholder;
-export const OtherCardView = Placeholder;
+export const CardDetailView = lazyArea<OnlineBankScreenProps<'CardDetailView'>>(() =>
+  import('@/onlineBank/cards/screens').then((m) => ({ default: m.CardDetailView })),
+);
+export const ChangePinView = lazyArea<OnlineBankScreenProps<'ChangePinView'>>(() =>
+  import('@/onlineBank/cards/screens').then((m) => ({ default: m.ChangePinView })),
+);
+export const OtherCardView = lazyArea<OnlineBankScreenProps<'OtherCardView'>>(() =>
+  import('@/onlineBank/cards/screens').then((m) => ({ default: m.OtherCardView })),
+);
 export const Promotions = lazyArea<MainTabScreenProps<'promotions'>>(() =>
   import('@/onlineBank/cards/screens').then((m) => ({ default: m.Promotions })),
 );

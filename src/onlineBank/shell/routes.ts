@@ -45,6 +45,23 @@ export interface CardDetailParams {
   card: { card_number: string; [field: string]: unknown };
 }
 
+/** A card's record as its detail loaded it, every field the server sent. */
+export type CardRecord = { card_number?: string } & Record<string, unknown>;
+
+/** The new PIN of a card, after its code was verified; kept in memory only, never in a link. */
+export interface ChangePinParams {
+  card?: CardRecord;
+  /** The verified six digits. */
+  cod?: string;
+  idennum?: string;
+}
+
+/** A card with its additional cards: Home's record and the detail's. */
+export interface OtherCardParams {
+  cardProps?: { additional_cards?: unknown } & Record<string, unknown>;
+  cardFetch?: CardRecord;
+}
+
 /** Origin account preset by the account detail for an interbank transfer. */
 export interface TransferOriginAccount {
   account_number: string;
@@ -148,8 +165,8 @@ export type OnlineBankStackParamList = {
   FavoriteView: OpenParams;
   AddFavoriteForm: OpenParams;
   CardDetailView: CardDetailParams;
-  ChangePinView: OpenParams;
-  OtherCardView: OpenParams;
+  ChangePinView: ChangePinParams | undefined;
+  OtherCardView: OtherCardParams | undefined;
   Recovery: NavigatorScreenParams<RecoveryStackParamList> | undefined;
   Notifications: OpenParams;
   NotificationDetail: OpenParams;
