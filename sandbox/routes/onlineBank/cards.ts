@@ -3,6 +3,7 @@ import cards from '../../data/onlineBank/cards.json';
 import { failure, ok } from '../../envelope';
 import type { Handler, RouteDef } from '../../types';
 import { belRoute, late, withoutEnvelope } from './belRoute';
+import { paymentAnswers, paymentDetails, voucherAnswers } from './payments';
 
 const movements = (path: string, list: unknown[]): RouteDef =>
   belRoute('GET', path, {
@@ -19,7 +20,10 @@ export const cardRoutes: RouteDef[] = [
     noEnvelope: withoutEnvelope,
     late: late(userCards),
   }),
-  belRoute('GET', '/cards/v2/details', { ok: () => ok({ cards: cards.detail }) }),
+  belRoute('GET', '/cards/v2/details', {
+    ok: () => ok({ cards: cards.detail }),
+    payable: paymentDetails.cards,
+  }),
   belRoute('GET', '/cards/v2/graph-balance', { ok: () => ok({ card_transactions: cards.chart }) }),
   movements('/cards/v2/movements', cards.movements),
   movements('/cards/v2/movements/detained', cards.detained),
@@ -32,6 +36,6 @@ export const cardRoutes: RouteDef[] = [
     ok: () => ok({ resource: cards.statementBase64, file_name: cards.statementFile }),
     none: () => failure(404, cards.noStatement),
   }),
-  belRoute('POST', '/cards/v2/payment', { ok: () => ok(cards.voucher, cards.paid) }),
-  belRoute('GET', '/cards/v2/voucher-payment', { ok: () => ok(cards.voucher) }),
+  belRoute('POST', '/cards/v2/payment', paymentAnswers('card')),
+  belRoute('GET', '/cards/v2/voucher-payment', voucherAnswers('card')),
 ];
