@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import {
+  advanceTime,
   answer,
   createTestStore,
   fakeGateway,
@@ -30,9 +31,14 @@ const CARD = { card_number: '4000000000000042', available_balance: 900 };
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await flushPromises();
+  // The sheets fade in and out.
+  advanceTime(600);
 };
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   gateway.serve({
     'POST /v2/account': answer({ products: [ACCOUNT, { ...ACCOUNT, system_code: 'CD' }] }),
     'GET /v2/user': answer({ cards: [CARD] }),

@@ -224,6 +224,19 @@ describe('what goes over the wire', () => {
     });
   });
 
+  test.each([
+    [0, 1, 25],
+    [1, 2, 1300],
+  ])('a card paid with kind %i sends amount_type %i and %i', async (kind, type, amount) => {
+    const { result } = await open('credits_cards');
+    await pickAndContinue(result);
+    act(() => result.current.types.change(kind));
+    act(() => result.current.onContinue());
+    await pay(result);
+    const [payment] = await sentOn(wire.gateway, 'POST', CARD_PAYMENT);
+    expect(payment.body).toMatchObject({ amount_type: type, card_amount: amount });
+  });
+
   test('"Otro monto": 1,234,567.00 is sent as the number 1234567 with type 0', async () => {
     const { result } = await open('credits_cards');
     await pickAndContinue(result);

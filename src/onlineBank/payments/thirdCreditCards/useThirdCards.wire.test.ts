@@ -2,6 +2,7 @@ import '@/platform/testing/jestSetup';
 
 import { act, waitFor } from '@testing-library/react-native';
 
+import { PENDING_TEXT } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
 import {
   CARD_PAYMENT,
   LOAN_PAYMENT,
@@ -83,6 +84,7 @@ describe.each([
     // answer, panel, title, its text, voucher offered, quick action saved
     ['ok', 'success', '¡Pago realizado con éxito!', 'El pago ha sido realizado exitosamente', 1],
     ['accepted', 'success', '¡Éxito!', `Tu pago ${words} está pendiente de autorización`, 1],
+    ['acceptedSilent', 'success', '¡Éxito!', PENDING_TEXT, 1],
     ['created', 'error', null, `El pago ${words} fue recibido pero no pudo ser aplicado`, 1],
     ['createdSilent', 'error', null, s.pay_info_error_one, 1],
     ['forbidden', 'error', null, NO_PERMISSION_TEXT, 0],
@@ -102,6 +104,7 @@ describe.each([
       expect(route).toBe('VoucherView');
       expect(voucher).toMatchObject({ isFromLoans: mode === 'loans', email: '' });
       expect(voucher.data.allResponse.status).toBe(answer === 'ok' ? 200 : 202);
+      expect(voucher.data).toMatchObject({ reference_number: expect.any(String), notModal: true });
     } else if (panel.view === 'error') {
       expect(panel.message).toBe(text);
       act(() => result.current.closeToHome());
