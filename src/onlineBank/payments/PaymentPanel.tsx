@@ -14,6 +14,7 @@ const s = belStrings.es;
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingHorizontal: resize(16), paddingBottom: resize(24, 'h') },
   icon: { marginTop: resize(24, 'h'), marginBottom: resize(16, 'h'), minHeight: resize(45) },
+  gap: { height: resize(24, 'h') },
   title: { color: D_GREEN_700, textAlign: 'center', marginBottom: resize(12, 'h') },
   body: { textAlign: 'center', marginBottom: resize(28, 'h') },
   second: { marginTop: resize(12, 'h') },
@@ -33,6 +34,8 @@ export interface PaymentPanelProps {
   paying: boolean;
   /** The own payment hides "Cancelar" while it pays; the third-party payment keeps it. */
   cancelWhilePaying: boolean;
+  /** The third-party payment's success view shows the success image; the own one none. */
+  successImage?: boolean;
   onConfirm: () => void;
   onCancel: () => void;
   /** "Finalizar" of the success view: on to the voucher. */
@@ -49,6 +52,7 @@ export const PaymentPanel = ({
   question,
   paying,
   cancelWhilePaying,
+  successImage = false,
   onConfirm,
   onCancel,
   onFinish,
@@ -60,9 +64,13 @@ export const PaymentPanel = ({
   if (state.view === 'success') {
     return (
       <View testID="payment-panel" style={styles.panel}>
-        <View style={styles.icon}>
-          <Success width={resize(45)} height={resize(45)} />
-        </View>
+        {successImage ? (
+          <View style={styles.icon}>
+            <Success width={resize(45)} height={resize(45)} />
+          </View>
+        ) : (
+          <View style={styles.gap} />
+        )}
         <Text type="titleModal" styles={styles.title}>
           {state.title}
         </Text>

@@ -346,6 +346,29 @@ describe('opened from elsewhere', () => {
     expect(result.current.valid()).toBe(true);
   });
 
+  test('the loan detail preselects the loan, whose figures come from its detail', async () => {
+    const { result } = await open('loans', {
+      isFromLoans: 'loans',
+      loan: {
+        product_number: '0045678901',
+        product_type: 'Préstamo personal',
+        system_description: 'PRÉSTAMOS',
+        available_balance: 3250.4,
+      },
+    });
+    expect(result.current.data.currentLoan).toMatchObject({
+      account_number: '0045678901',
+      name: 'PRÉSTAMOS',
+      type: 'Préstamo personal',
+    });
+    await pickAndContinue(result);
+    expect(result.current.types.value.map((kind) => kind.money)).toEqual([
+      '185.50',
+      '3,301.22',
+      false,
+    ]);
+  });
+
   test('a quick action "TCP" goes straight to the amount, every time, and the panel opens', async () => {
     const { result } = await open('credits_cards', {
       step: 2,

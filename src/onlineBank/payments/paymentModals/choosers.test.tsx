@@ -49,7 +49,7 @@ const selected = (chooser: string) =>
       screen.getByTestId(`${chooser}-option-${index}`).props.accessibilityState?.selected ?? false,
   );
 const stackRoutes = (navigation: ReturnType<typeof renderTab>['navigation']) =>
-  navigation.getRootState().routes.map((route) => [route.name, route.params ?? null]);
+  (navigation.getRootState()?.routes ?? []).map((route) => [route.name, route.params ?? null]);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -228,6 +228,7 @@ export const ThirdCreditCards = ({
           question={question}
           paying={data.isMakingPayment}
           cancelWhilePaying
+          successImage
           onConfirm={() => void model.modal.makePayment()}
           onCancel={() => model.modal.set(false)}
           onFinish={model.finish}
