@@ -4,6 +4,7 @@ import cards from '../../data/onlineBank/cards.json';
 import { failure, ok } from '../../envelope';
 import type { Handler, RouteDef } from '../../types';
 import { belRoute, late, withoutEnvelope } from './belRoute';
+import { paymentAnswers, paymentDetails, voucherAnswers } from './payments';
 
 /**
  * A card's movements in fixed pages (`page` from 1): a row at the end of one page comes again at
@@ -45,6 +46,7 @@ export const cardRoutes: RouteDef[] = [
   belRoute('GET', '/cards/v2/details', {
     ok: () => ok({ cards: cardDetail.detail }),
     otherCardsOnly: () => ok({ cards: cardDetail.detail.slice(0, 1) }),
+    payable: paymentDetails.cards,
   }),
   belRoute('GET', '/cards/v2/graph-balance', {
     ok: () => ok({ card_transactions: cardDetail.chart }),
@@ -63,6 +65,6 @@ export const cardRoutes: RouteDef[] = [
       ok({ resource: cardDetail.statementBase64, file_name: cardDetail.pathStatementFile }),
     none: () => failure(404, cardDetail.noStatement),
   }),
-  belRoute('POST', '/cards/v2/payment', { ok: () => ok(cards.voucher, cards.paid) }),
-  belRoute('GET', '/cards/v2/voucher-payment', { ok: () => ok(cards.voucher) }),
+  belRoute('POST', '/cards/v2/payment', paymentAnswers('card')),
+  belRoute('GET', '/cards/v2/voucher-payment', voucherAnswers('card')),
 ];

@@ -1,8 +1,9 @@
 // Loans service: detail, movements, payment and its voucher.
 import loans from '../../data/onlineBank/loans.json';
-import { failure, ok } from '../../envelope';
+import { ok } from '../../envelope';
 import type { Handler, RouteDef } from '../../types';
 import { belRoute, bodyOf, late } from './belRoute';
+import { paymentAnswers, paymentDetails, voucherAnswers } from './payments';
 
 /** Pages of 5 by the body's `page`. */
 const movements: Handler = (req) => {
@@ -14,7 +15,10 @@ const movements: Handler = (req) => {
 };
 
 export const loanRoutes: RouteDef[] = [
-  belRoute('GET', '/loans/v2/loans/detail', { ok: () => ok(loans.detail) }),
+  belRoute('GET', '/loans/v2/loans/detail', {
+    ok: () => ok(loans.detail),
+    payable: paymentDetails.loan,
+  }),
   belRoute('POST', '/loans/v2/loans/account/movements', {
     ok: movements,
     empty: () => ok({ content: [], total_pages: 0 }),
@@ -30,10 +34,6 @@ export const loanRoutes: RouteDef[] = [
       }),
     late: late(movements),
   }),
-  belRoute('POST', '/loans/v2/loans/account/payment', {
-    ok: () => ok(loans.voucher, loans.paid),
-    accepted: () => ok(loans.voucher, loans.pending, 202),
-    insufficientFunds: () => failure(400, loans.insufficientFunds),
-  }),
-  belRoute('GET', '/loans/v2/loans/payment/voucher', { ok: () => ok(loans.voucher) }),
+  belRoute('POST', '/loans/v2/loans/account/payment', paymentAnswers('loan')),
+  belRoute('GET', '/loans/v2/loans/payment/voucher', voucherAnswers('loan')),
 ];

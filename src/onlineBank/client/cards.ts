@@ -29,7 +29,7 @@ export const downloadStatement = (query: { card_num: string; date_statement: str
     'cards',
   );
 
-/** A third party's card ("TCT") carries `notModal`; the own card payment does not. */
+/** Both card payments ("TCP", "TCT") carry `notModal`: the payment screen shows a 403 itself. */
 export const cardPayment = (body: CardPaymentRequest) =>
   dispatchRequest({ method: 'POST', url: '/v2/payment', data: body }, 'cards');
 

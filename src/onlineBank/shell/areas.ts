@@ -88,13 +88,21 @@ export const NotificationDetail = lazyArea<OnlineBankScreenProps<'NotificationDe
 export const Transfers = lazyArea<object>(() =>
   import('@/onlineBank/transfers/screens').then((m) => ({ default: m.Transfers })),
 );
-export const PaymentsView = Placeholder;
+export const PaymentsView = lazyArea<MainTabScreenProps<'payments'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.PaymentsView })),
+);
 export const OwnAccount = lazyArea<OnlineBankScreenProps<'OwnAccount'>>(() =>
   import('@/onlineBank/transfers/screens').then((m) => ({ default: m.OwnAccount })),
 );
-export const OwnCreditCards = Placeholder;
-export const ThirdCreditCards = Placeholder;
-export const VoucherView = Placeholder;
+export const OwnCreditCards = lazyArea<OnlineBankScreenProps<'OwnCreditCards'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.OwnCreditCards })),
+);
+export const ThirdCreditCards = lazyArea<OnlineBankScreenProps<'ThirdCreditCards'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.ThirdCreditCards })),
+);
+export const VoucherView = lazyArea<OnlineBankScreenProps<'VoucherView'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.VoucherView })),
+);
 export const AmountTransfer = lazyArea<OnlineBankScreenProps<'AmountTransfer'>>(() =>
   import('@/onlineBank/transfers/screens').then((m) => ({ default: m.AmountTransfer })),
 );
@@ -121,7 +129,12 @@ export const Addressee = lazyArea<OnlineBankScreenProps<'Addressee'>>(() =>
 );
 export const FavoriteView = Placeholder;
 export const AddFavoriteForm = Placeholder;
-/** The card and loan payment choosers that the root mounts beside the navigator. */
+/**
+ * The card and loan payment choosers that the root mounts beside the navigator: their own small
+ * chunk, so that signing in does not load the payment screens.
+ */
 export const PaymentModals = lazyArea<PaymentModalsProps>(() =>
-  import('./placeholders/AreaPlaceholder').then((m) => ({ default: m.SheetPlaceholder })),
+  import('@/onlineBank/payments/paymentModals/PaymentModals').then((m) => ({
+    default: m.PaymentModals,
+  })),
 );

@@ -1,0 +1,118 @@
+// Card payments in the browser build, against the sandbox gateway: from the payments tab through
+// its chooser to the own or third-party payment, each outcome, and the voucher.
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
+import { sent, toHome } from '../support/journeys.mjs';
+import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
+
+const CARD_PAYMENT = '/cards/v2/payment';
+const CARD_VOUCHER = '/cards/v2/voucher-payment';
+
+const pick = async (page, picker, index) => {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-option-${index}`).click();
+};
+
+/** "Pagos" → "Tarjetas de crédito" → the chooser's option. */
+const toCardPayment = async (app, option) => {
+  await toHome(app);
+  const { page } = app;
+  await page.getByTestId('tabBar-payments').click();
+  await expectVisible(page.getByText('Pagos', { exact: true }));
+  await page.getByTestId('payments-card').click();
+  await expectVisible(page.getByText('¿Qué tipo de pago de tarjeta deseas realizar?'));
+  await page.getByText(option, { exact: true }).click();
+  await page.getByTestId('payment-cards-continue').click();
+};
+
+/** The own card's total, up to its confirmation. */
+const confirmOwnTotal = async (page) => {
+  await expectVisible(page.getByText('Tarjetas de crédito propias'));
+  await pick(page, 'own-payment-account', 0);
+  await pick(page, 'own-payment-target', 0);
+  await page.getByTestId('own-payment-continue').click();
+  await page.getByText('Cancelación total', { exact: true }).click();
+  await page.getByTestId('own-payment-continue').click();
+  await expectVisible(page.getByText('¿Pagarás el monto total por $1,300.00?'));
+  await page.getByTestId('payment-panel-confirm').click();
+};
+
+beforeEach(async () => {
+  await resetSandbox();
+  // The card's detail names its figures so that its total is $1,300.00.
+  await useAnswer('GET', '/cards/v2/details', 'payable');
+});
+
+describe('card payments', () => {
+  flow('an own card paid in full reaches "¡Pago Exitoso!"', async (app) => {
+    const { page } = app;
+    await toCardPayment(app, 'Propia');
+    await confirmOwnTotal(page);
+
+    await expectVisible(page.getByText('¡Pago realizado con éxito!'));
+    await page.getByTestId('payment-panel-finish').click();
+    await expectVisible(page.getByText('¡Pago Exitoso!'));
+    await expectVisible(
+      page.getByTestId('payment-voucher-card').getByText('$1,300.00', { exact: true }),
+    );
+    // An own card is not offered as a favourite.
+    await expectAbsent(page.getByText('Añadir a favoritos'), '"Añadir a favoritos"');
+
+    const [payment] = await sent('POST', CARD_PAYMENT);
+    assert.equal(payment.body.amount_type, 2);
+    assert.equal(payment.body.card_amount, 1300);
+    assert.equal(payment.body.notModal, true);
+    const [voucher] = await sent('GET', CARD_VOUCHER);
+    // Base64 of the payment's reference 12345.
+    assert.equal(voucher.query.reference_number, 'MTIzNDU=');
+  });
+
+  flow('an own card payment answered 202 shows "¡Éxito!" and ends on Home', async (app) => {
+    const { page } = app;
+    await useAnswer('POST', CARD_PAYMENT, 'accepted');
+    await toCardPayment(app, 'Propia');
+    await confirmOwnTotal(page);
+
+    await expectVisible(page.getByText('¡Éxito!', { exact: true }));
+    await expectVisible(page.getByText('Tu pago de tarjeta está pendiente de autorización'));
+    await page.getByTestId('pay-panel-confirm').click();
+    await expectVisible(page.getByText('Hola, ANA MARIA PEREZ LOPEZ'));
+    assert.equal((await sent('GET', CARD_VOUCHER)).length, 0);
+  });
+
+  flow('a third-party card payment names the holder the check gave', async (app) => {
+    const { page } = app;
+    await toCardPayment(app, 'Terceros');
+    await expectVisible(page.getByText('Elegir cuenta a debitar'));
+    await pick(page, 'third-payment-account', 0);
+    await page.getByTestId('third-payment-continue').click();
+    await page.getByTestId('third-payment-number').fill('4222222222222222');
+    assert.equal(
+      await page.getByTestId('third-payment-number').inputValue(),
+      '4222-2222-2222-2222',
+    );
+    await page.getByTestId('third-payment-continue').click();
+    await page.getByTestId('third-payment-amount').fill('100');
+    await page.getByTestId('third-payment-amount').blur();
+    await page.getByTestId('third-payment-continue').click();
+    await expectVisible(page.getByText('E-mail destinatario'));
+    await page.getByTestId('third-payment-continue').click();
+    await expectVisible(page.getByText('MARTA ELENA GOMEZ'));
+    await expectVisible(page.getByText('Pago de tarjeta de crédito de tercero'));
+    await page.getByTestId('payment-panel-confirm').click();
+
+    await expectVisible(page.getByText('¡Pago realizado con éxito!'));
+    await page.getByTestId('payment-panel-finish').click();
+    await expectVisible(page.getByText('¡Pago Exitoso!'));
+    await expectVisible(page.getByText('Añadir a favoritos'));
+
+    const [check] = await sent('GET', '/transactions/v2/transactions/check');
+    assert.equal(check.query.account_number, '4222222222222222');
+    const [payment] = await sent('POST', CARD_PAYMENT);
+    assert.equal(payment.body.card_number, '4222222222222222');
+    assert.equal(payment.body.email_client, 'ana.perez@example.com');
+    assert.equal(payment.body.transaction_type, 'TCT');
+  });
+});

@@ -1,0 +1,426 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { isRecord } from '@/lib/isRecord';
+import { cardPayment } from '@/onlineBank/client/cards';
+import { loanPayment } from '@/onlineBank/client/loans';
+import { addQuickActions, checkProduct } from '@/onlineBank/client/transactions';
+import type {
+  BelResponse,
+  CardPaymentRequest,
+  LoanPaymentRequest,
+} from '@/onlineBank/client/types';
+import { getUserAccounts } from '@/onlineBank/client/users';
+import { loadAllFavorites } from '@/onlineBank/favorites/BelFavorite';
+import { QuickActinsTypes } from '@/onlineBank/home/productTypes';
+import type { ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
+import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
+import { PENDING_TEXT } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
+import type { PaymentPanelView } from '@/onlineBank/payments/PaymentPanel';
+import {
+  type CardOrLoan,
+  debitAccountsOf,
+  maskedCard,
+  normalisePaymentNumber,
+  PAYMENT_AGENCY_CODE,
+  paymentAmount,
+  paymentOutcomeOf,
+} from '@/onlineBank/payments/paymentRules';
+import type { ThirdCreditCardsParams } from '@/onlineBank/shell/routes';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { showErrorToast } from '@/onlineBank/toasts';
+import {
+  amountNumber,
+  formatAmount,
+  isAmountText,
+  withoutSeparators,
+} from '@/onlineBank/utils/amount';
+import { forbiddenMessage } from '@/onlineBank/utils/refusal';
+import { validEmail } from '@/onlineBank/utils/validEmail';
+import { encodeBase64 } from '@/platform/base64';
+import { encryptField } from '@/platform/fieldCipher';
+import { useAppSelector } from '@/state/hooks';
+import type {
+  PaymentErrors,
+  PaymentRecord,
+} from '@/onlineBank/payments/ownCreditCards/useOwnCreditCards';
+
+const s = belStrings.es;
+
+/** The refusal a third-party payment shows for lack of permission, whatever the server said. */
+export const NO_PERMISSION_TEXT = 'No tienes permiso para realizar esta acción';
+
+/** The over-balance toast follows the cut-down amount, so the customer sees both. */
+export const OVER_BALANCE_TOAST_DELAY_MS = 500;
+
+const NO_ERRORS: PaymentErrors = { message: null, status: 200, retry: false };
+
+/** A favourite as the favourites picker draws it. */
+export type FavoriteItem = ProductRowItem & { email?: string | null };
+
+/** What the third-party card and loan payment draws and what its presses do. */
+export interface ThirdCardsModel {
+  /** Four steps for a card (account, number, amount, e-mail), three for a loan. */
+  steps: { label: string }[];
+  stepsSelected: number;
+  change: (index: number) => void;
+  modal: {
+    visible: boolean;
+    set: (visible: boolean) => void;
+    amount: string;
+    makePayment: () => Promise<void>;
+    isSuccess: boolean;
+    transactionInformation: PaymentRecord;
+    valid: () => boolean;
+    dismiss: () => void;
+  };
+  data: {
+    errors: PaymentErrors;
+    cleanErrors: () => void;
+    loading: boolean;
+    accounts: ProductRowItem[];
+    currentAccounts: ProductRowItem | undefined;
+    changeAccountSelected: (item: ProductRowItem) => void;
+    /** The number text, normalised. */
+    currentLoan: string;
+    favorites: FavoriteItem[];
+    favorite: FavoriteItem | undefined;
+    isFromFav: { value: boolean; change: (item: FavoriteItem) => void };
+    changeLoanSelected: (text: string) => void;
+    amount: {
+      value: string;
+      change: (text: string) => void;
+      focus: () => void;
+      endEditing: () => void;
+    };
+    email: { value: string; change: (text: string) => void };
+    isMakingPayment: boolean;
+    checking: boolean;
+  };
+  /** The holder the number check named. */
+  holder: string;
+  onContinue: () => void;
+  back: () => void;
+  panel: PaymentPanelView;
+  finish: () => void;
+  closeToHome: () => void;
+}
+
+const CARD_STEPS = [
+  s.payments_thirds_credits_cards_one,
+  s.payments_thirds_credits_cards_two,
+  'Monto',
+  'Email',
+];
+const LOAN_STEPS = [s.payments_thirds_loans_one, s.payments_thirds_loans_two, 'Monto'];
+
+/**
+ * Pays another client's credit card or loan from an own account: the number is checked with the
+ * server, which names the holder, before the amount is asked.
+ */
+export const useThirdCards = (
+  mode: CardOrLoan,
+  params: ThirdCreditCardsParams,
+  navigation: {
+    goBack: () => void;
+    navigate: (route: 'VoucherView', params: Record<string, unknown>) => void;
+  },
+  toHome: () => void,
+): ThirdCardsModel => {
+  const loanMode = mode === 'loans';
+  const labels = loanMode ? LOAN_STEPS : CARD_STEPS;
+  const profile = useAppSelector((state) => state.belProfile);
+  const mounted = useMountedRef();
+  const flight = useSingleFlight();
+  const checkFlight = useSingleFlight();
+
+  const [step, setStep] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [accounts, setAccounts] = useState<ProductRowItem[]>([]);
+  const [account, setAccount] = useState<ProductRowItem | undefined>(undefined);
+  const [favorites, setFavorites] = useState<FavoriteItem[]>([]);
+  const [favorite, setFavorite] = useState<FavoriteItem | undefined>(undefined);
+  const [isFromFav, setIsFromFav] = useState(false);
+  const [number, setNumber] = useState('');
+  const [amount, setAmount] = useState('');
+  const [email, setEmail] = useState('');
+  const [holder, setHolder] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [isMakingPayment, setIsMakingPayment] = useState(false);
+  const [isSuccess, setIsSuccess] = useState(false);
+  const [answered, setAnswered] = useState<{ title: string; text: string } | null>(null);
+  const [information, setInformation] = useState<PaymentRecord>({});
+  const [errors, setErrors] = useState<PaymentErrors>(NO_ERRORS);
+  const latestAmount = useRef('');
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const putAmount = (text: string) => {
+    latestAmount.current = text;
+    setAmount(text);
+  };
+
+  const prefill = () => {
+    setNumber(normalisePaymentNumber(params.product_number ?? '', mode));
+    setEmail(typeof params.email === 'string' ? params.email : '');
+    const given = params.amount;
+    if (
+      given !== undefined &&
+      given !== null &&
+      String(given) !== '' &&
+      isAmountText(String(given))
+    ) {
+      putAmount(formatAmount(given));
+    }
+  };
+
+  // Runs once, with `loading` still true from the start.
+  const fetch = () =>
+    getUserAccounts({ code: encryptField(String(profile.idennum ?? '')) })
+      .then((answer) => {
+        if (mounted.current) setAccounts(debitAccountsOf(answer.data?.response));
+      })
+      // Lists that only feed a choice stay empty; the favourites are still asked for.
+      .catch(() => undefined)
+      .then(() => loadAllFavorites(loanMode ? 'PR' : 'TJ'))
+      .then((kept) => {
+        if (!mounted.current) return;
+        setFavorites(
+          kept.map((entry) => ({
+            ...entry,
+            type: loanMode ? s.third_loans : s.third_credits_cards,
+          })),
+        );
+        prefill();
+      })
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+
+  useEffect(() => {
+    void fetch();
+    return () => clearTimeout(toastTimer.current);
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const plainNumber = number.replace(/-/g, '');
+
+  const valid = () => {
+    if (step === 0) return account !== undefined;
+    if (step === 1) return number !== '';
+    if (step === 2) return paymentAmount(latestAmount.current) > 0;
+    return email === '' || validEmail(email);
+  };
+
+  const openPanel = () => {
+    Keyboard.dismiss();
+    setVisible(true);
+  };
+
+  const check = () =>
+    checkFlight(async () => {
+      setChecking(true);
+      try {
+        const answer = await checkProduct({
+          product_type: loanMode ? 'PR' : 'TJ',
+          account_number: plainNumber,
+        });
+        if (!mounted.current) return;
+        const product = answer.data?.response;
+        setHolder(
+          isRecord(product) && typeof product.full_name === 'string' ? product.full_name : '',
+        );
+        setStep(2);
+      } catch (failure) {
+        showErrorToast(failure);
+      } finally {
+        if (mounted.current) setChecking(false);
+      }
+    });
+
+  const onContinue = () => {
+    if (loading || checking || !valid()) return;
+    if (step === 0) setStep(1);
+    else if (step === 1) void check();
+    else if (step === 2 && !loanMode) setStep(3);
+    else openPanel();
+  };
+
+  const paymentBody = (): CardPaymentRequest | LoanPaymentRequest => {
+    const value = paymentAmount(latestAmount.current);
+    const accountNumber = account?.account_number ?? '';
+    if (loanMode) {
+      return {
+        account_number: accountNumber,
+        description: `Pago de préstamo de tercero ${number}`,
+        email: (isFromFav ? email : null) as string,
+        loan_number: number,
+        loan_type: QuickActinsTypes.third_loans,
+        payment_amount: value,
+        notModal: true,
+      };
+    }
+    return {
+      account_number: accountNumber,
+      agency_code: PAYMENT_AGENCY_CODE,
+      amount_type: 0,
+      card_amount: value,
+      card_number: number.replace(/[\s-]/g, ''),
+      description: '',
+      email_client: email === '' ? String(profile.email ?? '') : email,
+      transaction_type: QuickActinsTypes.third_cc,
+      notModal: true,
+    };
+  };
+
+  const saveQuickAction = () => {
+    // Saved after every answer; its own failure is never shown.
+    addQuickActions({
+      amount: latestAmount.current,
+      description: loanMode
+        ? `Pago de préstamo a tercero - ${number}`
+        : `Pago de tarjeta a tercero - ${maskedCard(plainNumber)}`,
+      email: String(profile.email ?? ''),
+      product_number: loanMode ? number : encodeBase64(plainNumber),
+      client_code: String(profile.codeClient ?? ''),
+      name_client: String(profile.full_name ?? ''),
+      service_code: '',
+      type_action: loanMode ? QuickActinsTypes.third_loans : QuickActinsTypes.third_cc,
+    }).catch(() => undefined);
+  };
+
+  const makePayment = () =>
+    flight(async () => {
+      setIsMakingPayment(true);
+      const body = paymentBody();
+      try {
+        const answer: BelResponse = loanMode
+          ? await loanPayment(body as LoanPaymentRequest)
+          : await cardPayment(body as CardPaymentRequest);
+        if (!mounted.current) return;
+        const payload = answer.data?.response;
+        setInformation({
+          ...(isRecord(payload) ? payload : {}),
+          ...body,
+          allResponse: { status: answer.status, data: answer.data },
+          account,
+          loan: loanMode ? { product_number: number } : number,
+        });
+        const outcome = paymentOutcomeOf(answer, 'third');
+        if (outcome.kind === 'success') {
+          setIsSuccess(true);
+          setAnswered(
+            outcome.status === 202
+              ? { title: s.pay_title_pending, text: outcome.message || PENDING_TEXT }
+              : {
+                  title: '¡Pago realizado con éxito!',
+                  text: 'El pago ha sido realizado exitosamente',
+                },
+          );
+        } else {
+          // Answered but not applied: shown as the error, never as a success.
+          setIsSuccess(true);
+          setErrors({ message: outcome.message, status: outcome.status, retry: false });
+        }
+        saveQuickAction();
+      } catch (failure) {
+        if (!mounted.current) return;
+        setIsSuccess(false);
+        if (forbiddenMessage(failure) !== undefined) {
+          setErrors({ message: NO_PERMISSION_TEXT, status: 403, retry: false });
+        } else {
+          showErrorToast(failure);
+        }
+      } finally {
+        if (mounted.current) setIsMakingPayment(false);
+      }
+    });
+
+  const panel: PaymentPanelView =
+    errors.message !== null
+      ? { view: 'error', message: errors.message }
+      : answered
+        ? { view: 'success', ...answered }
+        : { view: 'confirm' };
+
+  return {
+    steps: labels.map((label) => ({ label })),
+    stepsSelected: step,
+    change: setStep,
+    modal: {
+      visible,
+      set: setVisible,
+      amount,
+      makePayment,
+      isSuccess,
+      transactionInformation: information,
+      valid,
+      dismiss: () => {
+        if (!isSuccess) setVisible(false);
+      },
+    },
+    data: {
+      errors,
+      cleanErrors: () => setErrors(NO_ERRORS),
+      loading,
+      accounts,
+      currentAccounts: account,
+      changeAccountSelected: setAccount,
+      currentLoan: number,
+      favorites,
+      favorite,
+      isFromFav: {
+        value: isFromFav,
+        change: (item) => {
+          setFavorite(item);
+          setIsFromFav(true);
+          setEmail(typeof item.email === 'string' ? item.email : '');
+          setNumber(normalisePaymentNumber(item.account_number, mode));
+        },
+      },
+      changeLoanSelected: (text) => setNumber(normalisePaymentNumber(text, mode)),
+      amount: {
+        value: amount,
+        change: (text) => {
+          if (isAmountText(text)) putAmount(text);
+        },
+        focus: () => putAmount(withoutSeparators(latestAmount.current)),
+        endEditing: () => {
+          const text = latestAmount.current;
+          if (text === '') return;
+          const balance = amountNumber(account?.balance);
+          if (balance >= amountNumber(text)) {
+            putAmount(formatAmount(text));
+            return;
+          }
+          putAmount(formatAmount(balance));
+          clearTimeout(toastTimer.current);
+          toastTimer.current = setTimeout(
+            () => showErrorToast(s.error_amount_over_limit),
+            OVER_BALANCE_TOAST_DELAY_MS,
+          );
+        },
+      },
+      email: { value: email, change: setEmail },
+      isMakingPayment,
+      checking,
+    },
+    holder,
+    onContinue,
+    back: () => {
+      if (step === 0) navigation.goBack();
+      else setStep(step - 1);
+    },
+    panel,
+    finish: () => {
+      setVisible(false);
+      navigation.navigate('VoucherView', { isFromLoans: loanMode, data: information, email });
+    },
+    closeToHome: () => {
+      setVisible(false);
+      toHome();
+    },
+  };
+};
