@@ -1,7 +1,7 @@
 // Collectors service: categories, capture types, the bill check, the payment and its voucher.
 import collectors from '../../data/onlineBank/collectors.json';
 import { failure, ok } from '../../envelope';
-import type { Handler, RouteDef } from '../../types';
+import type { RouteDef } from '../../types';
 import { belRoute } from './belRoute';
 
 const BASE = '/collectors/v2';
@@ -34,7 +34,7 @@ export const collectorRoutes: RouteDef[] = [
     refused: () => failure(400, collectors.refused),
   }),
   belRoute('GET', `${BASE}/collector/payment/voucher`, {
-    ok: receipt,
+    ok: () => ok(collectors.voucher),
     notFound: () => failure(404, collectors.voucherNotFound),
   }),
 ];

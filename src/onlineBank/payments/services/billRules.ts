@@ -14,17 +14,31 @@ import type { CollectorOption, ServiceCategory } from './serviceParams';
 // the bill's total and the payment's body.
 
 /** A text the server may send for an amount: optional sign, digits, an optional decimal part. */
-const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+const NUMERIC_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+
+/** The cents of a decimal text, rounded half up on its third decimal; undefined when not numeric. */
+const textCents = (text: string): number | undefined => {
+  const parts = NUMERIC_TEXT.exec(text.trim());
+  if (!parts || (parts[2] === '' && (parts[3] ?? '') === '')) return undefined;
+  const [, sign, whole, fraction = ''] = parts;
+  const decimals = `${fraction}000`;
+  const cents =
+    Number(whole || '0') * 100 + Number(decimals.slice(0, 2)) + (Number(decimals[2]) >= 5 ? 1 : 0);
+  return Number.isFinite(cents) ? (sign === '-' ? -cents : cents) : undefined;
+};
 
 /**
- * One amount of a bill in cents: a number or a numeric text; a missing or non-numeric one
- * counts 0, so a bill never totals NaN, nor "10.10" + 5.2 the text "10.105.2".
+ * One amount of a bill in cents: a number or a numeric text, read digit by digit so that 1.005
+ * is 101 cents; a missing or non-numeric one counts 0, so a bill never totals NaN, nor
+ * "10.10" + 5.2 the text "10.105.2".
  */
 export const billAmountCents = (amount: BillAmount): number => {
-  let value = Number.NaN;
-  if (typeof amount === 'number') value = amount;
-  else if (typeof amount === 'string' && NUMERIC_TEXT.test(amount.trim())) value = Number(amount);
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
+  if (typeof amount === 'number') {
+    if (!Number.isFinite(amount)) return 0;
+    // Plain notation is read as text; an exponent form (1e-7) is a figure far from a cent.
+    return textCents(String(amount)) ?? Math.round(amount * 100);
+  }
+  return typeof amount === 'string' ? (textCents(amount) ?? 0) : 0;
 };
 
 /** What the customer confirms: the three amounts added in cents, exact to the cent. */
