@@ -6,9 +6,6 @@ import { belRoute } from './belRoute';
 
 const BASE = '/collectors/v2';
 
-const receipt: Handler = (req) =>
-  req.query.reference_number ? ok(collectors.voucher) : failure(404, collectors.voucherNotFound);
-
 export const collectorRoutes: RouteDef[] = [
   belRoute('GET', `${BASE}/categories`, {
     ok: () => ok(collectors.categories),
