@@ -69,9 +69,10 @@ describe('service payments', () => {
     await page.getByTestId('pay-panel-confirm').click();
 
     await expectVisible(page.getByText('¡Pago exitoso!'));
-    await expectVisible(page.getByText('Colector', { exact: true }));
-    await expectVisible(page.getByText('NPE: 123456789012'));
-    await expectVisible(page.getByText('$15.30', { exact: true }));
+    const card = page.getByTestId('voucher-card');
+    await expectVisible(card.getByText('Colector', { exact: true }));
+    await expectVisible(card.getByText('NPE: 123456789012'));
+    await expectVisible(card.getByText('$15.30', { exact: true }));
     await expectVisible(page.getByText('Realizar otro pago'));
 
     const [checked] = await sent('GET', `${COLLECTORS}/collector/check/service/capture`);
