@@ -121,7 +121,10 @@ export const useSuccessfulTransaction = (
     if (kind !== 'service') return;
     const data = rec(params.data);
     const reference = params.isFromPaymentService ? data.reference_number : data.target_product;
-    voucher({ reference_number: typeof reference === 'string' ? reference : undefined })
+    voucher({
+      reference_number:
+        reference === undefined || reference === null ? undefined : String(reference),
+    })
       .then((answer) => {
         if (mounted.current) setRecord(rec(answer.data?.response));
       })
