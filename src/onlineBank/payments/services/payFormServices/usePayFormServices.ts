@@ -96,6 +96,8 @@ export const usePayFormServices = (
   const [creditCard, setCreditCard] = useState<PaymentMethodChoice>();
   const [showModal, setShowModal] = useState(false);
   const [mode, setMode] = useState<PanelMode>('service');
+  /** The outcome once the bill is paid or pending; leaving the cancel question returns to it. */
+  const [outcome, setOutcome] = useState<'successful' | 'pending' | null>(null);
   const [message, setMessage] = useState('');
   const [time, setTime] = useState('');
   const [makingPay, setMakingPay] = useState(false);
@@ -132,7 +134,7 @@ export const usePayFormServices = (
   const makePayment = () =>
     flight(async () => {
       // An outcome already reached is only shown again: never a second application.
-      if (mode !== 'service' || !choice) return;
+      if (mode !== 'service' || outcome !== null || !choice) return;
       setMakingPay(true);
       try {
         const answer = await applyPaymentNPE(
@@ -143,7 +145,9 @@ export const usePayFormServices = (
         setApplyInformation(typeof result === 'object' && result !== null ? result : {});
         setMessage(typeof answer.data?.message === 'string' ? answer.data.message : '');
         setTime(format(new Date(), 'hh:mm a'));
-        setMode(answer.status === 202 ? 'pending' : 'successful');
+        const reached = answer.status === 202 ? 'pending' : 'successful';
+        setOutcome(reached);
+        setMode(reached);
       } catch (failure) {
         // The question stays open: the customer may confirm again or cancel.
         showErrorToast(failure);
@@ -172,7 +176,10 @@ export const usePayFormServices = (
     }
   };
 
-  const closing = mode !== 'service';
+  // Back from the cancel question: to the payment question, or to the outcome already reached,
+  // so that a paid bill is never offered for payment again.
+  const leaveCancel = () => setMode(outcome ?? 'service');
+  const shownOutcome = mode === 'successful' || mode === 'pending';
 
   return {
     accounts,
@@ -194,20 +201,20 @@ export const usePayFormServices = (
     showModal,
     onDismiss: () => {
       close();
-      if (mode === 'cancel') setMode('service');
+      if (mode === 'cancel') leaveCancel();
     },
     panel: {
       mode,
       account: String(bill.capture_name ?? ''),
       amount: billTotal(bill),
-      message: closing ? message : undefined,
-      time: closing ? time : undefined,
+      message: shownOutcome ? message : undefined,
+      time: shownOutcome ? time : undefined,
       loading: makingPay,
       onPress: () => void makePayment(),
       onConfirm,
       onCancel: () => {
         close();
-        setMode('service');
+        leaveCancel();
       },
     },
   };

@@ -263,6 +263,18 @@ describe('one bill, one application', () => {
 });
 
 describe('cancelling', () => {
+  test('after a payment the cancel question speaks its own words and leads back to the outcome', async () => {
+    const { result } = await open();
+    await payWithAccount(result);
+    act(() => result.current.onHeaderCancel());
+    expect(result.current.panel).toMatchObject({ mode: 'cancel', message: undefined });
+    act(() => result.current.panel.onCancel?.());
+    act(() => result.current.onPay());
+    expect(result.current.panel.mode).toBe('successful');
+    await act(async () => result.current.panel.onPress?.());
+    expect(await applications()).toHaveLength(1);
+  });
+
   test('the header asks; a touch outside or "Atrás" go back to the payment question', async () => {
     const { result, navigation } = await open();
     act(() => result.current.pickAccount(result.current.accounts[0]));
