@@ -3,6 +3,7 @@
 import type { RouteDef } from '../../types';
 import { accountRoutes } from './accounts';
 import { cardRoutes } from './cards';
+import { collectorRoutes } from './collectors';
 import { loanRoutes } from './loans';
 import { notifierRoutes } from './notifier';
 import { peopleRoutes } from './people';
@@ -21,4 +22,5 @@ export const onlineBankRoutes: RouteDef[] = [
   ...transactionRoutes,
   ...uniRoutes,
   ...productRoutes,
+  ...collectorRoutes,
 ];

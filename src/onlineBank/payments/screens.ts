@@ -3,3 +3,6 @@ export { PaymentsView } from './menu/PaymentsView';
 export { OwnCreditCards } from './ownCreditCards/OwnCreditCards';
 export { ThirdCreditCards } from './thirdCreditCards/ThirdCreditCards';
 export { VoucherView } from './voucher/VoucherView';
+export { NpeInput } from './services/npeInput/NpeInput';
+export { PayFormServices } from './services/payFormServices/PayFormServices';
+export { PayService } from './services/payService/PayService';

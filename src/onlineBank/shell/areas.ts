@@ -118,9 +118,15 @@ export const AccountDestination = lazyArea<OnlineBankScreenProps<'AccountDestina
 export const EmailDestination = lazyArea<OnlineBankScreenProps<'EmailDestination'>>(() =>
   import('@/onlineBank/transfers/screens').then((m) => ({ default: m.EmailDestination })),
 );
-export const PayService = Placeholder;
-export const NpeInput = Placeholder;
-export const PayFormServices = Placeholder;
+export const PayService = lazyArea<OnlineBankScreenProps<'PayService'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.PayService })),
+);
+export const NpeInput = lazyArea<OnlineBankScreenProps<'NpeInput'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.NpeInput })),
+);
+export const PayFormServices = lazyArea<OnlineBankScreenProps<'PayFormServices'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.PayFormServices })),
+);
 export const BankDestination = lazyArea<OnlineBankScreenProps<'BankDestination'>>(() =>
   import('@/onlineBank/transfers/screens').then((m) => ({ default: m.BankDestination })),
 );

@@ -70,7 +70,9 @@ export const SuccessfulTransaction = ({
             <NorvanticaIcon />
           </View>
           <View style={styles.heading}>
-            <Text type="titleLGBold">{s.successful_sub_title}</Text>
+            <Text type="titleLGBold">
+              {model.kind === 'service' ? s.successful_sub_title_service : s.successful_sub_title}
+            </Text>
             <Pressable
               testID="voucher-share"
               accessibilityRole="button"
@@ -130,7 +132,7 @@ export const SuccessfulTransaction = ({
               <BelButton
                 testID="voucher-another"
                 mode="yellow"
-                title={s.successful_again}
+                title={model.kind === 'service' ? s.successful_again_payment : s.successful_again}
                 onPress={model.another}
               />
             ) : null}

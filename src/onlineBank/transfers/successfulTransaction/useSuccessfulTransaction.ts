@@ -3,6 +3,7 @@ import { type RefObject, useEffect, useState } from 'react';
 import type { AddFavoriteRequest } from '@/onlineBank/client/types';
 import { addFavorite } from '@/onlineBank/client/users';
 import { getUNIVoucher } from '@/onlineBank/client/uni';
+import { voucher } from '@/onlineBank/client/collectors';
 import type { AddFavoriteModalMode } from '@/onlineBank/favorites/AddFavoriteModal/AddFavoriteModal';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { goBackIfPossible, goToTab, returnToMain } from '@/onlineBank/shell/navigation';
@@ -22,7 +23,10 @@ export interface TransactionVoucherParams {
   information?: Rec;
   /** The UNI wizard's params as they stood at the executing step. */
   uniParams?: Rec;
+  /** A service payment through a collector: its voucher is loaded. */
   isFromService?: boolean;
+  /** Straight from the bill form: the reference is `data.reference_number`, else `data.target_product`. */
+  isFromPaymentService?: boolean;
   isFromNotification?: boolean;
   applyInformation?: Rec | false;
   isFromHistoric?: boolean;
@@ -58,6 +62,7 @@ const rec = (value: unknown): Rec =>
 
 /** The kind of voucher, in the order the params are read. */
 export const voucherKindOf = (params: TransactionVoucherParams): VoucherKind => {
+  if (params.isFromService) return 'service';
   if (params.simpleUNI && params.isFromNotification) return 'uniItem';
   if (params.isFromNotification) return 'item';
   if (params.simpleUNI) return 'uni';
@@ -101,9 +106,8 @@ export const useSuccessfulTransaction = (
   const kind = voucherKindOf(params);
   const uniParams = rec(params.uniParams);
   const mounted = useMountedRef();
-  const [record, setRecord] = useState<Rec | null>(() =>
-    kind === 'uniItem' || kind === 'item' ? null : rec(params.information),
-  );
+  const loads = kind === 'service' || kind === 'uniItem' || kind === 'item';
+  const [record, setRecord] = useState<Rec | null>(() => (loads ? null : rec(params.information)));
   const [favoriteOpen, setFavoriteOpen] = useState(false);
   const [favoriteName, setFavoriteName] = useState('');
   const [favoriteMode, setFavoriteMode] = useState<AddFavoriteModalMode>('Normal');
@@ -112,6 +116,26 @@ export const useSuccessfulTransaction = (
     if (params.isFromHistoric) goBackIfPossible(navigation);
     else returnToMain(navigation);
   };
+
+  useEffect(() => {
+    if (kind !== 'service') return;
+    const data = rec(params.data);
+    const reference = params.isFromPaymentService ? data.reference_number : data.target_product;
+    voucher({
+      reference_number:
+        reference === undefined || reference === null ? undefined : String(reference),
+    })
+      .then((answer) => {
+        if (mounted.current) setRecord(rec(answer.data?.response));
+      })
+      .catch((failure) => {
+        // No voucher to show: back to the tabs, saying why.
+        if (mounted.current) finish();
+        showErrorToast(failure);
+      });
+    // Loaded once, when the voucher opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (kind !== 'uniItem' && kind !== 'item') return;

@@ -8,7 +8,7 @@ import { accountNumberOf } from '@/onlineBank/transfers/TransferParams';
 import { money, withoutSeparators } from '@/onlineBank/utils/amount';
 
 /** The kinds of voucher this screen draws, from its route params. */
-export type VoucherKind = 'uniItem' | 'item' | 'uni' | 'third' | 'own';
+export type VoucherKind = 'service' | 'uniItem' | 'item' | 'uni' | 'third' | 'own';
 
 export interface VoucherRow {
   label: string;
@@ -88,6 +88,30 @@ export const voucherCard = (kind: VoucherKind, record: Rec, uniParams: Rec): Vou
       return uniCard(v, accountNumberOf(uniParams.destinationAccount), `$${txt(v.amount)}`);
     case 'uniItem':
       return uniCard(v, v.destination_account, txt(v.amount));
+    case 'service':
+      // A collector's voucher: who paid from which account, the collector and the bill paid.
+      return {
+        amounts: [row(s.successful_amount, money(record.amount_debited))],
+        rows: [
+          row(s.successful_origin, record.creator, record.account_debited),
+          row(
+            s.successful_dest_service,
+            record.recipient_name,
+            record.collector_type,
+            `NPE: ${txt(record.capture)}`,
+          ),
+          row(s.payments_voucher_id_transactions, record.transaction_id),
+          row(s.successful_concept, conceptOf(record)),
+        ],
+        made: [
+          row(s.successful_date_start, shownDate(record.made_date)),
+          row('Hora realizada', record.made_hour),
+        ],
+        applied: [
+          row(s.successful_date_finish, shownDate(record.applied_date)),
+          row('Hora aplicada', record.applied_hour),
+        ],
+      };
     case 'item':
       return {
         amounts: [row(s.successful_amount, money(record.amount))],

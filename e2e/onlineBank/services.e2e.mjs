@@ -1,0 +1,90 @@
+// A service (bill) payment in the browser build, against the sandbox gateway: from the payments
+// tab to the collector, the bill's NPE, the exact total confirmed and the voucher.
+import assert from 'node:assert/strict';
+import { beforeEach, describe } from 'node:test';
+
+import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
+import { toHome, sent } from '../support/journeys.mjs';
+import { resetSandbox } from '../support/sandbox.mjs';
+
+const COLLECTORS = '/collectors/v2';
+
+/**
+ * From the payments tab to the collector choice, as its menu opens it. Until the payments menu
+ * is in the app the tab shows its placeholder, and the flow cannot start.
+ */
+const toPayService = async (app, t) => {
+  await toHome(app);
+  const { page } = app;
+  await page.getByTestId('tabBar-payments').click();
+  const entry = page.getByText('Pago de servicios', { exact: true });
+  await expectVisible(entry.or(page.getByTestId('area-placeholder')));
+  if (!(await entry.first().isVisible())) {
+    t.skip('the payments menu is not in this build yet');
+    return false;
+  }
+  await entry.first().click();
+  await expectVisible(page.getByText('Paso 1/3'));
+  return true;
+};
+
+beforeEach(() => resetSandbox());
+
+describe('service payments', () => {
+  flow('an NPE service payment confirms the sum and reaches ¡Pago exitoso!', async (app, t) => {
+    const { page } = app;
+    if (!(await toPayService(app, t))) return;
+
+    // The search is literal and ignores case only.
+    await page.getByTestId('pay-service-search').fill('agua');
+    await expectVisible(page.getByText('Agua', { exact: true }));
+    await expectAbsent(page.getByText('Energía', { exact: true }), 'Energía');
+    await page.getByTestId('pay-service-category-AGU-header').click();
+    await page.getByTestId('pay-service-category-AGU-option-0').click();
+
+    await expectVisible(page.getByText('Paso 2/3'));
+    await page.getByTestId('npe-input-type-header').click();
+    await page.getByTestId('npe-input-type-option-0').click();
+    await expectVisible(page.getByText('Ingresa el NPE'));
+    const npe = page.getByTestId('npe-input-data');
+    await npe.pressSequentially('123456789012');
+    assert.equal(await npe.inputValue(), '1234-5678-9012');
+    await page.getByTestId('npe-input-continue').click();
+
+    // The bill: a text, a number and a missing amount.
+    await expectVisible(page.getByText('Paso 3/3'));
+    const bill = page.getByTestId('pay-form-bill');
+    await expectVisible(bill.getByText('$10.10', { exact: true }));
+    await expectVisible(bill.getByText('$5.20', { exact: true }));
+    await expectVisible(bill.getByText('$0.00', { exact: true }));
+    await page.getByTestId('pay-form-account').click();
+    await page.getByTestId('pay-form-account-option-0').click();
+    await page.getByTestId('pay-form-pay').click();
+
+    const panel = page.getByTestId('pay-panel');
+    await expectVisible(panel.getByText('Pago de servicios'));
+    await expectVisible(panel.getByText('$15.30'));
+    await page.getByTestId('pay-panel-confirm').click();
+    await expectVisible(panel.getByText('Pago de servicio aplicado'));
+    await page.getByTestId('pay-panel-confirm').click();
+
+    await expectVisible(page.getByText('¡Pago exitoso!'));
+    const card = page.getByTestId('voucher-card');
+    await expectVisible(card.getByText('Colector', { exact: true }));
+    await expectVisible(card.getByText('NPE: 123456789012'));
+    await expectVisible(card.getByText('$15.30', { exact: true }));
+    await expectVisible(page.getByText('Realizar otro pago'));
+
+    const [checked] = await sent('GET', `${COLLECTORS}/collector/check/service/capture`);
+    assert.equal(checked.query.capture, '123456789012');
+    assert.equal(checked.query.capture_type, 'NPE');
+    const [paid] = await sent('POST', `${COLLECTORS}/collector/payment/application`);
+    assert.equal(paid.body.account_type, 'BAP');
+    assert.deepEqual(
+      [paid.body.amount_one, paid.body.amount_two, 'amount_three' in paid.body],
+      ['10.10', 5.2, false],
+    );
+    const [voucher] = await sent('GET', `${COLLECTORS}/collector/payment/voucher`);
+    assert.equal(voucher.query.reference_number, 'SP-440091');
+  });
+});

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+
+import { getCollectors } from '@/onlineBank/client/collectors';
+import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
+import { matchesSearch, toggledCategories, toServiceCategories } from '../billRules';
+import type { ServiceCategory } from '../serviceParams';
+import { type CancelSheet, useCancelSheet } from '../useCancelSheet';
+
+/** What the collector choice draws and what its presses do. */
+export interface PayServiceModel {
+  /** True until the first load of the categories has ended. */
+  isLoading: boolean;
+  /** The search text. */
+  search: string;
+  onChangeText: (field: 'search', text: string) => void;
+  /** The categories that match the search, or every one while it is empty. */
+  shown: ServiceCategory[];
+  /** Opens the pressed category and closes the others, or closes it. */
+  onPressTerm: (category: ServiceCategory) => void;
+  /**
+   * After a collector row was picked (its list has already closed its category through
+   * `onPressTerm`): the bill reference capture, for that collector of that category.
+   */
+  openCapture: (category: ServiceCategory, serviceCode: string) => void;
+  cancel: CancelSheet;
+}
+
+/** The first step of a service payment: the collector, picked from its category. */
+export const usePayService = (navigation: TransferNavigation): PayServiceModel => {
+  const mounted = useMountedRef();
+  const [isLoading, setIsLoading] = useState(true);
+  const [services, setServices] = useState<ServiceCategory[]>([]);
+  const [search, setSearch] = useState('');
+  const cancel = useCancelSheet(navigation);
+
+  useEffect(() => {
+    getCollectors()
+      .then((answer) => {
+        if (mounted.current) setServices(toServiceCategories(answer.data?.response));
+      })
+      // A list that only feeds a choice fails silently and stays empty.
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setIsLoading(false);
+      });
+    // Loaded once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Filtered from the one list, so a category opened while filtered stays open unfiltered.
+  const shown = search === '' ? services : services.filter((c) => matchesSearch(c, search));
+
+  const onPressTerm = (category: ServiceCategory) =>
+    setServices((list) => toggledCategories(list, category));
+
+  return {
+    isLoading,
+    search,
+    onChangeText: (_field, text) => setSearch(text),
+    shown,
+    onPressTerm,
+    openCapture: (category, serviceCode) =>
+      navigation.navigate('NpeInput', { collector: category, selected: serviceCode }),
+    cancel,
+  };
+};

@@ -1,0 +1,108 @@
+import '@/platform/testing/jestSetup';
+
+import { act, waitFor } from '@testing-library/react-native';
+
+import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
+import { destinations, toastsShown } from '@/onlineBank/transfers/testing/transferSession';
+import { usePayService } from './usePayService';
+
+// The collector choice over the sandbox gateway: the load, the search, opening and closing the
+// categories, the pick and the way out.
+
+let mockGatewayUrl = '';
+jest.mock('@/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
+    get: () => mockGatewayUrl,
+  }),
+);
+jest.mock('@/platform/device', () => ({
+  getModel: async () => 'iPhone 15',
+  getSystemVersion: async () => '17.4',
+  getUniqueId: async () => 'IOS-VENDOR-1',
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const CATEGORIES = '/collectors/v2/categories';
+
+const open = async () => {
+  const step = renderStep((_params: object, navigation: never) => usePayService(navigation), {});
+  await waitFor(() => expect(step.result.current.isLoading).toBe(false));
+  return step;
+};
+
+type Model = { current: ReturnType<typeof usePayService> };
+const titles = (result: Model) => result.current.shown.map((c) => c.title);
+const openOnes = (result: Model) =>
+  result.current.shown.filter((c) => c.isOpenResponse).map((c) => c.title);
+
+test('the categories in the server order, once, with nothing asked but the list', async () => {
+  const { result } = await open();
+  expect(titles(result)).toEqual(['Agua', 'Energía', 'Telefonía', 'Otros servicios']);
+  expect(result.current.shown[3].options.map((o) => o.label)).toEqual([
+    'PURIFICADORA AGUA VIVA',
+    'COLEGIO SANTA ANA',
+  ]);
+  const request = await wire.gateway.onlyRequest();
+  expect(request).toMatchObject({ method: 'GET', path: CATEGORIES, query: {} });
+  expect(request.body).toBeUndefined();
+});
+
+test.each(['empty', 'serverErrorHtml', 'drop'])(
+  'a load answered "%s" leaves an empty list and says nothing',
+  async (answer) => {
+    await wire.gateway.answer('GET', CATEGORIES, answer);
+    const { result } = await open();
+    expect(result.current.shown).toEqual([]);
+    expect(toastsShown()).toEqual([]);
+  },
+);
+
+test('the search filters as typed and clearing it shows the whole list again', async () => {
+  const { result } = await open();
+  act(() => result.current.onChangeText('search', 'agua'));
+  expect(titles(result)).toEqual(['Agua', 'Otros servicios']);
+  act(() => result.current.onChangeText('search', 'energia'));
+  expect(titles(result)).toEqual([]);
+  act(() => result.current.onChangeText('search', ''));
+  expect(titles(result)).toHaveLength(4);
+});
+
+test('one category open at a time, and a toggle made while filtered survives clearing', async () => {
+  const { result } = await open();
+  act(() => result.current.onPressTerm(result.current.shown[0]));
+  expect(openOnes(result)).toEqual(['Agua']);
+
+  act(() => result.current.onChangeText('search', '('));
+  expect(titles(result)).toEqual(['Telefonía']);
+  act(() => result.current.onPressTerm(result.current.shown[0]));
+  act(() => result.current.onChangeText('search', ''));
+  expect(openOnes(result)).toEqual(['Telefonía']);
+
+  act(() => result.current.onPressTerm(result.current.shown[2]));
+  expect(openOnes(result)).toEqual([]);
+});
+
+test('a picked collector opens the capture with its whole category and its code', async () => {
+  const { result, navigation } = await open();
+  const energy = result.current.shown[1];
+  act(() => result.current.openCapture(energy, '2001'));
+  expect(navigation.navigate).toHaveBeenCalledWith('NpeInput', {
+    collector: energy,
+    selected: '2001',
+  });
+});
+
+test('"Cancelar" asks first: back keeps the list, confirm shows Home', async () => {
+  const { result, navigation } = await open();
+  act(() => result.current.onPressTerm(result.current.shown[0]));
+  act(() => result.current.cancel.open());
+  act(() => result.current.cancel.close());
+  expect(openOnes(result)).toEqual(['Agua']);
+  expect(destinations(navigation)).toEqual([]);
+
+  act(() => result.current.cancel.open());
+  act(() => result.current.cancel.confirm());
+  expect(result.current.cancel.visible).toBe(false);
+  expect(destinations(navigation)).toEqual(['Home']);
+});
