@@ -105,8 +105,12 @@ export const BankDestination = lazyArea<OnlineBankScreenProps<'BankDestination'>
 export const Addressee = lazyArea<OnlineBankScreenProps<'Addressee'>>(() =>
   import('@/onlineBank/transfers/screens').then((m) => ({ default: m.Addressee })),
 );
-export const FavoriteView = Placeholder;
-export const AddFavoriteForm = Placeholder;
+export const FavoriteView = lazyArea<OnlineBankScreenProps<'FavoriteView'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.FavoriteView })),
+);
+export const AddFavoriteForm = lazyArea<OnlineBankScreenProps<'AddFavoriteForm'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.AddFavoriteForm })),
+);
 /** The card and loan payment choosers that the root mounts beside the navigator. */
 export const PaymentModals = lazyArea<PaymentModalsProps>(() =>
   import('./placeholders/AreaPlaceholder').then((m) => ({ default: m.SheetPlaceholder })),
