@@ -35,7 +35,8 @@ export interface AddKind {
 export interface FavoriteTabGroup {
   /** The index of the kind shown. */
   current: number;
-  change: (index: number) => void;
+  /** Shows another kind from its first page; resolves once that page has answered. */
+  change: (index: number) => Promise<void>;
   tabs: TabRecord[];
   /** Rows end in a trash can and a tap deletes instead of showing. */
   isEdit: boolean;
@@ -227,14 +228,14 @@ export const useFavorite = (): FavoriteModel => {
 
   const fetch = (page: number = pagingRef.current.page) => load(page);
 
-  const change = (index: number) => {
+  const change = async (index: number) => {
     const kind = KINDS[index];
     if (!kind || index === current) return;
     setCurrent(index);
     setData([]);
     setFailed(false);
     setPaginated({ ...pagingRef.current, favorite_type: kind.type, page: 1 });
-    void load(1);
+    await load(1);
   };
 
   const setDetail = (favorite: BelFavorite) => {
@@ -273,7 +274,6 @@ export const useFavorite = (): FavoriteModel => {
             : strings.favorite_list_title_toast_edit,
           text2: '',
         });
-        void load(1);
         const saved = answer.data?.response;
         // A success without the record still saved what was sent.
         const edited = toFavoriteRecord({
@@ -283,6 +283,7 @@ export const useFavorite = (): FavoriteModel => {
         setRecord(edited);
         setForm(edited);
         setEditModal(false);
+        await load(1);
       } catch (failure) {
         showErrorToast(failure);
       } finally {
@@ -298,7 +299,7 @@ export const useFavorite = (): FavoriteModel => {
         await deleteFavorite({ idFavorite: record.id_favorite });
         setIsEdit(false);
         setDeleteVisible(false);
-        void load(1);
+        await load(1);
       } catch (failure) {
         // The sheet stays open for another try; the customer is told why it did not go.
         showErrorToast(failure);
