@@ -603,7 +603,6 @@ export const belStrings = {
     favorite_list_title_uni_toast_edit: 'Favorito UNI editado',
     favorite_list_subtitle_toast: 'Puedes encontrar a tu favorito en la lista',
     load_more_favorites: 'Cargar mas favoritos',
-    favorite_list_no_changes: 'No hay cambios que guardar',
   },
 } as const;
 

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -68,7 +69,10 @@ const FormStandIn = () => {
 
 const show = async () => {
   const { store } = createTestStore();
-  renderScreen({ store, routes: { FavoriteView, AddFavoriteForm: FormStandIn } });
+  renderScreen({
+    store,
+    routes: { FavoriteView: FavoriteView as ComponentType, AddFavoriteForm: FormStandIn },
+  });
   await flushPromises();
 };
 

@@ -91,6 +91,9 @@ export interface FavoriteModel {
 
 export const PAGE_SIZE = 5;
 
+/** Said when "Cambiar" is pressed on a favourite as it is stored. */
+const NO_CHANGES = 'No hay cambios que guardar';
+
 const KINDS: { text: string; type: BelFavoriteType }[] = [
   { text: strings.accounts, type: 'CC' },
   { text: strings.cards, type: 'TJ' },
@@ -260,7 +263,7 @@ export const useFavorite = (): FavoriteModel => {
       setIsUpdating(true);
       try {
         if (sameFields(form, record)) {
-          showErrorToast(strings.favorite_list_no_changes);
+          showErrorToast(NO_CHANGES);
           return;
         }
         const body = editBody(form);
