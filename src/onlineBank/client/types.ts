@@ -183,7 +183,9 @@ export interface AddFavoriteRequest {
   purpose?: string;
 }
 
-export interface EditFavoriteRequest extends Omit<AddFavoriteRequest, 'favorite_type'> {
+export interface EditFavoriteRequest extends Omit<AddFavoriteRequest, 'favorite_type' | 'email'> {
+  /** As stored when it was not edited: a favourite may have none. */
+  email: string | null;
   favorite_type: BelFavoriteType;
   product_type: string;
 }

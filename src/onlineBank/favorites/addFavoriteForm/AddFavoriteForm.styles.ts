@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_100, GRAY_500 } from '@/design/colors';
+import { GRAY_500, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GRAY_100 },
+  screen: { flex: 1, backgroundColor: WHITE },
   body: {
     paddingHorizontal: resize(16),
     paddingTop: resize(24, 'h'),

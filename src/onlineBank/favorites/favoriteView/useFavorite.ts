@@ -134,7 +134,7 @@ const sameFields = (form: FavoriteRecord, current: FavoriteRecord) => {
 export const editBody = (form: FavoriteRecord): EditFavoriteRequest => {
   const body: EditFavoriteRequest = {
     account_number: form.account,
-    email: form.email ?? '',
+    email: form.email ?? null,
     favorite_type: form.favorite_type,
     name: form.name,
     product_type: form.favorite_type,
