@@ -183,3 +183,50 @@ describe('"Agregar favorito"', () => {
     });
   });
 });
+
+test('a page that answers after another tab was chosen does not fill that tab', async () => {
+  let answerAccounts: () => void = () => {};
+  const uniPage = pages([{ ...favorite(9, 'Sofía en Banco Austral'), favorite_type: 'UNI' }]);
+  const accountsPage = pages([favorite(1, 'Carlos Rivas')]);
+  routes[LIST] = (config) =>
+    (config.params as { favorite_type: string }).favorite_type === 'UNI'
+      ? uniPage(config)
+      : new Promise((resolve) => (answerAccounts = () => resolve(accountsPage(config))));
+  await show();
+  await act(async () => fireEvent.press(screen.getByText('UNI')));
+  await flushPromises();
+  expect(screen.getByText('Sofía en Banco Austral')).toBeTruthy();
+
+  await act(async () => answerAccounts());
+  expect(screen.queryByText('Carlos Rivas')).toBeNull();
+  expect(screen.getByText('Sofía en Banco Austral')).toBeTruthy();
+});
+
+test('while a save runs its sheet stays, whatever the backdrop; then the detail shows the new name', async () => {
+  let finish: () => void = () => {};
+  routes['PUT /v2/favorites'] = (config) =>
+    new Promise((resolve) => {
+      finish = () =>
+        resolve({
+          status: 200,
+          data: { response: { ...favorite(1, NAME_29), ...(config.data as object) } },
+        });
+    });
+  await show();
+  await press('favorites-row-0');
+  await press('favorite-detail-edit');
+  fireEvent.changeText(screen.getByTestId('favorite-edit-name'), 'Familia');
+  await press('favorite-edit-save');
+  await press('favorite-edit-backdrop');
+  act(() => {
+    jest.advanceTimersByTime(600);
+  });
+  expect(screen.getByTestId('favorite-edit-name')).toBeTruthy();
+
+  await act(async () => finish());
+  act(() => {
+    jest.advanceTimersByTime(600);
+  });
+  expect(screen.queryByTestId('favorite-edit-name')).toBeNull();
+  expect(screen.getByTestId('favorite-detail-name')).toHaveTextContent('Familia', { exact: false });
+});
