@@ -99,24 +99,27 @@ describe('favorites administration', () => {
     },
   );
 
-  flow('a new card favourite is sent as its sixteen digits and listed on return', async (app) => {
-    const { page } = app;
-    await toFavorites(app);
-    await page.getByTestId('favorites-add').click();
-    await page.getByTestId('favorite-kind-confirm').click();
-    await expectVisible(page.getByText('Llena los datos de tu favorito'));
-    await page.getByTestId('add-favorite-form-name').fill('Tarjeta de Marta');
-    await page.getByTestId('add-favorite-form-kind-header').click();
-    await page.getByTestId('add-favorite-form-kind-option-1').click();
-    await page.getByTestId('add-favorite-form-account').fill('4222 2222 2222 2222');
-    await page.getByTestId('add-favorite-form-submit').click();
+  flow(
+    'a new card favourite goes as its sixteen digits; back on the list, page 1 is asked again',
+    async (app) => {
+      const { page } = app;
+      await toFavorites(app);
+      await page.getByTestId('favorites-add').click();
+      await page.getByTestId('favorite-kind-confirm').click();
+      await expectVisible(page.getByText('Llena los datos de tu favorito'));
+      await page.getByTestId('add-favorite-form-name').fill('Tarjeta de Marta');
+      await page.getByTestId('add-favorite-form-kind-header').click();
+      await page.getByTestId('add-favorite-form-kind-option-1').click();
+      await page.getByTestId('add-favorite-form-account').fill('4222 2222 2222 2222');
+      await page.getByTestId('add-favorite-form-submit').click();
 
-    await expectVisible(page.getByText('Favorito tercero agregado'));
-    await expectVisible(page.getByText('Favoritos', { exact: true }));
-    const [created] = await sent('POST', FAVORITES);
-    assert.equal(created.body.account_number, '4222222222222222');
-    assert.equal(created.body.favorite_type, 'TJ');
-    // Back on the list, its first page is asked for again.
-    await listsAsked(2);
-  });
+      await expectVisible(page.getByText('Favorito tercero agregado'));
+      await expectVisible(page.getByText('Favoritos', { exact: true }));
+      const [created] = await sent('POST', FAVORITES);
+      assert.equal(created.body.account_number, '4222222222222222');
+      assert.equal(created.body.favorite_type, 'TJ');
+      // Back on the list, its first page is asked for again.
+      await listsAsked(2);
+    },
+  );
 });

@@ -291,7 +291,6 @@ export const userRoutes: RouteDef[] = [
   belRoute('POST', FAVORITES, {
     ok: () => ok(null, favorites.addedMessage),
     duplicated: () => failure(400, favorites.duplicatedMessage),
-    late: late(() => ok(null, favorites.addedMessage)),
   }),
   belRoute('PUT', FAVORITES, {
     ok: (req) => {
