@@ -9,31 +9,21 @@ import { resetSandbox } from '../support/sandbox.mjs';
 
 const COLLECTORS = '/collectors/v2';
 
-/**
- * From the payments tab to the collector choice, as its menu opens it. Until the payments menu
- * is in the app the tab shows its placeholder, and the flow cannot start.
- */
-const toPayService = async (app, t) => {
+/** From the payments tab to the collector choice, as its menu opens it. */
+const toPayService = async (app) => {
   await toHome(app);
   const { page } = app;
   await page.getByTestId('tabBar-payments').click();
-  const entry = page.getByText('Pago de servicios', { exact: true });
-  await expectVisible(entry.or(page.getByTestId('area-placeholder')));
-  if (!(await entry.first().isVisible())) {
-    t.skip('the payments menu is not in this build yet');
-    return false;
-  }
-  await entry.first().click();
+  await page.getByText('Pago de servicios', { exact: true }).click();
   await expectVisible(page.getByText('Paso 1/3'));
-  return true;
 };
 
 beforeEach(() => resetSandbox());
 
 describe('service payments', () => {
-  flow('an NPE service payment confirms the sum and reaches ¡Pago exitoso!', async (app, t) => {
+  flow('an NPE service payment confirms the sum and reaches ¡Pago exitoso!', async (app) => {
     const { page } = app;
-    if (!(await toPayService(app, t))) return;
+    await toPayService(app);
 
     // The search is literal and ignores case only.
     await page.getByTestId('pay-service-search').fill('agua');

@@ -3,6 +3,7 @@
 // registration and recovery, My account's settings and trusted devices, favorites,
 // notifications and the account detail and loan lists.
 import customer from '../../data/onlineBank/customer.json';
+import favoritePages from '../../data/onlineBank/favorites.json';
 import users from '../../data/onlineBank/users.json';
 import { failure, ok } from '../../envelope';
 import { decryptField } from '../../fieldCipher';
@@ -74,6 +75,49 @@ const open = { open: true };
 const FAVORITES = '/users/v2/favorites';
 
 const loans: Handler = () => ok({ products: products.loans });
+
+/** The first `count` sample favourites of favorites.json, of the kind asked for (with a bank's fields for "UNI"). */
+const sampleFavorites = (count: number, type = 'CC') =>
+  favoritePages.paged.slice(0, count).map((favorite) => ({
+    ...favorite,
+    favorite_type: type,
+    product_type: type,
+    ...(type === 'UNI' ? favoritePages.uniFields : {}),
+  }));
+
+/** A kind holding `count` favourites, answered page by page. */
+const pagedFavorites =
+  (count: number): Handler =>
+  (req) =>
+    ok(
+      pageOf(
+        sampleFavorites(count, req.query.favorite_type),
+        req.query.page_number,
+        req.query.page_size,
+      ),
+    );
+
+/**
+ * Six favourites whose pages shifted on the server between two requests: each page after the
+ * first starts with the last record of the page before it.
+ */
+const shiftedFavorites: Handler = (req) => {
+  const list = sampleFavorites(6, req.query.favorite_type);
+  const size = Math.max(Number(req.query.page_size) || list.length, 1);
+  const page = Math.max(Number(req.query.page_number) || 1, 1);
+  const start = page === 1 ? 0 : (page - 1) * size - 1;
+  return ok({
+    content: list.slice(start, page * size),
+    totalElements: list.length,
+    totalPages: Math.ceil(list.length / size),
+  });
+};
+
+/** The favourite an edit names, among every sample list. */
+const storedFavorite = (id: string | undefined) =>
+  [...favorites.content, ...sampleFavorites(favoritePages.paged.length)].find(
+    (favorite) => String(favorite.id_favorite) === id,
+  );
 
 /** Sign-in: these check the sample customer's credentials and code. */
 export const signInRoutes: RouteDef[] = [
@@ -240,6 +284,10 @@ export const userRoutes: RouteDef[] = [
       return ok(pageOf(list, req.query.page_number, req.query.page_size));
     },
     empty: () => ok({ content: [], totalElements: 0, totalPages: 0 }),
+    five: pagedFavorites(5),
+    six: pagedFavorites(6),
+    twelve: pagedFavorites(12),
+    shifted: shiftedFavorites,
   }),
   belRoute('POST', FAVORITES, {
     ok: () => ok(null, favorites.addedMessage),
@@ -247,11 +295,15 @@ export const userRoutes: RouteDef[] = [
   }),
   belRoute('PUT', FAVORITES, {
     ok: (req) => {
-      const stored = favorites.content.find((f) => String(f.id_favorite) === req.query.idFavorite);
+      const stored = storedFavorite(req.query.idFavorite);
       return ok({ ...stored, ...bodyOf(req) }, favorites.editedMessage);
     },
+    refused: () => failure(400, favoritePages.editRefusedMessage),
   }),
-  belRoute('DELETE', FAVORITES, { ok: () => ok(null, favorites.deletedMessage) }),
+  belRoute('DELETE', FAVORITES, {
+    ok: () => ok(null, favorites.deletedMessage),
+    refused: () => failure(400, favoritePages.deleteRefusedMessage),
+  }),
 
   // Notifications
   ...notificationRoutes,

@@ -174,7 +174,8 @@ export interface RegisterUserRequest {
 export interface AddFavoriteRequest {
   account_number: string;
   email: string;
-  favorite_type: BelFavoriteType;
+  /** Empty when the new-favourite form was sent without a kind: the server judges it. */
+  favorite_type: BelFavoriteType | '';
   name: string;
   telephone: string | null;
   bank?: string;
@@ -182,7 +183,10 @@ export interface AddFavoriteRequest {
   purpose?: string;
 }
 
-export interface EditFavoriteRequest extends AddFavoriteRequest {
+export interface EditFavoriteRequest extends Omit<AddFavoriteRequest, 'favorite_type' | 'email'> {
+  /** As stored when it was not edited: a favourite may have none. */
+  email: string | null;
+  favorite_type: BelFavoriteType;
   product_type: string;
 }
 

@@ -6,3 +6,5 @@ export { VoucherView } from './voucher/VoucherView';
 export { NpeInput } from './services/npeInput/NpeInput';
 export { PayFormServices } from './services/payFormServices/PayFormServices';
 export { PayService } from './services/payService/PayService';
+export { AddFavoriteForm } from '@/onlineBank/favorites/addFavoriteForm/AddFavoriteForm';
+export { FavoriteView } from '@/onlineBank/favorites/favoriteView/FavoriteView';

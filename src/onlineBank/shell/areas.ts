@@ -6,12 +6,8 @@ import type { MainTabScreenProps, OnlineBankScreenProps, PaymentModalsProps } fr
 
 /**
  * The screens of the signed-in areas, each loaded as its own chunk on first use, so the login
- * never grows with them. An area not in the app yet shows the placeholder with its route name;
- * each area replaces its lines here with its own screens.
+ * never grows with them.
  */
-const Placeholder = lazyArea<{ fromApp?: boolean }>(() =>
-  import('./placeholders/AreaPlaceholder').then((m) => ({ default: m.AreaPlaceholder })),
-);
 
 // Home dashboard and its balance chart sheet.
 export const OnlineBankHome = lazyArea<MainTabScreenProps<'Home'>>(() =>
@@ -133,8 +129,12 @@ export const BankDestination = lazyArea<OnlineBankScreenProps<'BankDestination'>
 export const Addressee = lazyArea<OnlineBankScreenProps<'Addressee'>>(() =>
   import('@/onlineBank/transfers/screens').then((m) => ({ default: m.Addressee })),
 );
-export const FavoriteView = Placeholder;
-export const AddFavoriteForm = Placeholder;
+export const FavoriteView = lazyArea<OnlineBankScreenProps<'FavoriteView'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.FavoriteView })),
+);
+export const AddFavoriteForm = lazyArea<OnlineBankScreenProps<'AddFavoriteForm'>>(() =>
+  import('@/onlineBank/payments/screens').then((m) => ({ default: m.AddFavoriteForm })),
+);
 /**
  * The card and loan payment choosers that the root mounts beside the navigator: their own small
  * chunk, so that signing in does not load the payment screens.

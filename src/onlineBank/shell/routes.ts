@@ -107,6 +107,11 @@ export interface ThirdCreditCardsParams {
   [field: string]: unknown;
 }
 
+/** The kind of favourite chosen in the favourites administration: "Usuario UNI" or another. */
+export interface AddFavoriteFormParams {
+  from?: { label: string } | null;
+}
+
 /** Flags with which the history and notifications open a voucher. */
 export interface VoucherParams {
   data?: Record<string, unknown>;
@@ -163,7 +168,7 @@ export type OnlineBankStackParamList = {
   MyAccount: OpenParams;
   ConfigLimitsView: undefined;
   FavoriteView: OpenParams;
-  AddFavoriteForm: OpenParams;
+  AddFavoriteForm: AddFavoriteFormParams | undefined;
   CardDetailView: CardDetailParams;
   ChangePinView: ChangePinParams | undefined;
   OtherCardView: OtherCardParams | undefined;

@@ -48,7 +48,7 @@ describe('the side menu', () => {
     ['Mi Cuenta', 'my-account'],
     // The history is a real screen now: its header title, not a placeholder's route name.
     ['Historial de transacciones', 'Transacciones'],
-    ['Administración de favoritos', 'FavoriteView'],
+    ['Administración de favoritos', 'favorites-list'],
   ])('"%s" opens %s above the menu, and back shows the menu again', async (entry, shown) => {
     await renderSignedIn();
     await openMenu();
