@@ -257,7 +257,8 @@ describe('the kinds of amount', () => {
     // answer of the detail, the card chosen, minimum, total
     ['payable', 0, '25.00', '1,300.00'],
     ['payable', 1, '40.50', '950.00'],
-    ['ok', 1, null, null],
+    // The detail that lists only the client's other card.
+    ['otherCardsOnly', 0, null, null],
   ] as const)(
     'card details "%s", card %i: minimum %s, total %s',
     async (answer, card, minimum, total) => {
