@@ -1,20 +1,16 @@
 import { lazyArea } from '@/design/lazy/lazyArea';
 
-import type { ModalChartProps } from '@/onlineBank/home/ModalChart';
-
-import type { MainTabScreenProps, OnlineBankScreenProps, PaymentModalsProps } from './routes';
+import type { MainTabScreenProps, OnlineBankScreenProps } from './routes';
 
 /**
  * The screens of the signed-in areas, each loaded as its own chunk on first use, so the login
- * never grows with them.
+ * never grows with them. Only the navigator imports this module, so that what these chunks share
+ * goes into the navigator's chunk, loaded after sign-in, and not into the product's own.
  */
 
-// Home dashboard and its balance chart sheet.
+// Home dashboard.
 export const OnlineBankHome = lazyArea<MainTabScreenProps<'Home'>>(() =>
   import('@/onlineBank/home/Home').then((m) => ({ default: m.Home })),
-);
-export const ModalChart = lazyArea<ModalChartProps>(() =>
-  import('@/onlineBank/home/ModalChart').then((m) => ({ default: m.ModalChart })),
 );
 
 // Side menu.
@@ -134,13 +130,4 @@ export const FavoriteView = lazyArea<OnlineBankScreenProps<'FavoriteView'>>(() =
 );
 export const AddFavoriteForm = lazyArea<OnlineBankScreenProps<'AddFavoriteForm'>>(() =>
   import('@/onlineBank/payments/screens').then((m) => ({ default: m.AddFavoriteForm })),
-);
-/**
- * The card and loan payment choosers that the root mounts beside the navigator: their own small
- * chunk, so that signing in does not load the payment screens.
- */
-export const PaymentModals = lazyArea<PaymentModalsProps>(() =>
-  import('@/onlineBank/payments/paymentModals/PaymentModals').then((m) => ({
-    default: m.PaymentModals,
-  })),
 );
