@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WHITE } from '@/design/colors';
-import { isAndroidTablet } from '@/design/deviceKind';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
 import { maskedCardNumber } from '@/onlineBank/home/maskedCardNumber';
 import { BackgroundShape } from '@/onlineBank/kit/Icons/ProductIcons';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { parse_money } from '@/onlineBank/utils/parseMoney';
+import { isTablet } from '@/platform/device';
+import { isAndroid } from '@/platform/os';
 
 import { CardNetworkMark, ChipPicture } from './cardIcons';
 
@@ -22,44 +23,48 @@ export interface CardWithButtonProps {
 }
 
 /** The front of a credit card in its own colour; only the last four digits ever show. */
-export const CardWithButton = ({ data, onPress }: CardWithButtonProps) => (
-  <View
-    testID="card-face"
-    style={[styles.card, typeof data.color === 'string' ? { backgroundColor: data.color } : null]}
-  >
-    <View style={styles.shape} pointerEvents="none">
-      <BackgroundShape color={SHAPE} dimension={{ width: 150, height: 210 }} />
-    </View>
-    <View style={styles.left}>
-      <Text type="titleSM" styles={styles.white}>
-        {t.credit_Card_avalible_balance}
-      </Text>
-      <Text type="title2XL" styles={[styles.white, isAndroidTablet && styles.tabletBalance]}>
-        {`$${parse_money(data.available_balance) ?? '0.00'}`}
-      </Text>
-      <ChipPicture />
-      <View>
-        <Text styles={styles.kind}>{t.credit_card_card_name}</Text>
-        <Text type="bodySM" styles={styles.white}>
-          {maskedCardNumber(data.card_number)}
+export const CardWithButton = ({ data, onPress }: CardWithButtonProps) => {
+  // Android tablets give the balance a taller line.
+  const tablet = isAndroid() && isTablet();
+  return (
+    <View
+      testID="card-face"
+      style={[styles.card, typeof data.color === 'string' ? { backgroundColor: data.color } : null]}
+    >
+      <View style={styles.shape} pointerEvents="none">
+        <BackgroundShape color={SHAPE} dimension={{ width: 150, height: 210 }} />
+      </View>
+      <View style={styles.left}>
+        <Text type="titleSM" styles={styles.white}>
+          {t.credit_Card_avalible_balance}
         </Text>
+        <Text type="title2XL" styles={[styles.white, tablet && styles.tabletBalance]}>
+          {`$${parse_money(data.available_balance) ?? '0.00'}`}
+        </Text>
+        <ChipPicture />
+        <View>
+          <Text styles={styles.kind}>{t.credit_card_card_name}</Text>
+          <Text type="bodySM" styles={styles.white}>
+            {maskedCardNumber(data.card_number)}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.right, !onPress && styles.markOnly]}>
+        {onPress ? (
+          <Pressable
+            testID="card-change-pin"
+            accessibilityRole="button"
+            style={styles.pinButton}
+            onPress={onPress}
+          >
+            <Text styles={styles.pinTitle}>{t.credit_card_change_pin}</Text>
+          </Pressable>
+        ) : null}
+        <CardNetworkMark />
       </View>
     </View>
-    <View style={[styles.right, !onPress && styles.markOnly]}>
-      {onPress ? (
-        <Pressable
-          testID="card-change-pin"
-          accessibilityRole="button"
-          style={styles.pinButton}
-          onPress={onPress}
-        >
-          <Text styles={styles.pinTitle}>{t.credit_card_change_pin}</Text>
-        </Pressable>
-      ) : null}
-      <CardNetworkMark />
-    </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   card: {

@@ -4,6 +4,7 @@ export const cardsTexts = {
   invalidRange: 'Rango de fechas no válido',
   statementShared: 'Estado de cuenta existoso',
   statementSubject: 'Estado de cuenta',
+  statementMissing: 'No fue posible descargar el estado de cuenta',
   shareTitle: 'Norvantica App',
   pinChanged: 'PIN Actualizado',
   pinChangedDetail: 'El PIN de tu tarjeta fue actualizado',

@@ -200,6 +200,20 @@ describe('the lists', () => {
     expect(screen.getByText('Filtrar por rangos')).toBeTruthy();
   });
 
+  test('"Filtrar por rangos" then a dismissed calendar keeps label, range and list', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('card-detail-period'));
+    fireEvent.press(screen.getByTestId('period-range'));
+    await settle();
+    fireEvent.press(screen.getByTestId('calendar-day-2024-03-02'));
+    fireEvent.press(screen.getByTestId('sheet-dismiss'));
+    await settle();
+    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
+    expect(screen.getByText('Esta semana')).toBeTruthy();
+    expect(moveParams()).toHaveLength(1);
+    expect(screen.getByText('COMPRA 1')).toBeTruthy();
+  });
+
   test.each([
     ['Pago de servicios', '09'],
     ['Transacciones', '02'],
@@ -233,6 +247,16 @@ describe('the lists', () => {
       },
     ]);
     expect(screen.getByTestId('movements-empty')).toBeTruthy();
+  });
+
+  test('a failed "Ver más" tells why and stays for another press', async () => {
+    await open();
+    routes[MOVES] = refuse('Ocurrió un error de conexión');
+    fireEvent.press(screen.getByTestId('card-detail-see-more'));
+    await flushPromises();
+    expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
+    expect(screen.getByText('COMPRA 3')).toBeTruthy();
+    expect(screen.getByTestId('card-detail-see-more')).toBeTruthy();
   });
 
   test('a failed list says the connection failed, not that there are no movements', async () => {

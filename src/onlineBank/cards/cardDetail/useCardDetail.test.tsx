@@ -185,6 +185,23 @@ describe('paging', () => {
     expect(result.current.hasError).toBeNull();
   });
 
+  test('a failed further page keeps the rows and "Ver más", and says why', async () => {
+    routes[MOVES] = page([row(1)], 3);
+    const { result } = await open();
+    routes[MOVES] = refuse('Ocurrió un error de conexión');
+    act(() => result.current.data.changePagination({ loadingMore: true }));
+    await act(() => result.current.data.paginated(CARD_NUM));
+    const list = result.current.data.paginateInformation;
+    expect(list).toMatchObject({ page: 2, last_page: 4, loadingMore: false, loadFailed: false });
+    expect(list.movements.map((r) => r.record_row)).toEqual([1]);
+    expect(shownToasts().map((toast) => toast.text1)).toEqual(['Ocurrió un error de conexión']);
+    routes[MOVES] = page([row(2)], 3);
+    await act(() => result.current.data.paginated(CARD_NUM));
+    expect(result.current.data.paginateInformation.movements.map((r) => r.record_row)).toEqual([
+      1, 2,
+    ]);
+  });
+
   test('the retained tab sends no movement_code; extra fields win over the state', async () => {
     const { result } = await open();
     act(() => result.current.data.changePagination({ movement_code: '09', transaction_type: 'C' }));
@@ -256,15 +273,24 @@ describe('the statement', () => {
       });
   });
 
-  test('a failed download shows the server message and clears loading', async () => {
-    routes[STATEMENT] = refuse('No hay estado de cuenta para el mes elegido');
+  test.each([
+    [
+      'a refused download',
+      refuse('No hay estado de cuenta para el mes elegido'),
+      'No hay estado de cuenta para el mes elegido',
+    ],
+    [
+      'an answer without the document',
+      answer({ file_name: 'mayo.pdf' }),
+      'No fue posible descargar el estado de cuenta',
+    ],
+  ])('%s shares nothing, tells why and clears loading', async (_case, reply, message) => {
+    routes[STATEMENT] = reply;
     const { result } = await open();
     await act(() => result.current.statement.get(QUERY));
     await flushPromises();
     expect(sharePdf).not.toHaveBeenCalled();
-    expect(shownToasts().map((toast) => toast.text1)).toEqual([
-      'No hay estado de cuenta para el mes elegido',
-    ]);
+    expect(shownToasts().map((toast) => toast.text1)).toEqual([message]);
     expect(result.current.statement.loading).toBe(false);
   });
 });

@@ -172,6 +172,7 @@ export const useCardDetail = (): CardDetailModel => {
       };
       let payload: unknown;
       let failed = false;
+      let failure: unknown;
       try {
         if (tabRef.current === 0) {
           payload = responseOf(await getCardMovements(query));
@@ -179,12 +180,20 @@ export const useCardDetail = (): CardDetailModel => {
           const { movement_code: _notSent, ...retained } = query;
           payload = responseOf(await getCardMovementsDetained(retained));
         }
-      } catch {
+      } catch (refusal) {
         // Counts as an answer without rows or page count; the list's place says it failed.
         failed = true;
+        failure = refusal;
       }
       if (!mounted.current || mine !== generation.current) return;
       const current = listRef.current;
+      if (failed && page > 1) {
+        // A further page that failed does not end the list as if it were complete: the rows and
+        // "Ver más" stay for another try, and the customer is told why.
+        writeList({ ...current, loadingMore: false });
+        showErrorToast(failure);
+        return;
+      }
       const earlier = page === 1 ? [] : current.movements;
       if (!failed && !(isRecord(payload) && isRecord(payload.content))) {
         // A malformed page ends the paging; the rows already shown stay.
@@ -258,6 +267,11 @@ export const useCardDetail = (): CardDetailModel => {
         const payload = responseOf(await downloadStatement(query));
         const resource = isRecord(payload) ? String(payload.resource ?? '') : '';
         const file_name = isRecord(payload) ? String(payload.file_name ?? '') : '';
+        // An answer without the document is not a statement to share.
+        if (!resource) {
+          showErrorToast(cardsTexts.statementMissing);
+          return;
+        }
         // Not awaited: the sheet closes on the answer, the toast follows the share sheet.
         void sharePdf(resource, cardsTexts.shareTitle, {
           fileName: statementFileName(file_name),

@@ -203,6 +203,16 @@ describe('marking and clearing', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  test('a failed reload keeps the cards on show and says why', async () => {
+    await open();
+    routes[LIST] = refuse('Ocurrió un error de conexión');
+    fireEvent.press(screen.getByTestId('notifications-clear'));
+    await flushPromises();
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(cards()).toHaveLength(5);
+    expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
+  });
+
   test('a page asked for before a reload does not land on the new list', async () => {
     await open();
     let answerPage2: () => void = () => undefined;

@@ -57,7 +57,8 @@ export const useNotifications = (): NotificationsModel => {
   const generation = useRef(0);
   const moreRunning = useRef(false);
 
-  const loadFirst = async () => {
+  /** Page 1; `reload` after a mark or clear, when the list on show may be out of date. */
+  const loadFirst = async (reload = false) => {
     const mine = ++generation.current;
     moreRunning.current = false;
     setLoading(true);
@@ -69,9 +70,12 @@ export const useNotifications = (): NotificationsModel => {
       setPage(2);
       setLastPage(totalPages);
       setFailed(false);
-    } catch {
-      // No message: the list keeps what it held.
-      if (mounted.current && mine === generation.current) setFailed(true);
+    } catch (failure) {
+      // The list keeps what it held. On opening its place says the load failed; after a mark
+      // or clear the cards on show may be out of date, so a refusal says why.
+      if (!mounted.current || mine !== generation.current) return;
+      setFailed(true);
+      if (reload && !(failure instanceof Error)) showErrorToast(failure);
     } finally {
       if (mounted.current && mine === generation.current) setLoading(false);
     }
@@ -79,7 +83,7 @@ export const useNotifications = (): NotificationsModel => {
 
   useEffect(() => {
     // After the first render, whose state already reads as loading.
-    void Promise.resolve().then(loadFirst);
+    void Promise.resolve().then(() => loadFirst());
     // Once, on opening; later loads follow mark and clear.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -117,7 +121,7 @@ export const useNotifications = (): NotificationsModel => {
       } catch {
         // No message either way: the reload shows what the server now holds.
       }
-      if (mounted.current) await loadFirst();
+      if (mounted.current) await loadFirst(true);
     });
 
   const markOneRead = (item: BelNotification) => {
