@@ -16,10 +16,6 @@ import { useChangePin } from './changePin/useChangePin';
 // The card screens over the real request layer and the sandbox gateway: what goes on the wire
 // and how the pages, refusals and file names the cards service sends come out.
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
 jest.mock(
   '@/platform/share',
   () => jest.requireActual('@/platform/testing/shareDouble').shareModule,

@@ -10,11 +10,6 @@ import { startWireGateway, type WireGateway } from './testing/wireGateway';
 // The collectors service on the wire: each call's method, path, query and body, and the
 // defaults that send nothing.
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
-
 let gateway: WireGateway;
 
 beforeAll(async () => {

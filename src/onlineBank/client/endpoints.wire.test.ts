@@ -18,12 +18,6 @@ import type { LoginRequest, MovementQuery } from './types';
 import * as uni from './uni';
 import * as users from './users';
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-
-jest.mock('@/platform/device');
-
 let gateway: WireGateway;
 
 beforeAll(async () => {

@@ -6,11 +6,6 @@ import { whenRehydrated } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { persistor, store } from '@/state/store';
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
-
 let gateway: WireGateway;
 
 beforeAll(async () => {

@@ -1,5 +1,6 @@
-// The common frame of the transfers' wire tests: a sandbox gateway started once per file, a
+// The common frame of the screens' wire tests: a sandbox gateway started once per file, a
 // signed-in customer and no toasts before each test, and hooks rendered under the app's store.
+// The app reaches the gateway through the `@/config` double of jest/wireSetup.ts.
 import { renderHook } from '@testing-library/react-native';
 import { type ComponentProps, createElement, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -8,15 +9,14 @@ import { Provider } from 'react-redux';
 import { whenRehydrated } from '@/platform/testing';
 import { persistor, store } from '@/state/store';
 import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
-import { navigationDouble, signInSampleCustomer } from './transferSession';
+import { navigationDouble, signInSampleCustomer } from './customerSession';
 
-/** Starts the gateway for the file (call it at the top of the test file); `setUrl` points the mocked `BASE_URL_BEL` at it. */
-export const gatewayForFile = (setUrl: (url: string) => void) => {
+/** Starts the gateway for the file (call it at the top of the test file). */
+export const gatewayForFile = () => {
   const holder: { gateway: WireGateway } = { gateway: undefined as unknown as WireGateway };
   beforeAll(async () => {
     await whenRehydrated(persistor);
     holder.gateway = await startWireGateway();
-    setUrl(holder.gateway.url);
   });
   afterAll(() => holder.gateway.close());
   beforeEach(async () => {
