@@ -1,5 +1,5 @@
-// The common frame of the screens' wire tests: a sandbox gateway started once per file, a
-// signed-in customer and no toasts before each test, and hooks rendered under the app's store.
+// The common frame of the wire tests: a sandbox gateway started once per file and reset before
+// each test, the session they run in, and hooks rendered under the app's store.
 // The app reaches the gateway through the `@/config` double of jest/wireSetup.ts.
 import { renderHook } from '@testing-library/react-native';
 import { type ComponentProps, createElement, type ReactNode } from 'react';
@@ -7,24 +7,56 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { whenRehydrated } from '@/platform/testing';
+import { setAuth } from '@/state/slices/belAuth';
 import { persistor, store } from '@/state/store';
 import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
 import { navigationDouble, signInSampleCustomer } from './customerSession';
 
-/** Starts the gateway for the file (call it at the top of the test file). */
-export const gatewayForFile = () => {
-  const holder: { gateway: WireGateway } = { gateway: undefined as unknown as WireGateway };
+/**
+ * Starts the gateway once for the file and resets it before each test (call it at the top of
+ * the test file). The gateway returned stands for the one running, so tests call it directly.
+ */
+export const gatewayOfFile = (): WireGateway => {
+  let started: WireGateway | undefined;
+  const running = () => {
+    if (!started) throw new Error('the wire gateway starts in beforeAll');
+    return started;
+  };
   beforeAll(async () => {
     await whenRehydrated(persistor);
-    holder.gateway = await startWireGateway();
+    started = await startWireGateway();
   });
-  afterAll(() => holder.gateway.close());
-  beforeEach(async () => {
-    await holder.gateway.reset();
+  afterAll(() => running().close());
+  beforeEach(() => running().reset());
+  return {
+    get url() {
+      return running().url;
+    },
+    answer: (method, path, name) => running().answer(method, path, name),
+    requests: () => running().requests(),
+    onlyRequest: () => running().onlyRequest(),
+    reset: () => running().reset(),
+    close: () => running().close(),
+  };
+};
+
+/** The gateway of the file, with a session that holds only `token` (the services' own tests). */
+export const tokenGatewayForFile = (token = 'Bearer sandbox-session'): WireGateway => {
+  const gateway = gatewayOfFile();
+  beforeAll(() => {
+    store.dispatch(setAuth({ token }));
+  });
+  return gateway;
+};
+
+/** The gateway of the file, with the sample customer signed in and no toasts before each test. */
+export const gatewayForFile = () => {
+  const gateway = gatewayOfFile();
+  beforeEach(() => {
     jest.mocked(Toast.show).mockClear();
     signInSampleCustomer();
   });
-  return holder;
+  return { gateway };
 };
 
 const wrapper = ({ children }: { children: ReactNode }) =>
