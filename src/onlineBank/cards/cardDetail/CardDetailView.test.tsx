@@ -156,6 +156,17 @@ describe('the card', () => {
 });
 
 describe('the lists', () => {
+  const choosePeriod = (option: string) => {
+    fireEvent.press(screen.getByTestId('card-detail-period'));
+    fireEvent.press(screen.getByTestId(`period-${option}`));
+  };
+  const filterBy = (type: 'C' | 'D', kind: string) => {
+    fireEvent.press(screen.getByTestId('card-detail-filter'));
+    fireEvent.press(screen.getByTestId(`movement-filter-${type}`));
+    fireEvent.press(screen.getByText(kind));
+    fireEvent.press(screen.getByText('Aplicar'));
+  };
+
   test('"Ver más" asks for the next page and goes away after the last', async () => {
     await open();
     fireEvent.press(screen.getByTestId('card-detail-see-more'));
@@ -167,11 +178,9 @@ describe('the lists', () => {
 
   test('"Este mes" after "Mes pasado" keeps the range and loads once', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('card-detail-period'));
-    fireEvent.press(screen.getByTestId('period-Mes pasado'));
+    choosePeriod('Mes pasado');
     await flushPromises();
-    fireEvent.press(screen.getByTestId('card-detail-period'));
-    fireEvent.press(screen.getByTestId('period-Este mes'));
+    choosePeriod('Este mes');
     await flushPromises();
     expect(moveParams().map((p) => [p.start_date, p.end_date])).toEqual([
       ['2024-02-28', '2024-03-06'],
@@ -183,8 +192,7 @@ describe('the lists', () => {
 
   test('the calendar refuses a future day and an empty choice, then applies the picked range', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('card-detail-period'));
-    fireEvent.press(screen.getByTestId('period-range'));
+    choosePeriod('range');
     await settle();
     fireEvent.press(screen.getByTestId('calendar-day-2024-03-07'));
     fireEvent.press(screen.getByTestId('calendar-accept'));
@@ -205,20 +213,14 @@ describe('the lists', () => {
     ['Transacciones', '02'],
   ])('"Ingresos" and "%s" send movement_code %s', async (kind, movement_code) => {
     await open();
-    fireEvent.press(screen.getByTestId('card-detail-filter'));
-    fireEvent.press(screen.getByTestId('movement-filter-C'));
-    fireEvent.press(screen.getByText(kind));
-    fireEvent.press(screen.getByText('Aplicar'));
+    filterBy('C', kind);
     await flushPromises();
     expect(moveParams().at(-1)).toMatchObject({ page: 1, transaction_type: 'C', movement_code });
   });
 
   test('"Retenidos" with a filter in force loads page 1 without filter and with the same range', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('card-detail-filter'));
-    fireEvent.press(screen.getByTestId('movement-filter-D'));
-    fireEvent.press(screen.getByText('Transacciones'));
-    fireEvent.press(screen.getByText('Aplicar'));
+    filterBy('D', 'Transacciones');
     await flushPromises();
     fireEvent.press(screen.getByTestId('card-detail-tabs-1'));
     await flushPromises();
@@ -269,6 +271,12 @@ describe('the code sheet', () => {
     [...digits].forEach((digit, index) =>
       fireEvent.changeText(screen.getByTestId(`card-detail-code-cell-${index}`), digit),
     );
+  /** Opens the card and asks for a code, as "Cambiar PIN" does. */
+  const askForCode = async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('card-change-pin'));
+    await flushPromises();
+  };
 
   test('a code is asked for before the sheet opens; five digits verify nothing', async () => {
     await open();
@@ -283,9 +291,7 @@ describe('the code sheet', () => {
   });
 
   test('dismissed, the sheet forgets its cells; "Cambiar PIN" asks for a new code', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('card-change-pin'));
-    await flushPromises();
+    await askForCode();
     typeCode('123');
     fireEvent.press(screen.getByTestId('card-detail-code-sheet-backdrop'));
     await settle();
@@ -298,17 +304,13 @@ describe('the code sheet', () => {
 
   test('a failed code request leaves the sheet closed and says why', async () => {
     routes[CODE] = refuse('Ocurrió un error de conexión');
-    await open();
-    fireEvent.press(screen.getByTestId('card-change-pin'));
-    await flushPromises();
+    await askForCode();
     expect(screen.queryByTestId('card-detail-code-cell-0')).toBeNull();
     expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
   });
 
   test('six digits are verified in clear with the document number, then the PIN opens', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('card-change-pin'));
-    await flushPromises();
+    await askForCode();
     typeCode('123456');
     fireEvent.press(screen.getByTestId('card-detail-code-verify'));
     await flushPromises();
@@ -322,9 +324,7 @@ describe('the code sheet', () => {
 
   test('a refused code keeps the sheet and its cells', async () => {
     routes[VERIFY] = refuse('El código ingresado no es válido');
-    await open();
-    fireEvent.press(screen.getByTestId('card-change-pin'));
-    await flushPromises();
+    await askForCode();
     typeCode('123456');
     fireEvent.press(screen.getByTestId('card-detail-code-verify'));
     await flushPromises();
