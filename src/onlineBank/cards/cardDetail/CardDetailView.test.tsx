@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderRoute } from '@/onlineBank/accounts/testing/renderRoute';
+import { CHART, DETAIL, MOVES, RETAINED } from '@/onlineBank/cards/testing/cardDetailRoutes';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { optionsMonth } from '@/onlineBank/kit/CalendarSheet/dateNames';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
@@ -26,10 +27,6 @@ jest.mock(
 );
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
-const DETAIL = 'GET /v2/details';
-const CHART = 'GET /v2/graph-balance';
-const MOVES = 'GET /v2/movements';
-const RETAINED = 'GET /v2/movements/detained';
 const CODE = 'POST /v2/request/pin-change';
 const VERIFY = 'GET /v2/notify/verify';
 

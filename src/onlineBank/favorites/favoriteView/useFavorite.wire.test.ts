@@ -11,13 +11,9 @@ import { useFavorite } from './useFavorite';
 // the deletion, and what the customer is told when the server says no.
 
 // The screen is shown once: its focus effect runs as a mount effect.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/onlineBank/testing/focusOnceNavigation').focusOnceNavigation(),
+);
 
 const wire = gatewayForFile();
 const FAVORITES = '/users/v2/favorites';

@@ -12,13 +12,9 @@ import { useTransfers } from './useTransfers';
 // requests, and the profile always holding what the menu shows.
 
 // The tab is shown once: its focus effect runs as a mount effect.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/onlineBank/testing/focusOnceNavigation').focusOnceNavigation(),
+);
 
 const wire = gatewayForFile();
 const FAVORITES = '/users/v2/favorites';
