@@ -40,7 +40,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.wire.test.ts'],
       moduleNameMapper: { ...alias, '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
       setupFiles: ['<rootDir>/jest/loadSandboxEnv.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts', '<rootDir>/jest/wireSetup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
     },
     {

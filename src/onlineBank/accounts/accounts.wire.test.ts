@@ -2,25 +2,9 @@ import '@/platform/testing/jestSetup';
 
 import { checbookRequest, getAgencies, getCheckbookType } from '@/onlineBank/client/checkbook';
 import { editAlias, movementsMade } from '@/onlineBank/client/accounts';
-import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
-import { whenRehydrated } from '@/platform/testing';
-import { setAuth } from '@/state/slices/belAuth';
-import { persistor, store } from '@/state/store';
+import { tokenGatewayForFile } from '@/onlineBank/testing/wireSetup';
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
-
-let gateway: WireGateway;
-
-beforeAll(async () => {
-  await whenRehydrated(persistor);
-  gateway = await startWireGateway();
-  store.dispatch(setAuth({ token: 'Bearer sandbox-session' }));
-});
-afterAll(() => gateway.close());
-beforeEach(() => gateway.reset());
+const gateway = tokenGatewayForFile();
 
 test('the checkbook lists come from their services and the order travels as JSON', async () => {
   const types = await getCheckbookType();

@@ -3,12 +3,11 @@ import '@/platform/testing/jestSetup';
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
+import { tokenGatewayForFile } from '@/onlineBank/testing/wireSetup';
 import { sharePdf } from '@/platform/share';
-import { renderHookWithStore, whenRehydrated } from '@/platform/testing';
-import { setAuth } from '@/state/slices/belAuth';
+import { renderHookWithStore } from '@/platform/testing';
 import { setProfile } from '@/state/slices/belProfile';
-import { persistor, store } from '@/state/store';
+import { store } from '@/state/store';
 
 import { useCardDetail } from './cardDetail/useCardDetail';
 import { useChangePin } from './changePin/useChangePin';
@@ -16,10 +15,6 @@ import { useChangePin } from './changePin/useChangePin';
 // The card screens over the real request layer and the sandbox gateway: what goes on the wire
 // and how the pages, refusals and file names the cards service sends come out.
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
 jest.mock(
   '@/platform/share',
   () => jest.requireActual('@/platform/testing/shareDouble').shareModule,
@@ -27,17 +22,12 @@ jest.mock(
 
 const CARD_NUM = 'NDExMTExMTExMTExMTExMQ=='; // 4111111111111111
 
-let gateway: WireGateway;
+const gateway = tokenGatewayForFile();
 
-beforeAll(async () => {
-  await whenRehydrated(persistor);
-  gateway = await startWireGateway();
-  store.dispatch(setAuth({ token: 'Bearer sandbox-session' }));
+beforeAll(() => {
   store.dispatch(setProfile({ idennum: '01234567-8' }));
 });
-afterAll(() => gateway.close());
-beforeEach(async () => {
-  await gateway.reset();
+beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(Toast.show).mockClear();
   jest.mocked(sharePdf).mockClear();

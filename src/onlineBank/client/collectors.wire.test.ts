@@ -1,32 +1,19 @@
 import '@/platform/testing/jestSetup';
 
 import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
-import { whenRehydrated } from '@/platform/testing';
-import { setAuth } from '@/state/slices/belAuth';
-import { persistor, store } from '@/state/store';
+import { tokenGatewayForFile } from '@/onlineBank/testing/wireSetup';
 import * as collectors from './collectors';
-import { startWireGateway, type WireGateway } from './testing/wireGateway';
 
 // The collectors service on the wire: each call's method, path, query and body, and the
 // defaults that send nothing.
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
+const gateway = tokenGatewayForFile();
 
-let gateway: WireGateway;
-
-beforeAll(async () => {
+beforeAll(() => {
   jest.mocked(getModel).mockResolvedValue('iPhone 15');
   jest.mocked(getSystemVersion).mockResolvedValue('17.5');
   jest.mocked(getUniqueId).mockResolvedValue('6F1C2B7A-0D4E-4C3B-9A1F-2E5D8C7B6A40');
-  await whenRehydrated(persistor);
-  gateway = await startWireGateway();
-  store.dispatch(setAuth({ token: 'Bearer sandbox-session' }));
 });
-afterAll(() => gateway.close());
-beforeEach(() => gateway.reset());
 
 const collector = { service_code: '1001', express_point: 'EP01', collector_special: 'N' };
 const check = {

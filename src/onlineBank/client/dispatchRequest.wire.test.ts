@@ -17,12 +17,6 @@ import { acceptTerms } from './uni';
 import { documentList } from './people';
 import { activateUser, getLimits, login, requestRetrieveUser } from './users';
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-
-jest.mock('@/platform/device');
-
 const NETWORK_ERROR = 'Ocurrió un error de conexión';
 const TOKEN = 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJhbmEifQ.sandbox';
 const LIMITS = '/users/v2/config/limits';

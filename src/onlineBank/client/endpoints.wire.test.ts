@@ -3,41 +3,27 @@ import '@/platform/testing/jestSetup';
 import { onlineBankRoutes } from '../../../sandbox/routes/onlineBank';
 import { signInRoutes } from '../../../sandbox/routes/onlineBank/users';
 import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
-import { whenRehydrated } from '@/platform/testing';
+import { tokenGatewayForFile } from '@/onlineBank/testing/wireSetup';
 import { setAuth } from '@/state/slices/belAuth';
-import { persistor, store } from '@/state/store';
+import { store } from '@/state/store';
 import * as accounts from './accounts';
 import * as cards from './cards';
 import { belServicePaths, dispatchRequest, type BelService } from './dispatchRequest';
 import * as loans from './loans';
 import * as notifier from './notifier';
 import * as people from './people';
-import { startWireGateway, type WireGateway } from './testing/wireGateway';
 import * as transactions from './transactions';
 import type { LoginRequest, MovementQuery } from './types';
 import * as uni from './uni';
 import * as users from './users';
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
+const gateway = tokenGatewayForFile();
 
-jest.mock('@/platform/device');
-
-let gateway: WireGateway;
-
-beforeAll(async () => {
+beforeAll(() => {
   jest.mocked(getModel).mockResolvedValue('iPhone 15');
   jest.mocked(getSystemVersion).mockResolvedValue('17.5');
   jest.mocked(getUniqueId).mockResolvedValue('6F1C2B7A-0D4E-4C3B-9A1F-2E5D8C7B6A40');
-  await whenRehydrated(persistor);
-  gateway = await startWireGateway();
-  store.dispatch(setAuth({ token: 'Bearer sandbox-session' }));
 });
-
-afterAll(() => gateway.close());
-
-beforeEach(() => gateway.reset());
 
 const loginBody: LoginRequest = {
   username: 'ana.perez',

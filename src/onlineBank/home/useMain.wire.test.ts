@@ -15,11 +15,6 @@ import { type MainModel, useMain } from './useMain';
 // The Home load over the real request layer and the local gateway: what goes out, in which order,
 // and what the dashboard keeps when a service fails, answers outside its envelope or answers late.
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
-
 const TOKEN = sessionToken();
 const DOCUMENT = '01234567-8';
 const CLIENT_CODE = '100200';

@@ -1,27 +1,11 @@
 import '@/platform/testing/jestSetup';
 
-import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
 import { getNotifications, readNotifications } from '@/onlineBank/client/users';
 import { prepareNotifications } from '@/onlineBank/notifications/BelNotification';
 import { arrayUnique } from '@/onlineBank/utils/arrayUnique';
-import { whenRehydrated } from '@/platform/testing';
-import { setAuth } from '@/state/slices/belAuth';
-import { persistor, store } from '@/state/store';
+import { tokenGatewayForFile } from '@/onlineBank/testing/wireSetup';
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
-
-let gateway: WireGateway;
-
-beforeAll(async () => {
-  await whenRehydrated(persistor);
-  gateway = await startWireGateway();
-  store.dispatch(setAuth({ token: 'Bearer sandbox-session' }));
-});
-afterAll(() => gateway.close());
-beforeEach(() => gateway.reset());
+const gateway = tokenGatewayForFile();
 
 describe('notices', () => {
   test('three pages hold every kind, read and unread, with one notice repeated', async () => {

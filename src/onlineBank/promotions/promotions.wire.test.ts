@@ -1,25 +1,9 @@
 import '@/platform/testing/jestSetup';
 
 import { getBanners, getProducts, requestProducts } from '@/onlineBank/client/products';
-import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';
-import { whenRehydrated } from '@/platform/testing';
-import { setAuth } from '@/state/slices/belAuth';
-import { persistor, store } from '@/state/store';
+import { tokenGatewayForFile } from '@/onlineBank/testing/wireSetup';
 
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
-
-let gateway: WireGateway;
-
-beforeAll(async () => {
-  await whenRehydrated(persistor);
-  gateway = await startWireGateway();
-  store.dispatch(setAuth({ token: 'Bearer sandbox-session' }));
-});
-afterAll(() => gateway.close());
-beforeEach(() => gateway.reset());
+const gateway = tokenGatewayForFile();
 
 describe('banners', () => {
   test('an absent segment is left out of the query and a present one is URL-encoded', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getBank, getPurpose, getUNIProducts } from '@/onlineBank/client/uni';
-import { destinations, navigationDouble } from '@/onlineBank/transfers/testing/transferSession';
+import { destinations, navigationDouble } from '@/onlineBank/testing/customerSession';
 import { Addressee } from './addressee/Addressee';
 import { BankDestination } from './bankDestination/BankDestination';
 

@@ -5,7 +5,6 @@ import { type ComponentProps, createElement, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { whenRehydrated } from '@/platform/testing';
 import { setAuth } from '@/state/slices/belAuth';
 import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
@@ -16,12 +15,6 @@ import { useMyAccount } from './useMyAccount';
 
 // Signing out over the real request layer and a local gateway: what leaves the phone, and
 // what the phone keeps, when the server answers, refuses or never answers.
-
-jest.mock('@/config', () =>
-  jest.requireActual('@/onlineBank/client/testing/wireGateway').configOfWireGateway(),
-);
-jest.mock('@/platform/device');
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const TOKEN = 'Bearer eyJhbGciOiJub25lIn0.eyJzdWIiOiJhbmEifQ.sandbox';
 const LOGOUT = '/users/v2/auth/logout';
@@ -35,9 +28,6 @@ const session = () => {
 };
 
 beforeAll(async () => {
-  jest.mocked(getModel).mockResolvedValue('iPhone 15');
-  jest.mocked(getSystemVersion).mockResolvedValue('17.4');
-  jest.mocked(getUniqueId).mockResolvedValue('IOS-VENDOR-1');
   await whenRehydrated(persistor);
   gateway = await startWireGateway();
 });

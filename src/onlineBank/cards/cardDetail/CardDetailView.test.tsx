@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderRoute } from '@/onlineBank/accounts/testing/renderRoute';
+import { CHART, DETAIL, MOVES, RETAINED } from '@/onlineBank/cards/testing/cardDetailRoutes';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { optionsMonth } from '@/onlineBank/kit/CalendarSheet/dateNames';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
@@ -26,10 +27,6 @@ jest.mock(
 );
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
-const DETAIL = 'GET /v2/details';
-const CHART = 'GET /v2/graph-balance';
-const MOVES = 'GET /v2/movements';
-const RETAINED = 'GET /v2/movements/detained';
 const CODE = 'POST /v2/request/pin-change';
 const VERIFY = 'GET /v2/notify/verify';
 
@@ -156,6 +153,17 @@ describe('the card', () => {
 });
 
 describe('the lists', () => {
+  const choosePeriod = (option: string) => {
+    fireEvent.press(screen.getByTestId('card-detail-period'));
+    fireEvent.press(screen.getByTestId(`period-${option}`));
+  };
+  const filterBy = (type: 'C' | 'D', kind: string) => {
+    fireEvent.press(screen.getByTestId('card-detail-filter'));
+    fireEvent.press(screen.getByTestId(`movement-filter-${type}`));
+    fireEvent.press(screen.getByText(kind));
+    fireEvent.press(screen.getByText('Aplicar'));
+  };
+
   test('"Ver más" asks for the next page and goes away after the last', async () => {
     await open();
     fireEvent.press(screen.getByTestId('card-detail-see-more'));
@@ -167,11 +175,9 @@ describe('the lists', () => {
 
   test('"Este mes" after "Mes pasado" keeps the range and loads once', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('card-detail-period'));
-    fireEvent.press(screen.getByTestId('period-Mes pasado'));
+    choosePeriod('Mes pasado');
     await flushPromises();
-    fireEvent.press(screen.getByTestId('card-detail-period'));
-    fireEvent.press(screen.getByTestId('period-Este mes'));
+    choosePeriod('Este mes');
     await flushPromises();
     expect(moveParams().map((p) => [p.start_date, p.end_date])).toEqual([
       ['2024-02-28', '2024-03-06'],
@@ -183,8 +189,7 @@ describe('the lists', () => {
 
   test('the calendar refuses a future day and an empty choice, then applies the picked range', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('card-detail-period'));
-    fireEvent.press(screen.getByTestId('period-range'));
+    choosePeriod('range');
     await settle();
     fireEvent.press(screen.getByTestId('calendar-day-2024-03-07'));
     fireEvent.press(screen.getByTestId('calendar-accept'));
@@ -219,20 +224,14 @@ describe('the lists', () => {
     ['Transacciones', '02'],
   ])('"Ingresos" and "%s" send movement_code %s', async (kind, movement_code) => {
     await open();
-    fireEvent.press(screen.getByTestId('card-detail-filter'));
-    fireEvent.press(screen.getByTestId('movement-filter-C'));
-    fireEvent.press(screen.getByText(kind));
-    fireEvent.press(screen.getByText('Aplicar'));
+    filterBy('C', kind);
     await flushPromises();
     expect(moveParams().at(-1)).toMatchObject({ page: 1, transaction_type: 'C', movement_code });
   });
 
   test('"Retenidos" with a filter in force loads page 1 without filter and with the same range', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('card-detail-filter'));
-    fireEvent.press(screen.getByTestId('movement-filter-D'));
-    fireEvent.press(screen.getByText('Transacciones'));
-    fireEvent.press(screen.getByText('Aplicar'));
+    filterBy('D', 'Transacciones');
     await flushPromises();
     fireEvent.press(screen.getByTestId('card-detail-tabs-1'));
     await flushPromises();
@@ -293,6 +292,12 @@ describe('the code sheet', () => {
     [...digits].forEach((digit, index) =>
       fireEvent.changeText(screen.getByTestId(`card-detail-code-cell-${index}`), digit),
     );
+  /** Opens the card and asks for a code, as "Cambiar PIN" does. */
+  const askForCode = async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('card-change-pin'));
+    await flushPromises();
+  };
 
   test('a code is asked for before the sheet opens; five digits verify nothing', async () => {
     await open();
@@ -307,9 +312,7 @@ describe('the code sheet', () => {
   });
 
   test('dismissed, the sheet forgets its cells; "Cambiar PIN" asks for a new code', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('card-change-pin'));
-    await flushPromises();
+    await askForCode();
     typeCode('123');
     fireEvent.press(screen.getByTestId('card-detail-code-sheet-backdrop'));
     await settle();
@@ -322,17 +325,13 @@ describe('the code sheet', () => {
 
   test('a failed code request leaves the sheet closed and says why', async () => {
     routes[CODE] = refuse('Ocurrió un error de conexión');
-    await open();
-    fireEvent.press(screen.getByTestId('card-change-pin'));
-    await flushPromises();
+    await askForCode();
     expect(screen.queryByTestId('card-detail-code-cell-0')).toBeNull();
     expect(toastTexts()).toEqual(['Ocurrió un error de conexión']);
   });
 
   test('six digits are verified in clear with the document number, then the PIN opens', async () => {
-    await open();
-    fireEvent.press(screen.getByTestId('card-change-pin'));
-    await flushPromises();
+    await askForCode();
     typeCode('123456');
     fireEvent.press(screen.getByTestId('card-detail-code-verify'));
     await flushPromises();
@@ -346,9 +345,7 @@ describe('the code sheet', () => {
 
   test('a refused code keeps the sheet and its cells', async () => {
     routes[VERIFY] = refuse('El código ingresado no es válido');
-    await open();
-    fireEvent.press(screen.getByTestId('card-change-pin'));
-    await flushPromises();
+    await askForCode();
     typeCode('123456');
     fireEvent.press(screen.getByTestId('card-detail-code-verify'));
     await flushPromises();

@@ -1,6 +1,13 @@
 import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import {
+  CHART,
+  DETAIL,
+  MOVES,
+  RETAINED,
+  STATEMENT,
+} from '@/onlineBank/cards/testing/cardDetailRoutes';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { sharePdf } from '@/platform/share';
@@ -24,11 +31,6 @@ jest.mock(
 );
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
-const DETAIL = 'GET /v2/details';
-const CHART = 'GET /v2/graph-balance';
-const MOVES = 'GET /v2/movements';
-const RETAINED = 'GET /v2/movements/detained';
-const STATEMENT = 'GET /v2/data-statement';
 
 const CARD = '4111111111111111';
 const CARD_NUM = 'NDExMTExMTExMTExMTExMQ==';

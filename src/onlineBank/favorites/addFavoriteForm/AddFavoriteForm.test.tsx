@@ -13,7 +13,7 @@ import {
 } from '@/platform/testing';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import { navigationDouble } from '@/onlineBank/transfers/testing/transferSession';
+import { navigationDouble } from '@/onlineBank/testing/customerSession';
 import { AddFavoriteForm } from './AddFavoriteForm';
 
 // The new-favourite form as the customer fills it: the two forms, the number field, the UNI

@@ -2,27 +2,14 @@ import '@/platform/testing/jestSetup';
 
 import { act } from '@testing-library/react-native';
 
-import { gatewayForFile, renderStep } from '@/onlineBank/transfers/testing/wireSetup';
-import { toastsShown } from '@/onlineBank/transfers/testing/transferSession';
+import { gatewayForFile, renderStep } from '@/onlineBank/testing/wireSetup';
+import { toastsShown } from '@/onlineBank/testing/customerSession';
 import { useAddFavorite } from './useAddFavorite';
 
 // The new favourite over the sandbox gateway: the body each form sends, a refusal, and one
 // favourite for one press sequence.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const FAVORITES = '/users/v2/favorites';
 
 const created = async () =>

@@ -3,35 +3,19 @@ import '@/platform/testing/jestSetup';
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { gatewayForFile, renderStep } from '@/onlineBank/transfers/testing/wireSetup';
-import { toastsShown } from '@/onlineBank/transfers/testing/transferSession';
+import { gatewayForFile, renderStep } from '@/onlineBank/testing/wireSetup';
+import { toastsShown } from '@/onlineBank/testing/customerSession';
 import { useFavorite } from './useFavorite';
 
 // The favourites administration over the sandbox gateway: pages of five, the edit and its body,
 // the deletion, and what the customer is told when the server says no.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The screen is shown once: its focus effect runs as a mount effect.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/onlineBank/testing/focusOnceNavigation').focusOnceNavigation(),
+);
 
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const FAVORITES = '/users/v2/favorites';
 
 const sent = async (method: string) =>

@@ -3,14 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { openScreen } from '@/onlineBank/testing/openScreen';
 import {
   answer,
-  createTestStore,
   fakeGateway,
   flushPromises,
   OpenedRoute,
   refuse,
-  renderScreen,
   toastTexts,
   type GatewayRoutes,
 } from '@/platform/testing';
@@ -48,16 +47,11 @@ const readBodies = () => gateway.sentTo(READ).map((config) => config.data);
 const cards = () => screen.queryAllByTestId(/^notifications-card-/);
 
 const open = async () => {
-  const { store } = createTestStore();
-  renderScreen({
-    store,
-    routes: {
-      Notifications: Notifications as never,
-      NotificationDetail: OpenedRoute,
-      Main: OpenedRoute,
-    },
+  await openScreen({
+    Notifications: Notifications as never,
+    NotificationDetail: OpenedRoute,
+    Main: OpenedRoute,
   });
-  await flushPromises();
 };
 
 const seeMore = async () => {

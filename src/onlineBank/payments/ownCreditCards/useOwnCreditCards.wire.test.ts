@@ -13,31 +13,18 @@ import {
 } from '@/onlineBank/payments/testing/paymentWire';
 import type { OwnCreditCardsParams } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
+import { gatewayForFile } from '@/onlineBank/testing/wireSetup';
 import {
   permissionSheetRaised,
   signInSampleCustomer,
   toastsShown,
-} from '@/onlineBank/transfers/testing/transferSession';
+} from '@/onlineBank/testing/customerSession';
 import { useOwnCreditCards } from './useOwnCreditCards';
 
 // The own card and loan payment over the real request layer and the sandbox gateway: the wizard,
 // what each answer shows and where it leads, the bodies sent and the quick action.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const s = belStrings.es;
 
 type Mode = 'credits_cards' | 'loans';

@@ -5,7 +5,7 @@ import { type ComponentProps, createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { WireGateway } from '@/onlineBank/client/testing/wireGateway';
-import { navigationDouble } from '@/onlineBank/transfers/testing/transferSession';
+import { navigationDouble } from '@/onlineBank/testing/customerSession';
 import { store } from '@/state/store';
 
 const wrapper = ({ children }: { children: ReactNode }) =>

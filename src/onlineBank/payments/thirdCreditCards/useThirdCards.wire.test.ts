@@ -12,27 +12,14 @@ import {
 } from '@/onlineBank/payments/testing/paymentWire';
 import type { ThirdCreditCardsParams } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
-import { permissionSheetRaised, toastsShown } from '@/onlineBank/transfers/testing/transferSession';
+import { gatewayForFile } from '@/onlineBank/testing/wireSetup';
+import { permissionSheetRaised, toastsShown } from '@/onlineBank/testing/customerSession';
 import { NO_PERMISSION_TEXT, useThirdCards } from './useThirdCards';
 
 // The payment of another client's card or loan over the real request layer and the sandbox
 // gateway: the number check, what each answer shows, the bodies and the quick action.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const s = belStrings.es;
 const CHECK = '/transactions/v2/transactions/check';
 const FAVORITES = '/users/v2/favorites';

@@ -5,28 +5,15 @@ import { type ComponentProps, createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { sentOn } from '@/onlineBank/payments/testing/paymentWire';
-import { gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
-import { destinations, navigationDouble } from '@/onlineBank/transfers/testing/transferSession';
+import { gatewayForFile } from '@/onlineBank/testing/wireSetup';
+import { destinations, navigationDouble } from '@/onlineBank/testing/customerSession';
 import { store } from '@/state/store';
 import { type PaymentVoucherParams, useVoucher } from './useVoucher';
 
 // The payment voucher over the real request layer and the sandbox gateway: the query of each
 // kind, the rows, leaving on a failed load and keeping the payee as a favourite.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const CARD_VOUCHER = '/cards/v2/voucher-payment';
 const LOAN_VOUCHER = '/loans/v2/loans/payment/voucher';
 const FAVORITES = '/users/v2/favorites';

@@ -6,18 +6,16 @@ import { GRAY_400 } from '@/design/colors';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { openScreen } from '@/onlineBank/testing/openScreen';
 import {
   answer,
-  createTestStore,
   fakeGateway,
   flushPromises,
   OpenedRoute,
   refuse,
-  renderScreen,
   toastTexts,
   type GatewayRoutes,
 } from '@/platform/testing';
-import { setProfile } from '@/state/slices/belProfile';
 
 import { RequestProduct } from './RequestProduct';
 
@@ -42,10 +40,7 @@ const isGrey = () =>
   GRAY_400;
 
 const open = async (profile: object = { full_name: 'ANA LÓPEZ' }) => {
-  const { store } = createTestStore();
-  store.dispatch(setProfile(profile as never));
-  renderScreen({ store, routes: { RequestProduct: RequestProduct as never, Main: OpenedRoute } });
-  await flushPromises();
+  await openScreen({ RequestProduct: RequestProduct as never, Main: OpenedRoute }, profile);
 };
 
 const choose = (field: string, index: number) => {

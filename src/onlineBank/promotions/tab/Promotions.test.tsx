@@ -5,19 +5,17 @@ import Toast from 'react-native-toast-message';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { openScreen } from '@/onlineBank/testing/openScreen';
 import {
   advanceTime,
   answer,
-  createTestStore,
   fakeGateway,
   flushPromises,
   OpenedRoute,
   refuse,
-  renderScreen,
   toastTexts,
   type GatewayRoutes,
 } from '@/platform/testing';
-import { setProfile } from '@/state/slices/belProfile';
 
 import { BANNER_PACE_MS } from './BannerCarousel';
 import { Promotions } from './Promotions';
@@ -40,18 +38,15 @@ const Away = ({ navigation }: { navigation: { goBack: () => void } }) => {
 };
 
 const open = async (profile: object = { segmentation: 'PREMIUM' }) => {
-  const { store } = createTestStore();
-  store.dispatch(setProfile(profile as never));
-  renderScreen({
-    store,
-    routes: {
+  await openScreen(
+    {
       promotions: Promotions as never,
       RequestProduct: OpenedRoute,
       Notifications: OpenedRoute,
       DrawerMenu: Away as never,
     },
-  });
-  await flushPromises();
+    profile,
+  );
   await flushPromises();
 };
 

@@ -2,26 +2,13 @@ import '@/platform/testing/jestSetup';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
-import { toastsShown } from '@/onlineBank/transfers/testing/transferSession';
+import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
+import { toastsShown } from '@/onlineBank/testing/customerSession';
 import { useAccountDestination } from './useAccountDestination';
 
 // The destination step over the sandbox gateway: the account paid is the account checked.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const CHECK = '/transactions/v2/transactions/check';
 const origin = { account_number: '0012345678', balance: 1523.75 };
 const checks = async () => (await wire.gateway.requests()).filter((r) => r.path === CHECK);

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { getUNILimit } from '@/onlineBank/client/uni';
-import { navigationDouble } from '@/onlineBank/transfers/testing/transferSession';
+import { navigationDouble } from '@/onlineBank/testing/customerSession';
 import type { TransferParams } from '@/onlineBank/transfers/TransferParams';
 import { OVER_BALANCE_TOAST_DELAY_MS, useAmountTransfer } from './useAmountTransfer';
 

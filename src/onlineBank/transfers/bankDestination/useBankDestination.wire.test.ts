@@ -2,27 +2,14 @@ import '@/platform/testing/jestSetup';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import { gatewayForFile, renderStep } from '@/onlineBank/transfers/testing/wireSetup';
+import { gatewayForFile, renderStep } from '@/onlineBank/testing/wireSetup';
 import { toFavoriteShortcut } from '@/onlineBank/favorites/BelFavorite';
 import { useBankDestination } from './useBankDestination';
 
 // The UNI bank step over the sandbox gateway: its three lists, a favourite's presets, and the
 // rule that only listed options travel on.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const origin = { account_number: '0012345678', balance: 1523.75 };
 const paths = async () =>
   (await wire.gateway.requests()).map((r) => `${r.path}?${r.query.bank ?? ''}`);

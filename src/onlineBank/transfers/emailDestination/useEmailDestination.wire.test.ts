@@ -2,32 +2,19 @@ import '@/platform/testing/jestSetup';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
+import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
 import {
   destinations,
   permissionSheetRaised,
   toastsShown,
-} from '@/onlineBank/transfers/testing/transferSession';
+} from '@/onlineBank/testing/customerSession';
 import type { TransferParams } from '@/onlineBank/transfers/TransferParams';
 import { useEmailDestination } from './useEmailDestination';
 
 // The e-mail step, which executes UNI card and loan payments itself, over the real request
 // layer and the sandbox gateway.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const UNI = '/transactions-uni/v2/transfer';
 const QUICK = '/transactions/v2/quick/actions';
 

@@ -3,7 +3,7 @@ import '@/platform/testing/jestSetup';
 import { waitFor } from '@testing-library/react-native';
 
 import { maskFavoriteAccount } from '@/onlineBank/favorites/BelFavorite';
-import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
+import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
 import { setFavorites } from '@/state/slices/belProfile';
 import { store } from '@/state/store';
 import { useTransfers } from './useTransfers';
@@ -11,28 +11,12 @@ import { useTransfers } from './useTransfers';
 // The transfers menu's favourites over the sandbox gateway: the whole "CC" list in two
 // requests, and the profile always holding what the menu shows.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 // The tab is shown once: its focus effect runs as a mount effect.
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/onlineBank/testing/focusOnceNavigation').focusOnceNavigation(),
+);
 
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const FAVORITES = '/users/v2/favorites';
 const asked = async () =>
   (await wire.gateway.requests()).filter((r) => r.path === FAVORITES).map((r) => r.query.page_size);

@@ -2,7 +2,7 @@ import '@/platform/testing/jestSetup';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
+import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
 import { toggle401Error } from '@/state/slices/belErrors';
 import { store } from '@/state/store';
 import type { TransferParams } from '@/onlineBank/transfers/TransferParams';
@@ -11,24 +11,12 @@ import { useOwnAccount } from './useOwnAccount';
 // The origin step over the sandbox gateway: which accounts are offered where, the UNI
 // favourites, and the terms gate.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
 }));
 
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const ACCOUNTS = '/transactions/v2/account';
 const TERMS = '/transactions-uni/v2/transfer/termsconditions';
 const FAVORITES = '/users/v2/favorites';

@@ -3,8 +3,8 @@ import '@/platform/testing/jestSetup';
 import { act, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
-import { destinations, toastsShown } from '@/onlineBank/transfers/testing/transferSession';
+import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
+import { destinations, toastsShown } from '@/onlineBank/testing/customerSession';
 import {
   type TransactionVoucherParams,
   useSuccessfulTransaction,
@@ -13,20 +13,7 @@ import {
 // The voucher of a service payment over the sandbox gateway: which reference it asks for, the
 // rows of a collector's voucher, and leaving when there is none.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const VOUCHER = '/collectors/v2/collector/payment/voucher';
 
 const render = (params: TransactionVoucherParams) =>

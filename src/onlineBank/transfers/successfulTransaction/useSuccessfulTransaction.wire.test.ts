@@ -5,8 +5,8 @@ import { createRef } from 'react';
 
 import { shareImage } from '@/platform/share';
 import { CAPTURED_IMAGE } from '@/platform/testing/shareDouble';
-import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
-import { destinations } from '@/onlineBank/transfers/testing/transferSession';
+import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
+import { destinations } from '@/onlineBank/testing/customerSession';
 import {
   type TransactionVoucherParams,
   useSuccessfulTransaction,
@@ -16,18 +16,6 @@ import {
 // The transfer voucher over the sandbox gateway: the rows of each kind, keeping the payee as a
 // favourite, the history's UNI items, and sharing the card.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock(
   '@/platform/share',
   () => jest.requireActual('@/platform/testing/shareDouble').shareModule,
@@ -37,7 +25,7 @@ jest.mock(
   () => jest.requireActual('@/platform/testing/shareDouble').captureModule,
 );
 
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const FAVORITES = '/users/v2/favorites';
 
 const transferVoucher = {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import collectors from '../../../../../sandbox/data/onlineBank/collectors.json';
 import { checkNPE, preCheckNPE } from '@/onlineBank/client/collectors';
-import { navigationDouble } from '@/onlineBank/transfers/testing/transferSession';
+import { navigationDouble } from '@/onlineBank/testing/customerSession';
 import { toServiceCategories } from '../billRules';
 import { NpeInput } from './NpeInput';
 

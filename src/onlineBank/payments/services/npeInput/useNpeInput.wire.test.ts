@@ -3,12 +3,12 @@ import '@/platform/testing/jestSetup';
 import { act, waitFor } from '@testing-library/react-native';
 
 import collectors from '../../../../../sandbox/data/onlineBank/collectors.json';
-import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
+import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
 import {
   destinations,
   permissionSheetRaised,
   toastsShown,
-} from '@/onlineBank/transfers/testing/transferSession';
+} from '@/onlineBank/testing/customerSession';
 import { toServiceCategories } from '../billRules';
 import type { BillCaptureParams } from '../serviceParams';
 import { useNpeInput } from './useNpeInput';
@@ -16,20 +16,7 @@ import { useNpeInput } from './useNpeInput';
 // The bill reference capture over the sandbox gateway: the capture types of the collector, the
 // bill check's query, its failures and the way on to the payment form.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const TYPES = '/collectors/v2/collector/special/capture/type';
 const CHECK = '/collectors/v2/collector/check/service/capture';
 

@@ -4,7 +4,7 @@ import collectors from '../../../../../sandbox/data/onlineBank/collectors.json';
 import { getCards } from '@/onlineBank/client/cards';
 import { applyPaymentNPE } from '@/onlineBank/client/collectors';
 import { getUserAccounts } from '@/onlineBank/client/users';
-import { navigationDouble } from '@/onlineBank/transfers/testing/transferSession';
+import { navigationDouble } from '@/onlineBank/testing/customerSession';
 import { createTestStore, renderWithStore } from '@/platform/testing';
 import { PayFormServices } from './PayFormServices';
 import { THIRD_AMOUNT_RED } from './PayFormServices.styles';

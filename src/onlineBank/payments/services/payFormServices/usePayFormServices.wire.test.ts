@@ -3,12 +3,12 @@ import '@/platform/testing/jestSetup';
 import { act, waitFor } from '@testing-library/react-native';
 
 import collectors from '../../../../../sandbox/data/onlineBank/collectors.json';
-import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
+import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
 import {
   destinations,
   permissionSheetRaised,
   toastsShown,
-} from '@/onlineBank/transfers/testing/transferSession';
+} from '@/onlineBank/testing/customerSession';
 import { encodeBase64 } from '@/platform/base64';
 import type { BillPaymentParams } from '../serviceParams';
 import { usePayFormServices } from './usePayFormServices';
@@ -16,20 +16,7 @@ import { usePayFormServices } from './usePayFormServices';
 // The bill payment form over the sandbox gateway: its two pickers, the total it confirms, the
 // body it sends, each outcome the server can give, and that one bill is paid once.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const APPLY = '/collectors/v2/collector/payment/application';
 
 const collector = collectors.categories[0].collectors[0];

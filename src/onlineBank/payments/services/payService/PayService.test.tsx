@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import collectors from '../../../../../sandbox/data/onlineBank/collectors.json';
 import { getCollectors } from '@/onlineBank/client/collectors';
-import { navigationDouble } from '@/onlineBank/transfers/testing/transferSession';
+import { navigationDouble } from '@/onlineBank/testing/customerSession';
 import { PayService } from './PayService';
 
 // The collector choice as the customer sees it: the spinner, the categories that open one at a

@@ -2,27 +2,14 @@ import '@/platform/testing/jestSetup';
 
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderStep, gatewayForFile } from '@/onlineBank/transfers/testing/wireSetup';
-import { destinations, toastsShown } from '@/onlineBank/transfers/testing/transferSession';
+import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
+import { destinations, toastsShown } from '@/onlineBank/testing/customerSession';
 import { usePayService } from './usePayService';
 
 // The collector choice over the sandbox gateway: the load, the search, opening and closing the
 // categories, the pick and the way out.
 
-let mockGatewayUrl = '';
-jest.mock('@/config', () =>
-  Object.defineProperty({ ...jest.requireActual('@/config') }, 'BASE_URL_BEL', {
-    get: () => mockGatewayUrl,
-  }),
-);
-jest.mock('@/platform/device', () => ({
-  getModel: async () => 'iPhone 15',
-  getSystemVersion: async () => '17.4',
-  getUniqueId: async () => 'IOS-VENDOR-1',
-}));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const wire = gatewayForFile((url) => (mockGatewayUrl = url));
+const wire = gatewayForFile();
 const CATEGORIES = '/collectors/v2/categories';
 
 const open = async () => {

@@ -1,6 +1,5 @@
-// Shared by the transfers' wire tests: the signed-in customer, a navigation double, and the
-// toasts shown. Each test file still mocks `@/config` (the gateway address), the device and the
-// toast library itself, since Jest hoists those mocks per file.
+// Shared by the screens' tests: the signed-in customer, a navigation double, and the toasts
+// shown (the wire tests' toast double comes from jest/wireSetup.ts).
 import Toast from 'react-native-toast-message';
 
 import { setAuth } from '@/state/slices/belAuth';
