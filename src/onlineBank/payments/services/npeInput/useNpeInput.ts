@@ -5,6 +5,7 @@ import type { BillCheckQuery } from '@/onlineBank/client/collectors.types';
 import type { DropDownOption } from '@/onlineBank/kit/DropDown/DropDown';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { useServerAction } from '@/onlineBank/kit/useServerAction';
+import { showErrorToast } from '@/onlineBank/toasts';
 import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
 import { type CaptureInput, captureOf, maskTypeForCollectorType } from '../billRules';
 import type { BillCaptureParams, BillPaymentParams, CollectorOption } from '../serviceParams';
@@ -69,8 +70,8 @@ export const useNpeInput = (
           types.map((type) => ({ label: String(type.description), value: String(type.id) })),
         );
       })
-      // Nothing can be typed then: the customer can only go back or cancel.
-      .catch(() => undefined)
+      // Nothing can be typed then: the customer can only go back or cancel, and is told why.
+      .catch((failure) => showErrorToast(failure))
       .finally(() => {
         if (mounted.current) setLoading(false);
       });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getCollectors } from '@/onlineBank/client/collectors';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { showErrorToast } from '@/onlineBank/toasts';
 import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
 import { matchesSearch, toggledCategories, toServiceCategories } from '../billRules';
 import type { ServiceCategory } from '../serviceParams';
@@ -39,8 +40,8 @@ export const usePayService = (navigation: TransferNavigation): PayServiceModel =
       .then((answer) => {
         if (mounted.current) setServices(toServiceCategories(answer.data?.response));
       })
-      // A list that only feeds a choice fails silently and stays empty.
-      .catch(() => undefined)
+      // The list is the whole screen: a failed load must not read as a bank without services.
+      .catch((failure) => showErrorToast(failure))
       .finally(() => {
         if (mounted.current) setIsLoading(false);
       });

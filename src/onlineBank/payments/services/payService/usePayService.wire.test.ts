@@ -48,15 +48,17 @@ test('the categories in the server order, once, with nothing asked but the list'
   expect(request.body).toBeUndefined();
 });
 
-test.each(['empty', 'serverErrorHtml', 'drop'])(
-  'a load answered "%s" leaves an empty list and says nothing',
-  async (answer) => {
-    await wire.gateway.answer('GET', CATEGORIES, answer);
-    const { result } = await open();
-    expect(result.current.shown).toEqual([]);
-    expect(toastsShown()).toEqual([]);
-  },
-);
+test.each([
+  // answer, the toasts shown
+  ['empty', []],
+  ['serverErrorHtml', [expect.any(String)]],
+  ['drop', ['Ocurrió un error de conexión']],
+])('a load answered "%s" leaves an empty list; a failure says why', async (answer, toasts) => {
+  await wire.gateway.answer('GET', CATEGORIES, answer);
+  const { result } = await open();
+  expect(result.current.shown).toEqual([]);
+  expect(toastsShown()).toEqual(toasts);
+});
 
 test('the search filters as typed and clearing it shows the whole list again', async () => {
   const { result } = await open();
