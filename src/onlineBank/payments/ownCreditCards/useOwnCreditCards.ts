@@ -296,7 +296,11 @@ export const useOwnCreditCards = (
 
   const valid = () => {
     if (step === 0) return account !== undefined && target !== undefined;
-    if (step === 1) return chosen !== undefined && kinds[chosen] !== undefined;
+    if (step === 1) {
+      // A minimum or total of $0.00 (nothing due) is not a payment to make.
+      const kind = chosen === undefined ? undefined : kinds[chosen];
+      return kind !== undefined && (kind.money === false || paymentAmount(kind.money) > 0);
+    }
     return paymentAmount(latestAmount.current) > 0;
   };
 

@@ -296,6 +296,23 @@ describe('the kinds of amount', () => {
     expect(result.current.types.value.map((kind) => kind.money)).toEqual([minimum, total, false]);
   });
 
+  test('a figure of $0.00 cannot be paid; the other kinds can', async () => {
+    await wire.gateway.answer('GET', LOAN_DETAIL, 'nothingDue');
+    const { result } = await open('loans');
+    await pickAndContinue(result);
+    expect(result.current.types.value.map((kind) => kind.money)).toEqual([
+      '0.00',
+      '3,301.22',
+      false,
+    ]);
+    act(() => result.current.types.change(0));
+    expect(result.current.valid()).toBe(false);
+    act(() => result.current.onContinue());
+    expect(result.current.modal.visible).toBe(false);
+    act(() => result.current.types.change(1));
+    expect(result.current.valid()).toBe(true);
+  });
+
   test('going back to step 1 empties the kinds; the next visit loads them again', async () => {
     const { result } = await open('credits_cards');
     await pickAndContinue(result);
