@@ -74,6 +74,7 @@ test('a failed pre-check leaves nothing to choose and "Continuar" inert, and say
   act(() => result.current.validNPE());
   expect(await checks()).toHaveLength(0);
   expect(toastsShown()).toEqual(['Ocurrió un error de conexión']);
+  expect(result.current.failed).toBe('Ocurrió un error de conexión');
 });
 
 test.each([

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getCollectors } from '@/onlineBank/client/collectors';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
 import { matchesSearch, toggledCategories, toServiceCategories } from '../billRules';
@@ -12,6 +13,8 @@ import { type CancelSheet, useCancelSheet } from '../useCancelSheet';
 export interface PayServiceModel {
   /** True until the first load of the categories has ended. */
   isLoading: boolean;
+  /** Why the categories could not be loaded; null while loading or once loaded. */
+  failed: string | null;
   /** The search text. */
   search: string;
   onChangeText: (field: 'search', text: string) => void;
@@ -32,6 +35,7 @@ export const usePayService = (navigation: TransferNavigation): PayServiceModel =
   const mounted = useMountedRef();
   const [isLoading, setIsLoading] = useState(true);
   const [services, setServices] = useState<ServiceCategory[]>([]);
+  const [failed, setFailed] = useState<string | null>(null);
   const [search, setSearch] = useState('');
   const cancel = useCancelSheet(navigation);
 
@@ -41,7 +45,14 @@ export const usePayService = (navigation: TransferNavigation): PayServiceModel =
         if (mounted.current) setServices(toServiceCategories(answer.data?.response));
       })
       // The list is the whole screen: a failed load must not read as a bank without services.
-      .catch((failure) => showErrorToast(failure))
+      .catch((failure) => {
+        showErrorToast(failure);
+        if (mounted.current) {
+          setFailed(
+            typeof failure === 'string' && failure !== '' ? failure : belStrings.es.networkError,
+          );
+        }
+      })
       .finally(() => {
         if (mounted.current) setIsLoading(false);
       });
@@ -57,6 +68,7 @@ export const usePayService = (navigation: TransferNavigation): PayServiceModel =
 
   return {
     isLoading,
+    failed,
     search,
     onChangeText: (_field, text) => setSearch(text),
     shown,

@@ -49,16 +49,20 @@ test('the categories in the server order, once, with nothing asked but the list'
 });
 
 test.each([
-  // answer, the toasts shown
-  ['empty', []],
-  ['serverErrorHtml', [expect.any(String)]],
-  ['drop', ['Ocurrió un error de conexión']],
-])('a load answered "%s" leaves an empty list; a failure says why', async (answer, toasts) => {
-  await wire.gateway.answer('GET', CATEGORIES, answer);
-  const { result } = await open();
-  expect(result.current.shown).toEqual([]);
-  expect(toastsShown()).toEqual(toasts);
-});
+  // answer, the toasts shown, the notice left in place of the list
+  ['empty', [], null],
+  ['serverErrorHtml', [expect.any(String)], expect.any(String)],
+  ['drop', ['Ocurrió un error de conexión'], 'Ocurrió un error de conexión'],
+])(
+  'a load answered "%s" leaves an empty list; a failure says why',
+  async (answer, toasts, notice) => {
+    await wire.gateway.answer('GET', CATEGORIES, answer);
+    const { result } = await open();
+    expect(result.current.shown).toEqual([]);
+    expect(toastsShown()).toEqual(toasts);
+    expect(result.current.failed).toEqual(notice);
+  },
+);
 
 test('the search filters as typed and clearing it shows the whole list again', async () => {
   const { result } = await open();
