@@ -18,6 +18,8 @@ export const loanRoutes: RouteDef[] = [
   belRoute('GET', '/loans/v2/loans/detail', {
     ok: () => ok(loans.detail),
     payable: paymentDetails.loan,
+    // Nothing due this month: the minimum is 0.
+    nothingDue: () => ok({ ...loans.detail, minimum_payment: 0 }),
   }),
   belRoute('POST', '/loans/v2/loans/account/movements', {
     ok: movements,

@@ -75,3 +75,19 @@ test.each([
   expect(screen.getByText(question)).toBeTruthy();
   expect(screen.getByText('Pago de tarjeta de crédito')).toBeTruthy();
 });
+
+test('from the chooser nothing is preselected and Continue waits for an account and a card', async () => {
+  const { store } = createTestStore();
+  renderScreen({ store, routes: { OwnCreditCards: OwnCreditCards as ComponentType } });
+  await flushPromises();
+  expect(screen.getByText('Tarjetas de crédito propias')).toBeTruthy();
+  expect(screen.getByText('Selecciona una cuenta')).toBeTruthy();
+  expect(screen.getByText('Selecciona una tarjeta')).toBeTruthy();
+  await press('own-payment-continue');
+  await press('own-payment-account');
+  await press('own-payment-account-option-0');
+  await press('own-payment-continue');
+  // Still the first step: no card is chosen, no detail asked for.
+  expect(screen.getByText('Selecciona una tarjeta')).toBeTruthy();
+  expect(gateway.sentTo('GET /v2/details')).toHaveLength(0);
+});

@@ -261,7 +261,13 @@ export const useOwnCreditCards = (
     setLoading(true);
     try {
       const figures = await detailFigures(target?.account_number ?? '');
-      if (mounted.current && run === figuresRun.current) setKinds(paymentKinds(keep, figures));
+      if (!mounted.current || run !== figuresRun.current) return;
+      const list = paymentKinds(keep, figures);
+      setKinds(list);
+      // A minimum or total kept from an earlier visit is this target's figure, never the last one's
+      // (another card may have been chosen meanwhile); a typed "Otro monto" stays as typed.
+      const kept = keep === undefined ? undefined : list[keep];
+      if (kept && kept.money !== false) putAmount(kept.money);
     } catch {
       // Step 2 then offers no kind and Continue stays inert; the customer may go back.
       if (mounted.current && run === figuresRun.current) setKinds([]);
@@ -290,7 +296,11 @@ export const useOwnCreditCards = (
 
   const valid = () => {
     if (step === 0) return account !== undefined && target !== undefined;
-    if (step === 1) return chosen !== undefined && kinds[chosen] !== undefined;
+    if (step === 1) {
+      // A minimum or total of $0.00 (nothing due) is not a payment to make.
+      const kind = chosen === undefined ? undefined : kinds[chosen];
+      return kind !== undefined && (kind.money === false || paymentAmount(kind.money) > 0);
+    }
     return paymentAmount(latestAmount.current) > 0;
   };
 

@@ -283,6 +283,23 @@ describe('the kinds of amount', () => {
     expect(result.current.types.value.map((kind) => kind.money)).toEqual([minimum, total, false]);
   });
 
+  test('a figure of $0.00 cannot be paid; the other kinds can', async () => {
+    await wire.gateway.answer('GET', LOAN_DETAIL, 'nothingDue');
+    const { result } = await open('loans');
+    await pickAndContinue(result);
+    expect(result.current.types.value.map((kind) => kind.money)).toEqual([
+      '0.00',
+      '3,301.22',
+      false,
+    ]);
+    act(() => result.current.types.change(0));
+    expect(result.current.valid()).toBe(false);
+    act(() => result.current.onContinue());
+    expect(result.current.modal.visible).toBe(false);
+    act(() => result.current.types.change(1));
+    expect(result.current.valid()).toBe(true);
+  });
+
   test('going back to step 1 empties the kinds; the next visit loads them again', async () => {
     const { result } = await open('credits_cards');
     await pickAndContinue(result);
@@ -294,6 +311,39 @@ describe('the kinds of amount', () => {
     await settle(result);
     expect(result.current.types.value.map((kind) => kind.selected)).toEqual([true, false, false]);
     expect(await sentOn(wire.gateway, 'GET', CARD_DETAILS)).toHaveLength(2);
+  });
+
+  test('a minimum kept across another card choice is the new card’s minimum', async () => {
+    const { result } = await open('credits_cards');
+    await pickAndContinue(result);
+    act(() => result.current.types.change(0));
+    expect(result.current.modal.amount).toBe('25.00');
+    act(() => result.current.back());
+    act(() => result.current.data.changeLoansSelected(result.current.data.loans[1]));
+    act(() => result.current.onContinue());
+    await settle(result);
+    expect(result.current.types.current.index).toBe(0);
+    expect(result.current.modal.amount).toBe('40.50');
+    act(() => result.current.onContinue());
+    await pay(result);
+    const [payment] = await sentOn(wire.gateway, 'POST', CARD_PAYMENT);
+    expect(payment.body).toMatchObject({
+      amount_type: 1,
+      card_amount: 40.5,
+      card_number: '5500000000004444',
+    });
+  });
+
+  test('a typed "Otro monto" stays as typed when the kinds are loaded again', async () => {
+    const { result } = await open('credits_cards');
+    await pickAndContinue(result);
+    act(() => result.current.onContinue());
+    act(() => result.current.data.amount.change('80'));
+    act(() => result.current.back());
+    act(() => result.current.onContinue());
+    await settle(result);
+    expect(result.current.types.current.index).toBe(2);
+    expect(result.current.data.amount.value).toBe('80');
   });
 });
 

@@ -9,6 +9,7 @@ import { addFavorite } from '@/onlineBank/client/users';
 import type { AddFavoriteModalMode } from '@/onlineBank/favorites/AddFavoriteModal/AddFavoriteModal';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { type BelNavigation, goBackIfPossible, returnToMain } from '@/onlineBank/shell/navigation';
+import { showErrorToast } from '@/onlineBank/toasts';
 import { encodeBase64 } from '@/platform/base64';
 import { captureView } from '@/platform/capture';
 import { shareImage } from '@/platform/share';
@@ -104,9 +105,10 @@ export const useVoucher = (
         const payload = answer.data?.response;
         setVoucher(isRecord(payload) ? payload : {});
         setIsLoading(false);
-      } catch {
-        // Nothing to show: back to the tabs without a message.
+      } catch (failure) {
+        // Nothing to show: back to the tabs, saying why, as the transfer voucher does.
         if (mounted.current) returnToMain(navigation);
+        showErrorToast(failure);
       }
     })();
     // Loaded once per visit.

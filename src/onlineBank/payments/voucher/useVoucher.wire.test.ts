@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { sentOn } from '@/onlineBank/payments/testing/paymentWire';
 import { gatewayForFile } from '@/onlineBank/testing/wireSetup';
-import { destinations, navigationDouble } from '@/onlineBank/testing/customerSession';
+import { destinations, navigationDouble, toastsShown } from '@/onlineBank/testing/customerSession';
 import { store } from '@/state/store';
 import { type PaymentVoucherParams, useVoucher } from './useVoucher';
 
@@ -59,10 +59,14 @@ describe('the voucher asked for', () => {
     expect(asked.query).toEqual(query);
   });
 
-  test('a failed load leaves for the tabs without a message', async () => {
-    await wire.gateway.answer('GET', CARD_VOUCHER, 'notFound');
+  test.each([
+    ['notFound', 'No encontramos el comprobante'],
+    ['drop', 'Ocurrió un error de conexión'],
+  ])('a load answered "%s" leaves for the tabs saying "%s"', async (answer, text) => {
+    await wire.gateway.answer('GET', CARD_VOUCHER, answer);
     const { navigation } = await open({ data: cardPaid });
     await waitFor(() => expect(destinations(navigation)).toEqual(['Main']));
+    expect(toastsShown()).toEqual([text]);
   });
 });
 

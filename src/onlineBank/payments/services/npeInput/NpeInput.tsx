@@ -46,6 +46,12 @@ export const NpeInput = ({ navigation, route }: OnlineBankScreenProps<'NpeInput'
             valueForm={chosen?.value ?? ''}
             onChangeValue={model.chooseCaptureType}
           />
+          {model.failed !== null ? (
+            // Not a collector without capture types: the reason stays after the toast.
+            <View testID="npe-input-failed" style={styles.section}>
+              <Text styles={styles.heading}>{model.failed}</Text>
+            </View>
+          ) : null}
           {chosen ? (
             <View style={styles.section}>
               <Text type="titleBase" styles={styles.heading}>

@@ -5,6 +5,8 @@ import type { BillCheckQuery } from '@/onlineBank/client/collectors.types';
 import type { DropDownOption } from '@/onlineBank/kit/DropDown/DropDown';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { useServerAction } from '@/onlineBank/kit/useServerAction';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { showErrorToast } from '@/onlineBank/toasts';
 import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
 import { type CaptureInput, captureOf, maskTypeForCollectorType } from '../billRules';
 import type { BillCaptureParams, BillPaymentParams, CollectorOption } from '../serviceParams';
@@ -14,6 +16,8 @@ import { type CancelSheet, useCancelSheet } from '../useCancelSheet';
 export interface NpeInputModel {
   /** True until the capture-type check has ended. */
   loading: boolean;
+  /** Why the capture types could not be loaded; null otherwise. */
+  failed: string | null;
   /** The collector's capture types, as {label: description, value: id}. */
   captureType: DropDownOption[];
   /** The chosen capture type, once one is chosen. */
@@ -55,6 +59,7 @@ export const useNpeInput = (
   const [captureType, setCaptureType] = useState<DropDownOption[]>([]);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [data, setData] = useState('');
+  const [failed, setFailed] = useState<string | null>(null);
 
   useEffect(() => {
     preCheckNPE({
@@ -69,8 +74,15 @@ export const useNpeInput = (
           types.map((type) => ({ label: String(type.description), value: String(type.id) })),
         );
       })
-      // Nothing can be typed then: the customer can only go back or cancel.
-      .catch(() => undefined)
+      // Nothing can be typed then: the customer can only go back or cancel, and is told why.
+      .catch((failure) => {
+        showErrorToast(failure);
+        if (mounted.current) {
+          setFailed(
+            typeof failure === 'string' && failure !== '' ? failure : belStrings.es.networkError,
+          );
+        }
+      })
       .finally(() => {
         if (mounted.current) setLoading(false);
       });
@@ -104,6 +116,7 @@ export const useNpeInput = (
 
   return {
     loading,
+    failed,
     captureType,
     captureTypeSelected,
     // The text typed stays; the new mask applies from its next change.

@@ -52,15 +52,16 @@ test('the capture types of the chosen collector, asked with its three codes', as
   });
 });
 
-test('a failed pre-check leaves nothing to choose and "Continuar" inert, silently', async () => {
-  await wire.gateway.answer('GET', TYPES, 'serverErrorHtml');
+test('a failed pre-check leaves nothing to choose and "Continuar" inert, and says why', async () => {
+  await wire.gateway.answer('GET', TYPES, 'drop');
   const { result } = await open();
   expect(result.current.captureType).toEqual([]);
   act(() => result.current.onChangeText('data', '1234'));
   expect(result.current.isValid).toBe(false);
   act(() => result.current.validNPE());
   expect(await checks()).toHaveLength(0);
-  expect(toastsShown()).toEqual([]);
+  expect(toastsShown()).toEqual(['Ocurrió un error de conexión']);
+  expect(result.current.failed).toBe('Ocurrió un error de conexión');
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_300, WHITE } from '@/design/colors';
+import { GRAY_300, GRAY_500, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 
 export const styles = StyleSheet.create({
@@ -18,4 +18,5 @@ export const styles = StyleSheet.create({
   category: { marginBottom: resize(12, 'h') },
   closedIcon: { opacity: 0.5 },
   list: { paddingBottom: resize(48, 'h') },
+  failed: { color: GRAY_500, textAlign: 'center', marginTop: resize(24, 'h') },
 });

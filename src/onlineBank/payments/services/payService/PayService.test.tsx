@@ -27,7 +27,7 @@ const show = () => {
   return navigation;
 };
 
-test('a spinner while the list loads; a failed load leaves the heading and the search alone', async () => {
+test('a spinner while the list loads; a failed load says why under the heading and the search', async () => {
   let fail: (reason: unknown) => void = () => {};
   jest.mocked(getCollectors).mockReturnValue(new Promise((_ok, no) => (fail = no)) as never);
   show();
@@ -37,6 +37,8 @@ test('a spinner while the list loads; a failed load leaves the heading and the s
   expect(screen.getByText('Selecciona el tipo de servicio')).toBeTruthy();
   expect(screen.getByTestId('pay-service-search')).toBeTruthy();
   expect(screen.queryByText('Agua')).toBeNull();
+  // Not an empty list of services: the reason stays on screen after the toast.
+  expect(screen.getByTestId('pay-service-failed')).toHaveTextContent('Servicio no disponible');
 });
 
 test('a pick closes its category and opens the capture for that collector', async () => {

@@ -55,7 +55,11 @@ export const PayService = ({ navigation }: OnlineBankScreenProps<'PayService'>) 
             style={styles.searchInput}
           />
         </View>
-        {model.shown.length === 0 && model.isLoading ? (
+        {model.failed !== null ? (
+          <View testID="pay-service-failed">
+            <Text styles={styles.failed}>{model.failed}</Text>
+          </View>
+        ) : model.shown.length === 0 && model.isLoading ? (
           <ActivityIndicator
             testID="pay-service-loading"
             size="large"

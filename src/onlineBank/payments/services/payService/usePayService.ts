@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { getCollectors } from '@/onlineBank/client/collectors';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { belStrings } from '@/onlineBank/strings/belStrings';
+import { showErrorToast } from '@/onlineBank/toasts';
 import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
 import { matchesSearch, toggledCategories, toServiceCategories } from '../billRules';
 import type { ServiceCategory } from '../serviceParams';
@@ -11,6 +13,8 @@ import { type CancelSheet, useCancelSheet } from '../useCancelSheet';
 export interface PayServiceModel {
   /** True until the first load of the categories has ended. */
   isLoading: boolean;
+  /** Why the categories could not be loaded; null while loading or once loaded. */
+  failed: string | null;
   /** The search text. */
   search: string;
   onChangeText: (field: 'search', text: string) => void;
@@ -31,6 +35,7 @@ export const usePayService = (navigation: TransferNavigation): PayServiceModel =
   const mounted = useMountedRef();
   const [isLoading, setIsLoading] = useState(true);
   const [services, setServices] = useState<ServiceCategory[]>([]);
+  const [failed, setFailed] = useState<string | null>(null);
   const [search, setSearch] = useState('');
   const cancel = useCancelSheet(navigation);
 
@@ -39,8 +44,15 @@ export const usePayService = (navigation: TransferNavigation): PayServiceModel =
       .then((answer) => {
         if (mounted.current) setServices(toServiceCategories(answer.data?.response));
       })
-      // A list that only feeds a choice fails silently and stays empty.
-      .catch(() => undefined)
+      // The list is the whole screen: a failed load must not read as a bank without services.
+      .catch((failure) => {
+        showErrorToast(failure);
+        if (mounted.current) {
+          setFailed(
+            typeof failure === 'string' && failure !== '' ? failure : belStrings.es.networkError,
+          );
+        }
+      })
       .finally(() => {
         if (mounted.current) setIsLoading(false);
       });
@@ -56,6 +68,7 @@ export const usePayService = (navigation: TransferNavigation): PayServiceModel =
 
   return {
     isLoading,
+    failed,
     search,
     onChangeText: (_field, text) => setSearch(text),
     shown,

@@ -35,13 +35,19 @@ test('the categories in the server order, once, with nothing asked but the list'
   expect(request.body).toBeUndefined();
 });
 
-test.each(['empty', 'serverErrorHtml', 'drop'])(
-  'a load answered "%s" leaves an empty list and says nothing',
-  async (answer) => {
+test.each([
+  // answer, the toasts shown, the notice left in place of the list
+  ['empty', [], null],
+  ['serverErrorHtml', [expect.any(String)], expect.any(String)],
+  ['drop', ['Ocurrió un error de conexión'], 'Ocurrió un error de conexión'],
+])(
+  'a load answered "%s" leaves an empty list; a failure says why',
+  async (answer, toasts, notice) => {
     await wire.gateway.answer('GET', CATEGORIES, answer);
     const { result } = await open();
     expect(result.current.shown).toEqual([]);
-    expect(toastsShown()).toEqual([]);
+    expect(toastsShown()).toEqual(toasts);
+    expect(result.current.failed).toEqual(notice);
   },
 );
 
