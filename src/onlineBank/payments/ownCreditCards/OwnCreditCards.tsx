@@ -19,8 +19,8 @@ import { paymentStyles } from '@/onlineBank/payments/paymentStyles';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { PLACEHOLDER, stepStyles } from '@/onlineBank/transfers/frame/stepStyles';
-import { PickerField, PickerSheet } from '@/onlineBank/transfers/ownAccount/Picker';
+import { PLACEHOLDER, stepStyles } from '@/onlineBank/kit/stepStyles';
+import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import { useOwnCreditCards } from './useOwnCreditCards';
 
 const s = belStrings.es;
