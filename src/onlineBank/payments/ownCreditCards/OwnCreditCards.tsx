@@ -1,26 +1,24 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { BelButton } from '@/design/BelButton';
-import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
-import { Header } from '@/onlineBank/kit/Header/Header';
+import { AmountField } from '@/onlineBank/kit/AmountField/AmountField';
 import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
 import { InstallmentIcon } from '@/onlineBank/kit/Icons/ProductIcons';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
-import { PayTransactionModal } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
+import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import {
   ProductRow,
   type ProductRowItem,
   type ProductRowMode,
 } from '@/onlineBank/kit/ProductRow/ProductRow';
+import { stepStyles } from '@/onlineBank/kit/stepStyles';
 import { PaymentPanel } from '@/onlineBank/payments/PaymentPanel';
+import { DebitAccountField, PaymentStepFrame } from '@/onlineBank/payments/PaymentStepFrame';
 import { paymentStyles } from '@/onlineBank/payments/paymentStyles';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { PLACEHOLDER, stepStyles } from '@/onlineBank/kit/stepStyles';
-import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import { useOwnCreditCards } from './useOwnCreditCards';
 
 const s = belStrings.es;
@@ -37,7 +35,6 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
   const model = useOwnCreditCards(mode, params, navigation, () => goToTab(navigation, 'Home'));
   const { steps, types, data } = model;
   const [picker, setPicker] = useState<'account' | 'target' | null>(null);
-  const [asking, setAsking] = useState(false);
   const close = () => setPicker(null);
   const step = steps.current.index;
   const kind = types.current.getKeys();
@@ -47,12 +44,8 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
     if (step === 0) {
       return (
         <ScrollView>
-          <Text type="titleModal" styles={stepStyles.heading}>
-            {s.payments_choice_account_debit}
-          </Text>
-          <PickerField
+          <DebitAccountField
             testID="own-payment-account"
-            placeholder={s.own_account_select_origin}
             chosen={data.currentAccounts}
             render={row('account')}
             onOpen={() => setPicker('account')}
@@ -101,30 +94,15 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
       );
     }
     return (
-      <View>
-        <Text type="titleModal" styles={stepStyles.heading}>
-          {s.payments_own_credits_cards_title_step_two}
-        </Text>
-        <View style={paymentStyles.amountRow}>
-          <Text type="title2XL" styles={paymentStyles.dollar}>
-            $
-          </Text>
-          <TextInput
-            testID="own-payment-amount"
-            accessibilityLabel={s.payments_own_credits_cards_title_step_two}
-            placeholder="00.00"
-            placeholderTextColor={PLACEHOLDER}
-            keyboardType="decimal-pad"
-            value={data.amount.value}
-            onChangeText={data.amount.change}
-            onFocus={data.amount.focus}
-            onSubmitEditing={data.amount.endEditing}
-            // The browser build reports the end of editing only as a blur.
-            onBlur={data.amount.endEditing}
-            style={[stepStyles.bigInput, paymentStyles.input]}
-          />
-        </View>
-      </View>
+      <AmountField
+        testID="own-payment-amount"
+        heading={s.payments_own_credits_cards_title_step_two}
+        keyboardType="decimal-pad"
+        value={data.amount.value}
+        onChangeText={data.amount.change}
+        onFocus={data.amount.focus}
+        onEndEditing={data.amount.endEditing}
+      />
     );
   };
 
@@ -134,31 +112,8 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
     </>
   );
 
-  return (
-    <View style={paymentStyles.screen}>
-      <Header
-        mode="Step"
-        title={steps.current.getKeys().title}
-        steps={steps.value.map(() => ({}))}
-        currentStep={step}
-        back={model.back}
-        onCancel={() => setAsking(true)}
-      />
-      <View style={paymentStyles.body}>
-        {data.loading ? (
-          <ActivityIndicator testID="own-payment-loading" color={D_GREEN_500} />
-        ) : (
-          <View style={stepStyles.grow}>{content()}</View>
-        )}
-        <View style={stepStyles.foot}>
-          <BelButton
-            testID="own-payment-continue"
-            mode={!data.loading && model.valid() ? 'yellow' : 'disable'}
-            title={s.continue}
-            onPress={model.onContinue}
-          />
-        </View>
-      </View>
+  const sheets = (
+    <>
       <PickerSheet
         testID="own-payment-account"
         visible={picker === 'account'}
@@ -195,20 +150,23 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
           onClose={model.closeToHome}
         />
       </ModalSheet>
-      <ModalSheet
-        testID="own-payment-cancel-sheet"
-        visible={asking}
-        dismiss={() => setAsking(false)}
-      >
-        <PayTransactionModal
-          mode="cancel"
-          onConfirm={() => {
-            setAsking(false);
-            navigation.goBack();
-          }}
-          onCancel={() => setAsking(false)}
-        />
-      </ModalSheet>
-    </View>
+    </>
+  );
+
+  return (
+    <PaymentStepFrame
+      testID="own-payment"
+      title={steps.current.getKeys().title}
+      stepCount={steps.value.length}
+      step={step}
+      onBack={model.back}
+      onLeave={() => navigation.goBack()}
+      loading={data.loading}
+      canContinue={model.valid()}
+      onContinue={model.onContinue}
+      sheets={sheets}
+    >
+      {content()}
+    </PaymentStepFrame>
   );
 };
