@@ -39,6 +39,7 @@ export const AmountField = ({
       <Text type="title2XL" styles={styles.dollar}>
         $
       </Text>
+      {/* The end of editing is called bare: the event never reaches it as an argument. */}
       <TextInput
         testID={testID}
         accessibilityLabel={heading}
@@ -48,9 +49,9 @@ export const AmountField = ({
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
-        onSubmitEditing={onEndEditing}
+        onSubmitEditing={() => onEndEditing()}
         // The browser build reports the end of editing only as a blur.
-        onBlur={onEndEditing}
+        onBlur={() => onEndEditing()}
         style={[stepStyles.bigInput, styles.input]}
       />
     </View>
