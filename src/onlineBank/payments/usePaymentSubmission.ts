@@ -35,6 +35,29 @@ export type PaymentRecord = Record<string, unknown>;
 export type PaymentSettlement =
   { kind: 'answered'; title: string; text: string } | { kind: 'refused'; errors: PaymentErrors };
 
+/** The confirmation panel as the card and loan payment screens read it. */
+export interface PaymentModalModel {
+  visible: boolean;
+  set: (visible: boolean) => void;
+  /** The amount text as confirmed. */
+  amount: string;
+  makePayment: () => Promise<void>;
+  /** A payment was answered: the panel now ends only through its button. */
+  isSuccess: boolean;
+  transactionInformation: PaymentRecord;
+  /** A tap outside: closes the panel until a payment is answered. */
+  dismiss: () => void;
+}
+
+/** The amount field of a payment step. */
+export interface PaymentAmountModel {
+  value: string;
+  change: (text: string) => void;
+  /** Focus shows the plain digits; the end of editing the formatted amount. */
+  focus: () => void;
+  endEditing: () => void;
+}
+
 /** What the confirmation panel of a card or loan payment holds, and the payment it sends. */
 export interface PaymentSubmissionModel {
   visible: boolean;
@@ -54,6 +77,8 @@ export interface PaymentSubmissionModel {
   closeToHome: () => void;
   /** One payment at a time; a failure without an answer leaves the confirmation open. */
   pay: (payment: PaymentRequest) => Promise<void>;
+  /** The panel as the screen reads it, for this amount and payment. */
+  modalOf: (amount: string, makePayment: () => Promise<void>) => PaymentModalModel;
 }
 
 export interface PaymentRequest {
@@ -157,6 +182,10 @@ export const usePaymentSubmission = (toHome: () => void): PaymentSubmissionModel
         ? { view: 'success', ...answered }
         : { view: 'confirm' };
 
+  const dismiss = () => {
+    if (!isSuccess) setVisible(false);
+  };
+
   return {
     visible,
     setVisible,
@@ -164,9 +193,7 @@ export const usePaymentSubmission = (toHome: () => void): PaymentSubmissionModel
       Keyboard.dismiss();
       setVisible(true);
     },
-    dismiss: () => {
-      if (!isSuccess) setVisible(false);
-    },
+    dismiss,
     isMakingPayment,
     isSuccess,
     information,
@@ -178,5 +205,14 @@ export const usePaymentSubmission = (toHome: () => void): PaymentSubmissionModel
       toHome();
     },
     pay,
+    modalOf: (amount, makePayment) => ({
+      visible,
+      set: setVisible,
+      amount,
+      makePayment,
+      isSuccess,
+      transactionInformation: information,
+      dismiss,
+    }),
   };
 };

@@ -25,8 +25,9 @@ import type { PaymentPanelView } from '@/onlineBank/payments/PaymentPanel';
 import {
   loadDebitAccounts,
   PAYMENT_DONE,
+  type PaymentAmountModel,
   type PaymentErrors,
-  type PaymentRecord,
+  type PaymentModalModel,
   savePaymentQuickAction,
   usePaymentSubmission,
 } from '@/onlineBank/payments/usePaymentSubmission';
@@ -51,18 +52,7 @@ export interface OwnCreditCardsModel {
   steps: Chooser<{ title: string; selected: boolean }>;
   /** The kinds of amount: empty, or "Pago mínimo", "Cancelación total" and "Otro monto". */
   types: Chooser<PaymentAmountKind>;
-  modal: {
-    visible: boolean;
-    set: (visible: boolean) => void;
-    /** The amount text as confirmed. */
-    amount: string;
-    makePayment: () => Promise<void>;
-    /** A payment was answered: the panel now ends only through its button. */
-    isSuccess: boolean;
-    transactionInformation: PaymentRecord;
-    /** A tap outside: closes the panel until a payment is answered. */
-    dismiss: () => void;
-  };
+  modal: PaymentModalModel;
   /** Whether Continue acts on the current step. */
   valid: () => boolean;
   onContinue: () => void;
@@ -75,13 +65,7 @@ export interface OwnCreditCardsModel {
     loans: ProductRowItem[];
     currentLoan: ProductRowItem | undefined;
     changeLoansSelected: (item: ProductRowItem) => void;
-    amount: {
-      value: string;
-      change: (text: string) => void;
-      /** Focus shows the plain digits; the end of editing the formatted amount. */
-      focus: () => void;
-      endEditing: () => void;
-    };
+    amount: PaymentAmountModel;
     isMakingPayment: boolean;
     errors: PaymentErrors;
     cleanErrors: () => void;
@@ -372,13 +356,9 @@ export const useOwnCreditCards = (
       current: { index: chosen, getKeys: () => chosenKind ?? {} },
     },
     modal: {
+      ...submission.modalOf(amount.value, makePayment),
+      // Shown only once a kind of amount is chosen.
       visible: submission.visible && chosenKind !== undefined,
-      set: submission.setVisible,
-      amount: amount.value,
-      makePayment,
-      isSuccess: submission.isSuccess,
-      transactionInformation: submission.information,
-      dismiss: submission.dismiss,
     },
     valid,
     onContinue,

@@ -22,8 +22,9 @@ import {
 import {
   loadDebitAccounts,
   PAYMENT_DONE,
+  type PaymentAmountModel,
   type PaymentErrors,
-  type PaymentRecord,
+  type PaymentModalModel,
   savePaymentQuickAction,
   usePaymentSubmission,
 } from '@/onlineBank/payments/usePaymentSubmission';
@@ -51,16 +52,7 @@ export interface ThirdCardsModel {
   steps: { label: string }[];
   stepsSelected: number;
   change: (index: number) => void;
-  modal: {
-    visible: boolean;
-    set: (visible: boolean) => void;
-    amount: string;
-    makePayment: () => Promise<void>;
-    isSuccess: boolean;
-    transactionInformation: PaymentRecord;
-    valid: () => boolean;
-    dismiss: () => void;
-  };
+  modal: PaymentModalModel & { valid: () => boolean };
   data: {
     errors: PaymentErrors;
     cleanErrors: () => void;
@@ -74,12 +66,7 @@ export interface ThirdCardsModel {
     favorite: FavoriteItem | undefined;
     isFromFav: { value: boolean; change: (item: FavoriteItem) => void };
     changeLoanSelected: (text: string) => void;
-    amount: {
-      value: string;
-      change: (text: string) => void;
-      focus: () => void;
-      endEditing: () => void;
-    };
+    amount: PaymentAmountModel;
     email: { value: string; change: (text: string) => void };
     isMakingPayment: boolean;
     checking: boolean;
@@ -294,16 +281,7 @@ export const useThirdCards = (
     steps: labels.map((label) => ({ label })),
     stepsSelected: step,
     change: setStep,
-    modal: {
-      visible: submission.visible,
-      set: submission.setVisible,
-      amount: amount.value,
-      makePayment,
-      isSuccess: submission.isSuccess,
-      transactionInformation: submission.information,
-      valid,
-      dismiss: submission.dismiss,
-    },
+    modal: { ...submission.modalOf(amount.value, makePayment), valid },
     data: {
       errors: submission.errors,
       cleanErrors: submission.cleanErrors,
