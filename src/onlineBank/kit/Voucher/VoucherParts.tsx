@@ -1,0 +1,69 @@
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/design/Text';
+import { NorvanticaIcon } from '@/onlineBank/kit/Icons/Icons';
+import { voucherStyles as styles } from './voucherStyles';
+
+export interface VoucherHeadingProps {
+  title: string;
+  /** The share button's test id. */
+  testID: string;
+  shareIcon: ReactNode;
+  onShare: () => void;
+}
+
+/** The top of a voucher: the bank's logo, the title and the share button. */
+export const VoucherHeading = ({ title, testID, shareIcon, onShare }: VoucherHeadingProps) => (
+  <>
+    <View style={styles.logo}>
+      <NorvanticaIcon />
+    </View>
+    <View style={styles.heading}>
+      <Text type="titleLGBold">{title}</Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Compartir"
+        onPress={onShare}
+      >
+        {shareIcon}
+      </Pressable>
+    </View>
+  </>
+);
+
+export interface VoucherDetailsProps<R extends { label: string }> {
+  rows: R[];
+  /** The "made" dates, in the left column. */
+  made: R[];
+  /** The "applied" dates, in the right column. */
+  applied: R[];
+  render: (row: R) => ReactNode;
+}
+
+/** The rows of a voucher's card, then its two columns of dates. */
+export const VoucherDetails = <R extends { label: string }>({
+  rows,
+  made,
+  applied,
+  render,
+}: VoucherDetailsProps<R>) => (
+  <>
+    {rows.map((row) => (
+      <Fragment key={row.label}>{render(row)}</Fragment>
+    ))}
+    <View style={styles.dates}>
+      <View style={styles.dateColumn}>
+        {made.map((row) => (
+          <Fragment key={row.label}>{render(row)}</Fragment>
+        ))}
+      </View>
+      <View style={styles.dateColumn}>
+        {applied.map((row) => (
+          <Fragment key={row.label}>{render(row)}</Fragment>
+        ))}
+      </View>
+    </View>
+  </>
+);
