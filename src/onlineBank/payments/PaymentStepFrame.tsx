@@ -11,7 +11,9 @@ import { PayTransactionModal } from '@/onlineBank/kit/PayTransactionModal/PayTra
 import type { ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
 import { stepStyles } from '@/onlineBank/kit/stepStyles';
 import { belStrings } from '@/onlineBank/strings/belStrings';
+import { PaymentPanel, type PaymentPanelProps, type PaymentPanelView } from './PaymentPanel';
 import { paymentStyles } from './paymentStyles';
+import type { PaymentModalModel } from './usePaymentSubmission';
 
 const s = belStrings.es;
 
@@ -123,4 +125,38 @@ export const DebitAccountField = ({ testID, chosen, render, onOpen }: DebitAccou
       onOpen={onOpen}
     />
   </>
+);
+
+export interface PaymentPanelSheetProps extends Pick<
+  PaymentPanelProps,
+  'icon' | 'title' | 'question' | 'paying' | 'cancelWhilePaying' | 'successImage'
+> {
+  testID: string;
+  modal: PaymentModalModel;
+  panel: PaymentPanelView;
+  /** "Finalizar" of the success view. */
+  onFinish: () => void;
+  /** The button of the pending and error panels. */
+  onClose: () => void;
+}
+
+/** The confirmation panel of a card or loan payment, in its sheet. */
+export const PaymentPanelSheet = ({
+  testID,
+  modal,
+  panel,
+  onFinish,
+  onClose,
+  ...look
+}: PaymentPanelSheetProps) => (
+  <ModalSheet testID={testID} visible={modal.visible} dismiss={modal.dismiss}>
+    <PaymentPanel
+      state={panel}
+      {...look}
+      onConfirm={() => void modal.makePayment()}
+      onCancel={() => modal.set(false)}
+      onFinish={onFinish}
+      onClose={onClose}
+    />
+  </ModalSheet>
 );

@@ -5,7 +5,6 @@ import { Text } from '@/design/Text';
 import { AmountField } from '@/onlineBank/kit/AmountField/AmountField';
 import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
 import { InstallmentIcon } from '@/onlineBank/kit/Icons/ProductIcons';
-import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import {
   ProductRow,
@@ -13,8 +12,11 @@ import {
   type ProductRowMode,
 } from '@/onlineBank/kit/ProductRow/ProductRow';
 import { stepStyles } from '@/onlineBank/kit/stepStyles';
-import { PaymentPanel } from '@/onlineBank/payments/PaymentPanel';
-import { DebitAccountField, PaymentStepFrame } from '@/onlineBank/payments/PaymentStepFrame';
+import {
+  DebitAccountField,
+  PaymentPanelSheet,
+  PaymentStepFrame,
+} from '@/onlineBank/payments/PaymentStepFrame';
 import { paymentStyles } from '@/onlineBank/payments/paymentStyles';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
@@ -130,26 +132,18 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
         onPick={data.changeLoansSelected}
         onClose={close}
       />
-      <ModalSheet
+      <PaymentPanelSheet
         testID="own-payment-panel-sheet"
-        visible={model.modal.visible}
-        dismiss={model.modal.dismiss}
-      >
-        <PaymentPanel
-          state={model.panel}
-          icon={
-            loanMode ? <InstallmentIcon size={45} /> : <CreditCardsICon width={45} height={45} />
-          }
-          title={loanMode ? s.payments_loans_title_modal : s.payments_credits_cards_title_modal}
-          question={question}
-          paying={data.isMakingPayment}
-          cancelWhilePaying={false}
-          onConfirm={() => void model.modal.makePayment()}
-          onCancel={() => model.modal.set(false)}
-          onFinish={model.finish}
-          onClose={model.closeToHome}
-        />
-      </ModalSheet>
+        modal={model.modal}
+        panel={model.panel}
+        icon={loanMode ? <InstallmentIcon size={45} /> : <CreditCardsICon width={45} height={45} />}
+        title={loanMode ? s.payments_loans_title_modal : s.payments_credits_cards_title_modal}
+        question={question}
+        paying={data.isMakingPayment}
+        cancelWhilePaying={false}
+        onFinish={model.finish}
+        onClose={model.closeToHome}
+      />
     </>
   );
 

@@ -5,12 +5,14 @@ import { Text } from '@/design/Text';
 import { Document } from '@/onlineBank/assets/icons/pay_transaction/Document';
 import { AmountField } from '@/onlineBank/kit/AmountField/AmountField';
 import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
-import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import { ProductRow, type ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
 import { PLACEHOLDER, stepStyles } from '@/onlineBank/kit/stepStyles';
-import { PaymentPanel } from '@/onlineBank/payments/PaymentPanel';
-import { DebitAccountField, PaymentStepFrame } from '@/onlineBank/payments/PaymentStepFrame';
+import {
+  DebitAccountField,
+  PaymentPanelSheet,
+  PaymentStepFrame,
+} from '@/onlineBank/payments/PaymentStepFrame';
 import { PAYMENT_NUMBER_LENGTH } from '@/onlineBank/payments/paymentRules';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
@@ -159,35 +161,29 @@ export const ThirdCreditCards = ({
         onPick={data.isFromFav.change}
         onClose={close}
       />
-      <ModalSheet
+      <PaymentPanelSheet
         testID="third-payment-panel-sheet"
-        visible={model.modal.visible}
-        dismiss={model.modal.dismiss}
-      >
-        <PaymentPanel
-          state={model.panel}
-          icon={
-            loanMode ? (
-              <Document width={45} height={45} />
-            ) : (
-              <CreditCardsICon width={45} height={45} />
-            )
-          }
-          title={
-            loanMode
-              ? s.payments_thirds_loans_title_modal
-              : s.payments_thirds_credits_cards_title_modal
-          }
-          question={question}
-          paying={data.isMakingPayment}
-          cancelWhilePaying
-          successImage
-          onConfirm={() => void model.modal.makePayment()}
-          onCancel={() => model.modal.set(false)}
-          onFinish={model.finish}
-          onClose={model.closeToHome}
-        />
-      </ModalSheet>
+        modal={model.modal}
+        panel={model.panel}
+        icon={
+          loanMode ? (
+            <Document width={45} height={45} />
+          ) : (
+            <CreditCardsICon width={45} height={45} />
+          )
+        }
+        title={
+          loanMode
+            ? s.payments_thirds_loans_title_modal
+            : s.payments_thirds_credits_cards_title_modal
+        }
+        question={question}
+        paying={data.isMakingPayment}
+        cancelWhilePaying
+        successImage
+        onFinish={model.finish}
+        onClose={model.closeToHome}
+      />
     </>
   );
 
