@@ -67,3 +67,13 @@ export const VoucherDetails = <R extends { label: string }>({
     </View>
   </>
 );
+
+/** One amount at the top of a voucher's card: its label over the figure. */
+export const VoucherAmount = ({ label, value }: { label: string; value: string }) => (
+  <View style={styles.amount}>
+    <Text type="bodySM" styles={styles.label}>
+      {label}
+    </Text>
+    <Text type="titleLGAlern">{value}</Text>
+  </View>
+);

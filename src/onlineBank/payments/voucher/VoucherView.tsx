@@ -12,7 +12,11 @@ import { Header } from '@/onlineBank/kit/Header/Header';
 import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
 import { ShareIcon } from '@/onlineBank/kit/Icons/ProductIcons';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
-import { VoucherDetails, VoucherHeading } from '@/onlineBank/kit/Voucher/VoucherParts';
+import {
+  VoucherAmount,
+  VoucherDetails,
+  VoucherHeading,
+} from '@/onlineBank/kit/Voucher/VoucherParts';
 import { voucherStyles as styles } from '@/onlineBank/kit/Voucher/voucherStyles';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
@@ -69,12 +73,7 @@ export const VoucherView = ({ navigation, route }: OnlineBankScreenProps<'Vouche
             <View testID="payment-voucher-card" ref={shot} collapsable={false} style={styles.shot}>
               <View style={styles.amounts}>
                 <CreditCardsICon />
-                <View style={styles.amount}>
-                  <Text type="bodySM" styles={styles.label}>
-                    {s.payments_voucher_debit_amount}
-                  </Text>
-                  <Text type="titleLGAlern">{card.amount}</Text>
-                </View>
+                <VoucherAmount label={s.payments_voucher_debit_amount} value={card.amount} />
               </View>
               <VoucherDetails
                 rows={card.rows}

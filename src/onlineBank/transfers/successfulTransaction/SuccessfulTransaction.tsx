@@ -10,7 +10,11 @@ import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { AddFavoriteModal } from '@/onlineBank/favorites/AddFavoriteModal/AddFavoriteModal';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
-import { VoucherDetails, VoucherHeading } from '@/onlineBank/kit/Voucher/VoucherParts';
+import {
+  VoucherAmount,
+  VoucherDetails,
+  VoucherHeading,
+} from '@/onlineBank/kit/Voucher/VoucherParts';
 import { voucherStyles as styles } from '@/onlineBank/kit/Voucher/voucherStyles';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
@@ -81,12 +85,7 @@ export const SuccessfulTransaction = ({
                   <Money width={32} height={32} />
                 )}
                 {card.amounts.map((amount) => (
-                  <View key={amount.label} style={styles.amount}>
-                    <Text type="bodySM" styles={styles.label}>
-                      {amount.label}
-                    </Text>
-                    <Text type="titleLGAlern">{amount.lines[0]}</Text>
-                  </View>
+                  <VoucherAmount key={amount.label} label={amount.label} value={amount.lines[0]} />
                 ))}
               </View>
               <VoucherDetails
