@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
+import { AmountField } from '@/onlineBank/kit/AmountField/AmountField';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import { PickerField } from '@/onlineBank/kit/Picker/Picker';
@@ -13,7 +14,7 @@ import { stepStyles } from '@/onlineBank/kit/stepStyles';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { PaymentPanel, type PaymentPanelProps, type PaymentPanelView } from './PaymentPanel';
 import { paymentStyles } from './paymentStyles';
-import type { PaymentModalModel } from './usePaymentSubmission';
+import type { PaymentAmountModel, PaymentModalModel } from './usePaymentSubmission';
 
 const s = belStrings.es;
 
@@ -125,6 +126,25 @@ export const DebitAccountField = ({ testID, chosen, render, onOpen }: DebitAccou
       onOpen={onOpen}
     />
   </>
+);
+
+/** The amount step of a card or loan payment. */
+export const PaymentAmountStep = ({
+  testID,
+  amount,
+}: {
+  testID: string;
+  amount: PaymentAmountModel;
+}) => (
+  <AmountField
+    testID={testID}
+    heading={s.payments_own_credits_cards_title_step_two}
+    keyboardType="decimal-pad"
+    value={amount.value}
+    onChangeText={amount.change}
+    onFocus={amount.focus}
+    onEndEditing={amount.endEditing}
+  />
 );
 
 export interface PaymentPanelSheetProps extends Pick<

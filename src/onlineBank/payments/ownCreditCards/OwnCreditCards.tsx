@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '@/design/Text';
-import { AmountField } from '@/onlineBank/kit/AmountField/AmountField';
 import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
 import { InstallmentIcon } from '@/onlineBank/kit/Icons/ProductIcons';
 import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
@@ -14,6 +13,7 @@ import {
 import { stepStyles } from '@/onlineBank/kit/stepStyles';
 import {
   DebitAccountField,
+  PaymentAmountStep,
   PaymentPanelSheet,
   PaymentStepFrame,
 } from '@/onlineBank/payments/PaymentStepFrame';
@@ -95,17 +95,7 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
         </ScrollView>
       );
     }
-    return (
-      <AmountField
-        testID="own-payment-amount"
-        heading={s.payments_own_credits_cards_title_step_two}
-        keyboardType="decimal-pad"
-        value={data.amount.value}
-        onChangeText={data.amount.change}
-        onFocus={data.amount.focus}
-        onEndEditing={data.amount.endEditing}
-      />
-    );
+    return <PaymentAmountStep testID="own-payment-amount" amount={data.amount} />;
   };
 
   const question = (

@@ -3,13 +3,13 @@ import { ScrollView, TextInput, View } from 'react-native';
 
 import { Text } from '@/design/Text';
 import { Document } from '@/onlineBank/assets/icons/pay_transaction/Document';
-import { AmountField } from '@/onlineBank/kit/AmountField/AmountField';
 import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
 import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import { ProductRow, type ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
 import { PLACEHOLDER, stepStyles } from '@/onlineBank/kit/stepStyles';
 import {
   DebitAccountField,
+  PaymentAmountStep,
   PaymentPanelSheet,
   PaymentStepFrame,
 } from '@/onlineBank/payments/PaymentStepFrame';
@@ -102,17 +102,7 @@ export const ThirdCreditCards = ({
       );
     }
     if (step === 2) {
-      return (
-        <AmountField
-          testID="third-payment-amount"
-          heading={s.payments_own_credits_cards_title_step_two}
-          keyboardType="decimal-pad"
-          value={data.amount.value}
-          onChangeText={data.amount.change}
-          onFocus={data.amount.focus}
-          onEndEditing={data.amount.endEditing}
-        />
-      );
+      return <PaymentAmountStep testID="third-payment-amount" amount={data.amount} />;
     }
     return (
       <View>
