@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/design/Text';
@@ -75,5 +75,32 @@ export const VoucherAmount = ({ label, value }: { label: string; value: string }
       {label}
     </Text>
     <Text type="titleLGAlern">{value}</Text>
+  </View>
+);
+
+export interface VoucherCardProps<R extends { label: string }> extends VoucherDetailsProps<R> {
+  testID: string;
+  /** The part that is shared as an image. */
+  shot: Ref<View>;
+  /** The top row: an icon and the amounts. */
+  amounts: ReactNode;
+  /** Under the shared part, e.g. "Añadir a favoritos". */
+  footer: ReactNode;
+}
+
+/** A voucher's card: the amounts and rows shared as an image, and what follows under them. */
+export const VoucherCard = <R extends { label: string }>({
+  testID,
+  shot,
+  amounts,
+  footer,
+  ...details
+}: VoucherCardProps<R>) => (
+  <View style={styles.card}>
+    <View testID={testID} ref={shot} collapsable={false} style={styles.shot}>
+      <View style={styles.amounts}>{amounts}</View>
+      <VoucherDetails {...details} />
+    </View>
+    {footer}
   </View>
 );

@@ -12,11 +12,7 @@ import { Header } from '@/onlineBank/kit/Header/Header';
 import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
 import { ShareIcon } from '@/onlineBank/kit/Icons/ProductIcons';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
-import {
-  VoucherAmount,
-  VoucherDetails,
-  VoucherHeading,
-} from '@/onlineBank/kit/Voucher/VoucherParts';
+import { VoucherAmount, VoucherCard, VoucherHeading } from '@/onlineBank/kit/Voucher/VoucherParts';
 import { voucherStyles as styles } from '@/onlineBank/kit/Voucher/voucherStyles';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
@@ -69,39 +65,41 @@ export const VoucherView = ({ navigation, route }: OnlineBankScreenProps<'Vouche
             shareIcon={<ShareIcon />}
             onShare={model.share}
           />
-          <View style={styles.card}>
-            <View testID="payment-voucher-card" ref={shot} collapsable={false} style={styles.shot}>
-              <View style={styles.amounts}>
+          <VoucherCard
+            testID="payment-voucher-card"
+            shot={shot}
+            amounts={
+              <>
                 <CreditCardsICon />
                 <VoucherAmount label={s.payments_voucher_debit_amount} value={card.amount} />
-              </View>
-              <VoucherDetails
-                rows={card.rows}
-                made={card.made}
-                applied={card.applied}
-                render={(row) => <Row row={row} />}
-              />
-            </View>
-            {model.offersFavorite ? (
-              <Pressable
-                testID="payment-voucher-add-favorite"
-                accessibilityRole="button"
-                style={styles.favorite}
-                onPress={() => setSheet(true)}
-              >
-                {model.favorite.loading ? (
-                  <ActivityIndicator size="small" color={BLACK_25} />
-                ) : (
-                  <>
-                    {model.favorite.isActive ? <FavoriteCompleteIcon /> : <FavoriteIcon />}
-                    <Text type="titleExtraBoldXL" styles={styles.favoriteText}>
-                      {s.payments_voucher_add_favorites}
-                    </Text>
-                  </>
-                )}
-              </Pressable>
-            ) : null}
-          </View>
+              </>
+            }
+            rows={card.rows}
+            made={card.made}
+            applied={card.applied}
+            render={(row) => <Row row={row} />}
+            footer={
+              model.offersFavorite ? (
+                <Pressable
+                  testID="payment-voucher-add-favorite"
+                  accessibilityRole="button"
+                  style={styles.favorite}
+                  onPress={() => setSheet(true)}
+                >
+                  {model.favorite.loading ? (
+                    <ActivityIndicator size="small" color={BLACK_25} />
+                  ) : (
+                    <>
+                      {model.favorite.isActive ? <FavoriteCompleteIcon /> : <FavoriteIcon />}
+                      <Text type="titleExtraBoldXL" styles={styles.favoriteText}>
+                        {s.payments_voucher_add_favorites}
+                      </Text>
+                    </>
+                  )}
+                </Pressable>
+              ) : null
+            }
+          />
           {params.isFromHistoric ? null : (
             <View style={styles.buttons}>
               <BelButton

@@ -10,11 +10,7 @@ import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { AddFavoriteModal } from '@/onlineBank/favorites/AddFavoriteModal/AddFavoriteModal';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
-import {
-  VoucherAmount,
-  VoucherDetails,
-  VoucherHeading,
-} from '@/onlineBank/kit/Voucher/VoucherParts';
+import { VoucherAmount, VoucherCard, VoucherHeading } from '@/onlineBank/kit/Voucher/VoucherParts';
 import { voucherStyles as styles } from '@/onlineBank/kit/Voucher/voucherStyles';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
@@ -78,37 +74,39 @@ export const SuccessfulTransaction = ({
             shareIcon={<ShareIcon />}
             onShare={model.share}
           />
-          <View style={styles.card}>
-            <View testID="voucher-card" ref={shot} collapsable={false} style={styles.shot}>
-              <View style={styles.amounts}>
+          <VoucherCard
+            testID="voucher-card"
+            shot={shot}
+            amounts={
+              <>
                 {model.kind === 'uni' || model.kind === 'uniItem' ? null : (
                   <Money width={32} height={32} />
                 )}
                 {card.amounts.map((amount) => (
                   <VoucherAmount key={amount.label} label={amount.label} value={amount.lines[0]} />
                 ))}
-              </View>
-              <VoucherDetails
-                rows={card.rows}
-                made={card.made}
-                applied={card.applied}
-                render={(row) => <Row row={row} />}
-              />
-            </View>
-            {model.offersFavorite ? (
-              <Pressable
-                testID="voucher-add-favorite"
-                accessibilityRole="button"
-                style={styles.favorite}
-                onPress={model.openFavorite}
-              >
-                <Heart width={24} height={24} />
-                <Text type="titleExtraBoldXL" styles={styles.favoriteText}>
-                  {s.successful_add_favorites}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
+              </>
+            }
+            rows={card.rows}
+            made={card.made}
+            applied={card.applied}
+            render={(row) => <Row row={row} />}
+            footer={
+              model.offersFavorite ? (
+                <Pressable
+                  testID="voucher-add-favorite"
+                  accessibilityRole="button"
+                  style={styles.favorite}
+                  onPress={model.openFavorite}
+                >
+                  <Heart width={24} height={24} />
+                  <Text type="titleExtraBoldXL" styles={styles.favoriteText}>
+                    {s.successful_add_favorites}
+                  </Text>
+                </Pressable>
+              ) : null
+            }
+          />
           <View style={styles.buttons}>
             {model.showAnother ? (
               <BelButton
