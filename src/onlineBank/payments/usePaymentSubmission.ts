@@ -64,11 +64,7 @@ export interface PaymentSubmissionModel {
   setVisible: (visible: boolean) => void;
   /** Opens the confirmation with the keyboard out of the way. */
   open: () => void;
-  /** A tap outside: closes the panel until a payment is answered. */
-  dismiss: () => void;
   isMakingPayment: boolean;
-  /** A payment was answered: the panel now ends only through its button. */
-  isSuccess: boolean;
   information: PaymentRecord;
   errors: PaymentErrors;
   cleanErrors: () => void;
@@ -182,10 +178,6 @@ export const usePaymentSubmission = (toHome: () => void): PaymentSubmissionModel
         ? { view: 'success', ...answered }
         : { view: 'confirm' };
 
-  const dismiss = () => {
-    if (!isSuccess) setVisible(false);
-  };
-
   return {
     visible,
     setVisible,
@@ -193,9 +185,7 @@ export const usePaymentSubmission = (toHome: () => void): PaymentSubmissionModel
       Keyboard.dismiss();
       setVisible(true);
     },
-    dismiss,
     isMakingPayment,
-    isSuccess,
     information,
     errors,
     cleanErrors: () => setErrors(NO_PAYMENT_ERRORS),
@@ -212,7 +202,9 @@ export const usePaymentSubmission = (toHome: () => void): PaymentSubmissionModel
       makePayment,
       isSuccess,
       transactionInformation: information,
-      dismiss,
+      dismiss: () => {
+        if (!isSuccess) setVisible(false);
+      },
     }),
   };
 };
