@@ -5,7 +5,7 @@ import { resize } from '@/design/resize';
 
 const PAGE = '#F4F5F7';
 
-/** What the card and loan payment screens share: the page, the kind rows and the amount row. */
+/** What the card and loan payment screens share: the page and the kind rows. */
 export const paymentStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE },
   body: { flex: 1, paddingHorizontal: resize(16), paddingTop: resize(24, 'h') },
@@ -22,9 +22,6 @@ export const paymentStyles = StyleSheet.create({
     marginBottom: resize(12, 'h'),
   },
   kindChosen: { borderColor: YELLOW_500, borderWidth: 2 },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
-  dollar: { marginRight: resize(4) },
-  input: { flex: 1 },
   field: {
     backgroundColor: WHITE,
     borderRadius: 15,

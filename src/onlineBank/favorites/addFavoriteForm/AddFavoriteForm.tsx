@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
-import { DropDown } from '@/onlineBank/kit/DropDown/DropDown';
+import { DropDown, type DropDownProps } from '@/onlineBank/kit/DropDown/DropDown';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import InputText from '@/onlineBank/kit/InputText/InputText';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
@@ -17,6 +17,13 @@ import { useUniCatalogues } from './useUniCatalogues';
 const strings = belStrings.es;
 // Sixteen digits and the three dashes between their groups of four.
 const CARD_FIELD_LENGTH = 19;
+
+/** One of the form's lists, spaced as its text fields are. */
+const Choice = (props: DropDownProps) => (
+  <View style={styles.field}>
+    <DropDown {...props} />
+  </View>
+);
 
 /** The form that creates a favourite: of the institution (by kind) or of another bank (UNI). */
 export const AddFavoriteForm = ({
@@ -77,48 +84,40 @@ export const AddFavoriteForm = ({
         )}
         {uni ? (
           <>
-            <View style={styles.field}>
-              <DropDown
-                testID="add-favorite-form-bank"
-                options={catalogues.banks}
-                placeholder={strings.simple_uni_bank}
-                valueForm={form.bank}
-                onChangeValue={chooseBank}
-              />
-            </View>
+            <Choice
+              testID="add-favorite-form-bank"
+              options={catalogues.banks}
+              placeholder={strings.simple_uni_bank}
+              valueForm={form.bank}
+              onChangeValue={chooseBank}
+            />
             {catalogues.products.length > 0 && (
-              <View style={styles.field}>
-                <DropDown
-                  testID="add-favorite-form-product"
-                  options={catalogues.products}
-                  placeholder={strings.simple_uni_product}
-                  valueForm={form.product}
-                  onChangeValue={(product) => change({ product })}
-                />
-              </View>
+              <Choice
+                testID="add-favorite-form-product"
+                options={catalogues.products}
+                placeholder={strings.simple_uni_product}
+                valueForm={form.product}
+                onChangeValue={(product) => change({ product })}
+              />
             )}
             {catalogues.purposes.length > 0 && (
-              <View style={styles.field}>
-                <DropDown
-                  testID="add-favorite-form-purpose"
-                  options={catalogues.purposes}
-                  placeholder={strings.simple_uni_type_placeholder}
-                  valueForm={form.purpose}
-                  onChangeValue={(purpose) => change({ purpose })}
-                />
-              </View>
+              <Choice
+                testID="add-favorite-form-purpose"
+                options={catalogues.purposes}
+                placeholder={strings.simple_uni_type_placeholder}
+                valueForm={form.purpose}
+                onChangeValue={(purpose) => change({ purpose })}
+              />
             )}
           </>
         ) : (
-          <View style={styles.field}>
-            <DropDown
-              testID="add-favorite-form-kind"
-              options={KIND_OPTIONS}
-              placeholder={strings.loan_detail_type}
-              valueForm={form.type}
-              onChangeValue={chooseType}
-            />
-          </View>
+          <Choice
+            testID="add-favorite-form-kind"
+            options={KIND_OPTIONS}
+            placeholder={strings.loan_detail_type}
+            valueForm={form.type}
+            onChangeValue={chooseType}
+          />
         )}
         <InputText
           testID="add-favorite-form-account"

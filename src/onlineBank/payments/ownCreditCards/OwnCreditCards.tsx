@@ -1,26 +1,26 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { BelButton } from '@/design/BelButton';
-import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
-import { Header } from '@/onlineBank/kit/Header/Header';
 import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
 import { InstallmentIcon } from '@/onlineBank/kit/Icons/ProductIcons';
-import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
-import { PayTransactionModal } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
+import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import {
   ProductRow,
   type ProductRowItem,
   type ProductRowMode,
 } from '@/onlineBank/kit/ProductRow/ProductRow';
-import { PaymentPanel } from '@/onlineBank/payments/PaymentPanel';
+import { stepStyles } from '@/onlineBank/kit/stepStyles';
+import {
+  DebitAccountField,
+  PaymentAmountStep,
+  PaymentPanelSheet,
+  PaymentStepFrame,
+} from '@/onlineBank/payments/PaymentStepFrame';
 import { paymentStyles } from '@/onlineBank/payments/paymentStyles';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { PLACEHOLDER, stepStyles } from '@/onlineBank/transfers/frame/stepStyles';
-import { PickerField, PickerSheet } from '@/onlineBank/transfers/ownAccount/Picker';
 import { useOwnCreditCards } from './useOwnCreditCards';
 
 const s = belStrings.es;
@@ -37,7 +37,6 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
   const model = useOwnCreditCards(mode, params, navigation, () => goToTab(navigation, 'Home'));
   const { steps, types, data } = model;
   const [picker, setPicker] = useState<'account' | 'target' | null>(null);
-  const [asking, setAsking] = useState(false);
   const close = () => setPicker(null);
   const step = steps.current.index;
   const kind = types.current.getKeys();
@@ -47,12 +46,8 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
     if (step === 0) {
       return (
         <ScrollView>
-          <Text type="titleModal" styles={stepStyles.heading}>
-            {s.payments_choice_account_debit}
-          </Text>
-          <PickerField
+          <DebitAccountField
             testID="own-payment-account"
-            placeholder={s.own_account_select_origin}
             chosen={data.currentAccounts}
             render={row('account')}
             onOpen={() => setPicker('account')}
@@ -100,32 +95,7 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
         </ScrollView>
       );
     }
-    return (
-      <View>
-        <Text type="titleModal" styles={stepStyles.heading}>
-          {s.payments_own_credits_cards_title_step_two}
-        </Text>
-        <View style={paymentStyles.amountRow}>
-          <Text type="title2XL" styles={paymentStyles.dollar}>
-            $
-          </Text>
-          <TextInput
-            testID="own-payment-amount"
-            accessibilityLabel={s.payments_own_credits_cards_title_step_two}
-            placeholder="00.00"
-            placeholderTextColor={PLACEHOLDER}
-            keyboardType="decimal-pad"
-            value={data.amount.value}
-            onChangeText={data.amount.change}
-            onFocus={data.amount.focus}
-            onSubmitEditing={data.amount.endEditing}
-            // The browser build reports the end of editing only as a blur.
-            onBlur={data.amount.endEditing}
-            style={[stepStyles.bigInput, paymentStyles.input]}
-          />
-        </View>
-      </View>
-    );
+    return <PaymentAmountStep testID="own-payment-amount" amount={data.amount} />;
   };
 
   const question = (
@@ -134,31 +104,8 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
     </>
   );
 
-  return (
-    <View style={paymentStyles.screen}>
-      <Header
-        mode="Step"
-        title={steps.current.getKeys().title}
-        steps={steps.value.map(() => ({}))}
-        currentStep={step}
-        back={model.back}
-        onCancel={() => setAsking(true)}
-      />
-      <View style={paymentStyles.body}>
-        {data.loading ? (
-          <ActivityIndicator testID="own-payment-loading" color={D_GREEN_500} />
-        ) : (
-          <View style={stepStyles.grow}>{content()}</View>
-        )}
-        <View style={stepStyles.foot}>
-          <BelButton
-            testID="own-payment-continue"
-            mode={!data.loading && model.valid() ? 'yellow' : 'disable'}
-            title={s.continue}
-            onPress={model.onContinue}
-          />
-        </View>
-      </View>
+  const sheets = (
+    <>
       <PickerSheet
         testID="own-payment-account"
         visible={picker === 'account'}
@@ -175,40 +122,35 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
         onPick={data.changeLoansSelected}
         onClose={close}
       />
-      <ModalSheet
+      <PaymentPanelSheet
         testID="own-payment-panel-sheet"
-        visible={model.modal.visible}
-        dismiss={model.modal.dismiss}
-      >
-        <PaymentPanel
-          state={model.panel}
-          icon={
-            loanMode ? <InstallmentIcon size={45} /> : <CreditCardsICon width={45} height={45} />
-          }
-          title={loanMode ? s.payments_loans_title_modal : s.payments_credits_cards_title_modal}
-          question={question}
-          paying={data.isMakingPayment}
-          cancelWhilePaying={false}
-          onConfirm={() => void model.modal.makePayment()}
-          onCancel={() => model.modal.set(false)}
-          onFinish={model.finish}
-          onClose={model.closeToHome}
-        />
-      </ModalSheet>
-      <ModalSheet
-        testID="own-payment-cancel-sheet"
-        visible={asking}
-        dismiss={() => setAsking(false)}
-      >
-        <PayTransactionModal
-          mode="cancel"
-          onConfirm={() => {
-            setAsking(false);
-            navigation.goBack();
-          }}
-          onCancel={() => setAsking(false)}
-        />
-      </ModalSheet>
-    </View>
+        modal={model.modal}
+        panel={model.panel}
+        icon={loanMode ? <InstallmentIcon size={45} /> : <CreditCardsICon width={45} height={45} />}
+        title={loanMode ? s.payments_loans_title_modal : s.payments_credits_cards_title_modal}
+        question={question}
+        paying={data.isMakingPayment}
+        cancelWhilePaying={false}
+        onFinish={model.finish}
+        onClose={model.closeToHome}
+      />
+    </>
+  );
+
+  return (
+    <PaymentStepFrame
+      testID="own-payment"
+      title={steps.current.getKeys().title}
+      stepCount={steps.value.length}
+      step={step}
+      onBack={model.back}
+      onLeave={() => navigation.goBack()}
+      loading={data.loading}
+      canContinue={model.valid()}
+      onContinue={model.onContinue}
+      sheets={sheets}
+    >
+      {content()}
+    </PaymentStepFrame>
   );
 };

@@ -1,24 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { isRecord } from '@/lib/isRecord';
-import { cardPayment, getCards, getDetailCard } from '@/onlineBank/client/cards';
-import { loanPayment, loansDetail } from '@/onlineBank/client/loans';
-import { addQuickActions } from '@/onlineBank/client/transactions';
-import type {
-  BelResponse,
-  CardPaymentRequest,
-  LoanPaymentRequest,
-} from '@/onlineBank/client/types';
-import { getUserAccounts, getUserLoans } from '@/onlineBank/client/users';
+import { getCards, getDetailCard } from '@/onlineBank/client/cards';
+import { loansDetail } from '@/onlineBank/client/loans';
+import type { CardPaymentRequest, LoanPaymentRequest } from '@/onlineBank/client/types';
+import { getUserLoans } from '@/onlineBank/client/users';
 import { QuickActinsTypes } from '@/onlineBank/home/productTypes';
 import type { ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
+import { useAmountText } from '@/onlineBank/kit/useAmountText';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
-import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import {
   type CardOrLoan,
   debitAccountOf,
-  debitAccountsOf,
   kindFigures,
   maskedCard,
   OTHER_AMOUNT_KIND,
@@ -29,30 +22,23 @@ import {
   paymentOutcomeOf,
 } from '@/onlineBank/payments/paymentRules';
 import type { PaymentPanelView } from '@/onlineBank/payments/PaymentPanel';
+import {
+  loadDebitAccounts,
+  PAYMENT_DONE,
+  type PaymentAmountModel,
+  type PaymentErrors,
+  type PaymentModalModel,
+  savePaymentQuickAction,
+  usePaymentSubmission,
+} from '@/onlineBank/payments/usePaymentSubmission';
 import type { OwnCreditCardsParams } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { showErrorToast } from '@/onlineBank/toasts';
-import { formatAmount, isAmountText, withoutSeparators } from '@/onlineBank/utils/amount';
-import { forbiddenMessage } from '@/onlineBank/utils/refusal';
 import { encodeBase64 } from '@/platform/base64';
-import { encryptField } from '@/platform/fieldCipher';
 import { useAppSelector } from '@/state/hooks';
 
 const s = belStrings.es;
 
-/** The error record of the panel: a message puts the panel in its pending or error mode. */
-export interface PaymentErrors {
-  /** Null: no error. */
-  message: string | null;
-  status: number;
-  retry: false;
-  mode?: 'pending';
-}
-
-const NO_ERRORS: PaymentErrors = { message: null, status: 200, retry: false };
-
-/** What the payment voucher reads: the answer's payload under the body sent, and the records. */
-export type PaymentRecord = Record<string, unknown>;
+export type { PaymentErrors, PaymentRecord } from '@/onlineBank/payments/usePaymentSubmission';
 
 interface Chooser<T> {
   value: T[];
@@ -66,18 +52,7 @@ export interface OwnCreditCardsModel {
   steps: Chooser<{ title: string; selected: boolean }>;
   /** The kinds of amount: empty, or "Pago mínimo", "Cancelación total" and "Otro monto". */
   types: Chooser<PaymentAmountKind>;
-  modal: {
-    visible: boolean;
-    set: (visible: boolean) => void;
-    /** The amount text as confirmed. */
-    amount: string;
-    makePayment: () => Promise<void>;
-    /** A payment was answered: the panel now ends only through its button. */
-    isSuccess: boolean;
-    transactionInformation: PaymentRecord;
-    /** A tap outside: closes the panel until a payment is answered. */
-    dismiss: () => void;
-  };
+  modal: PaymentModalModel;
   /** Whether Continue acts on the current step. */
   valid: () => boolean;
   onContinue: () => void;
@@ -90,13 +65,7 @@ export interface OwnCreditCardsModel {
     loans: ProductRowItem[];
     currentLoan: ProductRowItem | undefined;
     changeLoansSelected: (item: ProductRowItem) => void;
-    amount: {
-      value: string;
-      change: (text: string) => void;
-      /** Focus shows the plain digits; the end of editing the formatted amount. */
-      focus: () => void;
-      endEditing: () => void;
-    };
+    amount: PaymentAmountModel;
     isMakingPayment: boolean;
     errors: PaymentErrors;
     cleanErrors: () => void;
@@ -176,7 +145,7 @@ export const useOwnCreditCards = (
     params.amount === undefined || params.amount === null ? '' : String(params.amount);
   const profile = useAppSelector((state) => state.belProfile);
   const mounted = useMountedRef();
-  const flight = useSingleFlight();
+  const submission = usePaymentSubmission(toHome);
 
   const [step, setStep] = useState(0);
   const [loading, setLoading] = useState(true);
@@ -188,21 +157,8 @@ export const useOwnCreditCards = (
   );
   const [kinds, setKinds] = useState<PaymentAmountKind[]>([]);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
-  const [amount, setAmount] = useState(initialAmount);
-  const [visible, setVisible] = useState(false);
-  const [isMakingPayment, setIsMakingPayment] = useState(false);
-  const [isSuccess, setIsSuccess] = useState(false);
-  const [answered, setAnswered] = useState<{ title: string; text: string } | null>(null);
-  const [information, setInformation] = useState<PaymentRecord>({});
-  const [errors, setErrors] = useState<PaymentErrors>(NO_ERRORS);
-  // Continue may come before the re-render of a keystroke.
-  const latestAmount = useRef(amount);
+  const amount = useAmountText(() => initialAmount);
   const figuresRun = useRef(0);
-
-  const putAmount = (text: string) => {
-    latestAmount.current = text;
-    setAmount(text);
-  };
 
   const readTargets = async () => {
     if (loanMode) {
@@ -215,10 +171,10 @@ export const useOwnCreditCards = (
 
   // Runs once, with `loading` still true from the start.
   const fetch = () =>
-    getUserAccounts({ code: encryptField(String(profile.idennum ?? '')) })
-      .then(async (answer) => {
+    loadDebitAccounts(profile.idennum)
+      .then(async (list) => {
         if (!mounted.current) return;
-        setAccounts(debitAccountsOf(answer.data?.response));
+        setAccounts(list);
         // A list that only feeds a choice stays empty.
         const items = await readTargets().catch(() => []);
         if (mounted.current) setTargets(items);
@@ -267,7 +223,7 @@ export const useOwnCreditCards = (
       // A minimum or total kept from an earlier visit is this target's figure, never the last one's
       // (another card may have been chosen meanwhile); a typed "Otro monto" stays as typed.
       const kept = keep === undefined ? undefined : list[keep];
-      if (kept && kept.money !== false) putAmount(kept.money);
+      if (kept && kept.money !== false) amount.put(kept.money);
     } catch {
       // Step 2 then offers no kind and Continue stays inert; the customer may go back.
       if (mounted.current && run === figuresRun.current) setKinds([]);
@@ -281,7 +237,7 @@ export const useOwnCreditCards = (
     if (!kind) return;
     setChosen(index);
     setKinds(list.map((entry, at) => ({ ...entry, selected: at === index })));
-    putAmount(kind.money === false ? initialAmount : kind.money);
+    amount.put(kind.money === false ? initialAmount : kind.money);
   };
 
   const changeStep = (index: number) => {
@@ -301,12 +257,7 @@ export const useOwnCreditCards = (
       const kind = chosen === undefined ? undefined : kinds[chosen];
       return kind !== undefined && (kind.money === false || paymentAmount(kind.money) > 0);
     }
-    return paymentAmount(latestAmount.current) > 0;
-  };
-
-  const openPanel = () => {
-    Keyboard.dismiss();
-    setVisible(true);
+    return paymentAmount(amount.latest()) > 0;
   };
 
   const onContinue = () => {
@@ -321,17 +272,17 @@ export const useOwnCreditCards = (
       }
     } else if (step === 1) {
       if (chosen === OTHER_AMOUNT_KIND) setStep(2);
-      else openPanel();
+      else submission.open();
     } else {
-      putAmount(latestAmount.current === '' ? '' : formatAmount(latestAmount.current));
-      openPanel();
+      amount.endEditing();
+      submission.open();
     }
   };
 
   const chosenKind = chosen === undefined ? undefined : kinds[chosen];
 
   const paymentBody = (): CardPaymentRequest | LoanPaymentRequest => {
-    const value = paymentAmount(latestAmount.current);
+    const value = paymentAmount(amount.latest());
     const accountNumber = account?.account_number ?? '';
     const targetNumber = target?.account_number ?? '';
     if (loanMode) {
@@ -360,74 +311,42 @@ export const useOwnCreditCards = (
 
   const saveQuickAction = () => {
     const targetNumber = target?.account_number ?? '';
-    // Saved after every answer; its own failure is never shown.
-    addQuickActions({
-      amount: latestAmount.current,
+    savePaymentQuickAction(profile, {
+      amount: amount.latest(),
       description: loanMode
         ? `Pago de préstamo propio - ${targetNumber}`
         : `Pago de tarjeta propia - ${maskedCard(targetNumber)}`,
-      email: String(profile.email ?? ''),
       product_number: loanMode ? targetNumber : encodeBase64(targetNumber),
-      client_code: String(profile.codeClient ?? ''),
-      name_client: String(profile.full_name ?? ''),
-      service_code: '',
       type_action: loanMode ? QuickActinsTypes.own_loans : QuickActinsTypes.own_cc,
-    }).catch(() => undefined);
+    });
   };
 
-  const makePayment = () =>
-    flight(async () => {
-      setIsMakingPayment(true);
-      const body = paymentBody();
-      try {
-        const answer: BelResponse = loanMode
-          ? await loanPayment(body as LoanPaymentRequest)
-          : await cardPayment(body as CardPaymentRequest);
-        if (!mounted.current) return;
+  const makePayment = () => {
+    const body = paymentBody();
+    return submission.pay({
+      mode,
+      body,
+      record: (answer) => {
         const payload = answer.data?.response;
-        setInformation({
-          ...(isRecord(payload) ? payload : {}),
-          ...body,
-          loan: target,
-          account,
-        });
-        setIsSuccess(true);
+        return { ...(isRecord(payload) ? payload : {}), ...body, loan: target, account };
+      },
+      settle: (answer) => {
         const outcome = paymentOutcomeOf(answer, 'own');
-        if (outcome.kind === 'success') {
-          setAnswered({
-            title: '¡Pago realizado con éxito!',
-            text: 'El pago ha sido realizado exitosamente',
-          });
-        } else {
-          setErrors({
+        if (outcome.kind === 'success') return PAYMENT_DONE;
+        return {
+          kind: 'refused',
+          errors: {
             message: outcome.message,
             status: outcome.status,
             retry: false,
             ...(outcome.kind === 'pending' ? { mode: 'pending' as const } : {}),
-          });
-        }
-        saveQuickAction();
-      } catch (failure) {
-        if (!mounted.current) return;
-        setIsSuccess(false);
-        const refusal = forbiddenMessage(failure);
-        if (refusal !== undefined) {
-          setErrors({ message: refusal || s.pay_info_error_one, status: 403, retry: false });
-        } else {
-          // The confirmation stays: "Confirmar" may be pressed again.
-          showErrorToast(failure);
-        }
-      } finally {
-        if (mounted.current) setIsMakingPayment(false);
-      }
+          },
+        };
+      },
+      refusalText: (refusal) => refusal || s.pay_info_error_one,
+      answered: saveQuickAction,
     });
-
-  const panel: PaymentPanelView =
-    errors.message !== null
-      ? { view: errors.mode === 'pending' ? 'pending' : 'error', message: errors.message }
-      : answered
-        ? { view: 'success', ...answered }
-        : { view: 'confirm' };
+  };
 
   const steps = [
     STEP_TITLES[mode],
@@ -447,15 +366,9 @@ export const useOwnCreditCards = (
       current: { index: chosen, getKeys: () => chosenKind ?? {} },
     },
     modal: {
-      visible: visible && chosenKind !== undefined,
-      set: setVisible,
-      amount,
-      makePayment,
-      isSuccess,
-      transactionInformation: information,
-      dismiss: () => {
-        if (!isSuccess) setVisible(false);
-      },
+      ...submission.modalOf(amount.value, makePayment),
+      // Shown only once a kind of amount is chosen.
+      visible: submission.visible && chosenKind !== undefined,
     },
     valid,
     onContinue,
@@ -468,28 +381,25 @@ export const useOwnCreditCards = (
       currentLoan: target,
       changeLoansSelected: setTarget,
       amount: {
-        value: amount,
-        change: (text) => {
-          if (isAmountText(text)) putAmount(text);
-        },
-        focus: () => putAmount(withoutSeparators(latestAmount.current)),
-        endEditing: () => {
-          if (latestAmount.current !== '') putAmount(formatAmount(latestAmount.current));
-        },
+        value: amount.value,
+        change: amount.change,
+        focus: amount.focus,
+        endEditing: () => amount.endEditing(),
       },
-      isMakingPayment,
-      errors,
-      cleanErrors: () => setErrors(NO_ERRORS),
+      isMakingPayment: submission.isMakingPayment,
+      errors: submission.errors,
+      cleanErrors: submission.cleanErrors,
     },
-    panel,
+    panel: submission.panel,
     finish: () => {
-      setVisible(false);
-      navigation.navigate('VoucherView', { isFromLoans: loanMode, data: information, own: true });
+      submission.setVisible(false);
+      navigation.navigate('VoucherView', {
+        isFromLoans: loanMode,
+        data: submission.information,
+        own: true,
+      });
     },
-    closeToHome: () => {
-      setVisible(false);
-      toHome();
-    },
+    closeToHome: submission.closeToHome,
     back: () => {
       if (step === 0) navigation.goBack();
       else changeStep(0);

@@ -1,23 +1,22 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
-import { BelButton } from '@/design/BelButton';
-import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
 import { Document } from '@/onlineBank/assets/icons/pay_transaction/Document';
-import { Header } from '@/onlineBank/kit/Header/Header';
 import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
-import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
-import { PayTransactionModal } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
+import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import { ProductRow, type ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
-import { PaymentPanel } from '@/onlineBank/payments/PaymentPanel';
+import { PLACEHOLDER, stepStyles } from '@/onlineBank/kit/stepStyles';
+import {
+  DebitAccountField,
+  PaymentAmountStep,
+  PaymentPanelSheet,
+  PaymentStepFrame,
+} from '@/onlineBank/payments/PaymentStepFrame';
 import { PAYMENT_NUMBER_LENGTH } from '@/onlineBank/payments/paymentRules';
-import { paymentStyles } from '@/onlineBank/payments/paymentStyles';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { PLACEHOLDER, stepStyles } from '@/onlineBank/transfers/frame/stepStyles';
-import { PickerField, PickerSheet } from '@/onlineBank/transfers/ownAccount/Picker';
 import { type FavoriteItem, useThirdCards } from './useThirdCards';
 
 const s = belStrings.es;
@@ -39,7 +38,6 @@ export const ThirdCreditCards = ({
   const model = useThirdCards(mode, params, navigation, () => goToTab(navigation, 'Home'));
   const { data } = model;
   const [picker, setPicker] = useState<'account' | 'favorite' | null>(null);
-  const [asking, setAsking] = useState(false);
   const close = () => setPicker(null);
   const step = model.stepsSelected;
 
@@ -47,12 +45,8 @@ export const ThirdCreditCards = ({
     if (step === 0) {
       return (
         <ScrollView>
-          <Text type="titleModal" styles={stepStyles.heading}>
-            {s.payments_choice_account_debit}
-          </Text>
-          <PickerField
+          <DebitAccountField
             testID="third-payment-account"
-            placeholder={s.own_account_select_origin}
             chosen={data.currentAccounts}
             render={row}
             onOpen={() => setPicker('account')}
@@ -108,32 +102,7 @@ export const ThirdCreditCards = ({
       );
     }
     if (step === 2) {
-      return (
-        <View>
-          <Text type="titleModal" styles={stepStyles.heading}>
-            {s.payments_own_credits_cards_title_step_two}
-          </Text>
-          <View style={paymentStyles.amountRow}>
-            <Text type="title2XL" styles={paymentStyles.dollar}>
-              $
-            </Text>
-            <TextInput
-              testID="third-payment-amount"
-              accessibilityLabel={s.payments_own_credits_cards_title_step_two}
-              placeholder="00.00"
-              placeholderTextColor={PLACEHOLDER}
-              keyboardType="decimal-pad"
-              value={data.amount.value}
-              onChangeText={data.amount.change}
-              onFocus={data.amount.focus}
-              onSubmitEditing={data.amount.endEditing}
-              // The browser build reports the end of editing only as a blur.
-              onBlur={data.amount.endEditing}
-              style={[stepStyles.bigInput, paymentStyles.input]}
-            />
-          </View>
-        </View>
-      );
+      return <PaymentAmountStep testID="third-payment-amount" amount={data.amount} />;
     }
     return (
       <View>
@@ -164,32 +133,8 @@ export const ThirdCreditCards = ({
     </>
   );
 
-  return (
-    <View style={paymentStyles.screen}>
-      <Header
-        mode="Step"
-        title={model.steps[step].label}
-        steps={model.steps.map(() => ({}))}
-        currentStep={step}
-        back={model.back}
-        onCancel={() => setAsking(true)}
-      />
-      <View style={paymentStyles.body}>
-        {data.loading ? (
-          <ActivityIndicator testID="third-payment-loading" size="large" color={D_GREEN_500} />
-        ) : (
-          <View style={stepStyles.grow}>{content()}</View>
-        )}
-        <View style={stepStyles.foot}>
-          <BelButton
-            testID="third-payment-continue"
-            mode={!data.loading && model.modal.valid() ? 'yellow' : 'disable'}
-            title={s.continue}
-            loading={data.checking}
-            onPress={model.onContinue}
-          />
-        </View>
-      </View>
+  const sheets = (
+    <>
       <PickerSheet
         testID="third-payment-account"
         visible={picker === 'account'}
@@ -206,49 +151,48 @@ export const ThirdCreditCards = ({
         onPick={data.isFromFav.change}
         onClose={close}
       />
-      <ModalSheet
+      <PaymentPanelSheet
         testID="third-payment-panel-sheet"
-        visible={model.modal.visible}
-        dismiss={model.modal.dismiss}
-      >
-        <PaymentPanel
-          state={model.panel}
-          icon={
-            loanMode ? (
-              <Document width={45} height={45} />
-            ) : (
-              <CreditCardsICon width={45} height={45} />
-            )
-          }
-          title={
-            loanMode
-              ? s.payments_thirds_loans_title_modal
-              : s.payments_thirds_credits_cards_title_modal
-          }
-          question={question}
-          paying={data.isMakingPayment}
-          cancelWhilePaying
-          successImage
-          onConfirm={() => void model.modal.makePayment()}
-          onCancel={() => model.modal.set(false)}
-          onFinish={model.finish}
-          onClose={model.closeToHome}
-        />
-      </ModalSheet>
-      <ModalSheet
-        testID="third-payment-cancel-sheet"
-        visible={asking}
-        dismiss={() => setAsking(false)}
-      >
-        <PayTransactionModal
-          mode="cancel"
-          onConfirm={() => {
-            setAsking(false);
-            navigation.goBack();
-          }}
-          onCancel={() => setAsking(false)}
-        />
-      </ModalSheet>
-    </View>
+        modal={model.modal}
+        panel={model.panel}
+        icon={
+          loanMode ? (
+            <Document width={45} height={45} />
+          ) : (
+            <CreditCardsICon width={45} height={45} />
+          )
+        }
+        title={
+          loanMode
+            ? s.payments_thirds_loans_title_modal
+            : s.payments_thirds_credits_cards_title_modal
+        }
+        question={question}
+        paying={data.isMakingPayment}
+        cancelWhilePaying
+        successImage
+        onFinish={model.finish}
+        onClose={model.closeToHome}
+      />
+    </>
+  );
+
+  return (
+    <PaymentStepFrame
+      testID="third-payment"
+      title={model.steps[step].label}
+      stepCount={model.steps.length}
+      step={step}
+      onBack={model.back}
+      onLeave={() => navigation.goBack()}
+      loading={data.loading}
+      spinnerSize="large"
+      canContinue={model.modal.valid()}
+      continuing={data.checking}
+      onContinue={model.onContinue}
+      sheets={sheets}
+    >
+      {content()}
+    </PaymentStepFrame>
   );
 };

@@ -1,60 +1,47 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { isRecord } from '@/lib/isRecord';
-import { cardPayment } from '@/onlineBank/client/cards';
-import { loanPayment } from '@/onlineBank/client/loans';
-import { addQuickActions, checkProduct } from '@/onlineBank/client/transactions';
-import type {
-  BelResponse,
-  CardPaymentRequest,
-  LoanPaymentRequest,
-} from '@/onlineBank/client/types';
-import { getUserAccounts } from '@/onlineBank/client/users';
+import { checkProduct } from '@/onlineBank/client/transactions';
+import type { CardPaymentRequest, LoanPaymentRequest } from '@/onlineBank/client/types';
 import { loadAllFavorites } from '@/onlineBank/favorites/BelFavorite';
 import { QuickActinsTypes } from '@/onlineBank/home/productTypes';
+import { PENDING_TEXT } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
 import type { ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
+import { useAmountText } from '@/onlineBank/kit/useAmountText';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
-import { PENDING_TEXT } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
 import type { PaymentPanelView } from '@/onlineBank/payments/PaymentPanel';
 import {
   type CardOrLoan,
-  debitAccountsOf,
   maskedCard,
   normalisePaymentNumber,
   PAYMENT_AGENCY_CODE,
   paymentAmount,
   paymentOutcomeOf,
 } from '@/onlineBank/payments/paymentRules';
+import {
+  loadDebitAccounts,
+  PAYMENT_DONE,
+  type PaymentAmountModel,
+  type PaymentErrors,
+  type PaymentModalModel,
+  savePaymentQuickAction,
+  usePaymentSubmission,
+} from '@/onlineBank/payments/usePaymentSubmission';
 import type { ThirdCreditCardsParams } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
-import {
-  amountNumber,
-  formatAmount,
-  isAmountText,
-  withoutSeparators,
-} from '@/onlineBank/utils/amount';
-import { forbiddenMessage } from '@/onlineBank/utils/refusal';
+import { amountNumber, formatAmount, isAmountText } from '@/onlineBank/utils/amount';
 import { validEmail } from '@/onlineBank/utils/validEmail';
 import { encodeBase64 } from '@/platform/base64';
-import { encryptField } from '@/platform/fieldCipher';
 import { useAppSelector } from '@/state/hooks';
-import type {
-  PaymentErrors,
-  PaymentRecord,
-} from '@/onlineBank/payments/ownCreditCards/useOwnCreditCards';
 
 const s = belStrings.es;
 
 /** The refusal a third-party payment shows for lack of permission, whatever the server said. */
 export const NO_PERMISSION_TEXT = 'No tienes permiso para realizar esta acción';
 
-/** The over-balance toast follows the cut-down amount, so the customer sees both. */
-export const OVER_BALANCE_TOAST_DELAY_MS = 500;
-
-const NO_ERRORS: PaymentErrors = { message: null, status: 200, retry: false };
+export { OVER_BALANCE_TOAST_DELAY_MS } from '@/onlineBank/kit/useAmountText';
 
 /** A favourite as the favourites picker draws it. */
 export type FavoriteItem = ProductRowItem & { email?: string | null };
@@ -65,16 +52,7 @@ export interface ThirdCardsModel {
   steps: { label: string }[];
   stepsSelected: number;
   change: (index: number) => void;
-  modal: {
-    visible: boolean;
-    set: (visible: boolean) => void;
-    amount: string;
-    makePayment: () => Promise<void>;
-    isSuccess: boolean;
-    transactionInformation: PaymentRecord;
-    valid: () => boolean;
-    dismiss: () => void;
-  };
+  modal: PaymentModalModel & { valid: () => boolean };
   data: {
     errors: PaymentErrors;
     cleanErrors: () => void;
@@ -88,12 +66,7 @@ export interface ThirdCardsModel {
     favorite: FavoriteItem | undefined;
     isFromFav: { value: boolean; change: (item: FavoriteItem) => void };
     changeLoanSelected: (text: string) => void;
-    amount: {
-      value: string;
-      change: (text: string) => void;
-      focus: () => void;
-      endEditing: () => void;
-    };
+    amount: PaymentAmountModel;
     email: { value: string; change: (text: string) => void };
     isMakingPayment: boolean;
     checking: boolean;
@@ -132,7 +105,7 @@ export const useThirdCards = (
   const labels = loanMode ? LOAN_STEPS : CARD_STEPS;
   const profile = useAppSelector((state) => state.belProfile);
   const mounted = useMountedRef();
-  const flight = useSingleFlight();
+  const submission = usePaymentSubmission(toHome);
   const checkFlight = useSingleFlight();
 
   const [step, setStep] = useState(0);
@@ -143,23 +116,10 @@ export const useThirdCards = (
   const [favorite, setFavorite] = useState<FavoriteItem | undefined>(undefined);
   const [isFromFav, setIsFromFav] = useState(false);
   const [number, setNumber] = useState('');
-  const [amount, setAmount] = useState('');
+  const amount = useAmountText(() => '');
   const [email, setEmail] = useState('');
   const [holder, setHolder] = useState('');
   const [checking, setChecking] = useState(false);
-  const [visible, setVisible] = useState(false);
-  const [isMakingPayment, setIsMakingPayment] = useState(false);
-  const [isSuccess, setIsSuccess] = useState(false);
-  const [answered, setAnswered] = useState<{ title: string; text: string } | null>(null);
-  const [information, setInformation] = useState<PaymentRecord>({});
-  const [errors, setErrors] = useState<PaymentErrors>(NO_ERRORS);
-  const latestAmount = useRef('');
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const putAmount = (text: string) => {
-    latestAmount.current = text;
-    setAmount(text);
-  };
 
   const prefill = () => {
     setNumber(normalisePaymentNumber(params.product_number ?? '', mode));
@@ -171,15 +131,15 @@ export const useThirdCards = (
       String(given) !== '' &&
       isAmountText(String(given))
     ) {
-      putAmount(formatAmount(given));
+      amount.put(formatAmount(given));
     }
   };
 
   // Runs once, with `loading` still true from the start.
   const fetch = () =>
-    getUserAccounts({ code: encryptField(String(profile.idennum ?? '')) })
-      .then((answer) => {
-        if (mounted.current) setAccounts(debitAccountsOf(answer.data?.response));
+    loadDebitAccounts(profile.idennum)
+      .then((list) => {
+        if (mounted.current) setAccounts(list);
       })
       // Lists that only feed a choice stay empty; the favourites are still asked for.
       .catch(() => undefined)
@@ -200,7 +160,6 @@ export const useThirdCards = (
 
   useEffect(() => {
     void fetch();
-    return () => clearTimeout(toastTimer.current);
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -210,13 +169,8 @@ export const useThirdCards = (
   const valid = () => {
     if (step === 0) return account !== undefined;
     if (step === 1) return number !== '';
-    if (step === 2) return paymentAmount(latestAmount.current) > 0;
+    if (step === 2) return paymentAmount(amount.latest()) > 0;
     return email === '' || validEmail(email);
-  };
-
-  const openPanel = () => {
-    Keyboard.dismiss();
-    setVisible(true);
   };
 
   const check = () =>
@@ -245,11 +199,11 @@ export const useThirdCards = (
     if (step === 0) setStep(1);
     else if (step === 1) void check();
     else if (step === 2 && !loanMode) setStep(3);
-    else openPanel();
+    else submission.open();
   };
 
   const paymentBody = (): CardPaymentRequest | LoanPaymentRequest => {
-    const value = paymentAmount(latestAmount.current);
+    const value = paymentAmount(amount.latest());
     const accountNumber = account?.account_number ?? '';
     if (loanMode) {
       return {
@@ -276,94 +230,61 @@ export const useThirdCards = (
   };
 
   const saveQuickAction = () => {
-    // Saved after every answer; its own failure is never shown.
-    addQuickActions({
-      amount: latestAmount.current,
+    savePaymentQuickAction(profile, {
+      amount: amount.latest(),
       description: loanMode
         ? `Pago de préstamo a tercero - ${number}`
         : `Pago de tarjeta a tercero - ${maskedCard(plainNumber)}`,
-      email: String(profile.email ?? ''),
       product_number: loanMode ? number : encodeBase64(plainNumber),
-      client_code: String(profile.codeClient ?? ''),
-      name_client: String(profile.full_name ?? ''),
-      service_code: '',
       type_action: loanMode ? QuickActinsTypes.third_loans : QuickActinsTypes.third_cc,
-    }).catch(() => undefined);
+    });
   };
 
-  const makePayment = () =>
-    flight(async () => {
-      setIsMakingPayment(true);
-      const body = paymentBody();
-      try {
-        const answer: BelResponse = loanMode
-          ? await loanPayment(body as LoanPaymentRequest)
-          : await cardPayment(body as CardPaymentRequest);
-        if (!mounted.current) return;
+  const makePayment = () => {
+    const body = paymentBody();
+    return submission.pay({
+      mode,
+      body,
+      record: (answer) => {
         const payload = answer.data?.response;
-        setInformation({
+        return {
           ...(isRecord(payload) ? payload : {}),
           ...body,
           allResponse: { status: answer.status, data: answer.data },
           account,
           loan: loanMode ? { product_number: number } : number,
-        });
+        };
+      },
+      settle: (answer) => {
         const outcome = paymentOutcomeOf(answer, 'third');
-        if (outcome.kind === 'success') {
-          setIsSuccess(true);
-          setAnswered(
-            outcome.status === 202
-              ? { title: s.pay_title_pending, text: outcome.message || PENDING_TEXT }
-              : {
-                  title: '¡Pago realizado con éxito!',
-                  text: 'El pago ha sido realizado exitosamente',
-                },
-          );
-        } else {
+        if (outcome.kind !== 'success') {
           // Answered but not applied: shown as the error, never as a success.
-          setIsSuccess(true);
-          setErrors({ message: outcome.message, status: outcome.status, retry: false });
+          return {
+            kind: 'refused',
+            errors: { message: outcome.message, status: outcome.status, retry: false },
+          };
         }
-        saveQuickAction();
-      } catch (failure) {
-        if (!mounted.current) return;
-        setIsSuccess(false);
-        if (forbiddenMessage(failure) !== undefined) {
-          setErrors({ message: NO_PERMISSION_TEXT, status: 403, retry: false });
-        } else {
-          showErrorToast(failure);
-        }
-      } finally {
-        if (mounted.current) setIsMakingPayment(false);
-      }
+        return outcome.status === 202
+          ? {
+              kind: 'answered',
+              title: s.pay_title_pending,
+              text: outcome.message || PENDING_TEXT,
+            }
+          : PAYMENT_DONE;
+      },
+      refusalText: () => NO_PERMISSION_TEXT,
+      answered: saveQuickAction,
     });
-
-  const panel: PaymentPanelView =
-    errors.message !== null
-      ? { view: 'error', message: errors.message }
-      : answered
-        ? { view: 'success', ...answered }
-        : { view: 'confirm' };
+  };
 
   return {
     steps: labels.map((label) => ({ label })),
     stepsSelected: step,
     change: setStep,
-    modal: {
-      visible,
-      set: setVisible,
-      amount,
-      makePayment,
-      isSuccess,
-      transactionInformation: information,
-      valid,
-      dismiss: () => {
-        if (!isSuccess) setVisible(false);
-      },
-    },
+    modal: { ...submission.modalOf(amount.value, makePayment), valid },
     data: {
-      errors,
-      cleanErrors: () => setErrors(NO_ERRORS),
+      errors: submission.errors,
+      cleanErrors: submission.cleanErrors,
       loading,
       accounts,
       currentAccounts: account,
@@ -382,29 +303,14 @@ export const useThirdCards = (
       },
       changeLoanSelected: (text) => setNumber(normalisePaymentNumber(text, mode)),
       amount: {
-        value: amount,
-        change: (text) => {
-          if (isAmountText(text)) putAmount(text);
-        },
-        focus: () => putAmount(withoutSeparators(latestAmount.current)),
-        endEditing: () => {
-          const text = latestAmount.current;
-          if (text === '') return;
-          const balance = amountNumber(account?.balance);
-          if (balance >= amountNumber(text)) {
-            putAmount(formatAmount(text));
-            return;
-          }
-          putAmount(formatAmount(balance));
-          clearTimeout(toastTimer.current);
-          toastTimer.current = setTimeout(
-            () => showErrorToast(s.error_amount_over_limit),
-            OVER_BALANCE_TOAST_DELAY_MS,
-          );
-        },
+        value: amount.value,
+        change: amount.change,
+        focus: amount.focus,
+        // Cut down to what the chosen account holds.
+        endEditing: () => amount.endEditing(amountNumber(account?.balance)),
       },
       email: { value: email, change: setEmail },
-      isMakingPayment,
+      isMakingPayment: submission.isMakingPayment,
       checking,
     },
     holder,
@@ -413,14 +319,15 @@ export const useThirdCards = (
       if (step === 0) navigation.goBack();
       else setStep(step - 1);
     },
-    panel,
+    panel: submission.panel,
     finish: () => {
-      setVisible(false);
-      navigation.navigate('VoucherView', { isFromLoans: loanMode, data: information, email });
+      submission.setVisible(false);
+      navigation.navigate('VoucherView', {
+        isFromLoans: loanMode,
+        data: submission.information,
+        email,
+      });
     },
-    closeToHome: () => {
-      setVisible(false);
-      toHome();
-    },
+    closeToHome: submission.closeToHome,
   };
 };

@@ -9,12 +9,13 @@ import {
   type AddFavoriteModalMode,
 } from '@/onlineBank/favorites/AddFavoriteModal/AddFavoriteModal';
 import { Header } from '@/onlineBank/kit/Header/Header';
-import { CreditCardsICon, NorvanticaIcon } from '@/onlineBank/kit/Icons/Icons';
+import { CreditCardsICon } from '@/onlineBank/kit/Icons/Icons';
 import { ShareIcon } from '@/onlineBank/kit/Icons/ProductIcons';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
+import { VoucherAmount, VoucherCard, VoucherHeading } from '@/onlineBank/kit/Voucher/VoucherParts';
+import { voucherStyles as styles } from '@/onlineBank/kit/Voucher/voucherStyles';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { styles } from '@/onlineBank/transfers/successfulTransaction/SuccessfulTransaction.styles';
 import { FavoriteCompleteIcon, FavoriteIcon } from './FavoriteIcon';
 import type { PaymentVoucherRow } from './paymentVoucherRows';
 import { type PaymentVoucherParams, useVoucher } from './useVoucher';
@@ -58,67 +59,47 @@ export const VoucherView = ({ navigation, route }: OnlineBankScreenProps<'Vouche
         />
       ) : (
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-          <View style={styles.logo}>
-            <NorvanticaIcon />
-          </View>
-          <View style={styles.heading}>
-            <Text type="titleLGBold">{s.payments_voucher_title}</Text>
-            <Pressable
-              testID="payment-voucher-share"
-              accessibilityRole="button"
-              accessibilityLabel="Compartir"
-              onPress={model.share}
-            >
-              <ShareIcon />
-            </Pressable>
-          </View>
-          <View style={styles.card}>
-            <View testID="payment-voucher-card" ref={shot} collapsable={false} style={styles.shot}>
-              <View style={styles.amounts}>
+          <VoucherHeading
+            title={s.payments_voucher_title}
+            testID="payment-voucher-share"
+            shareIcon={<ShareIcon />}
+            onShare={model.share}
+          />
+          <VoucherCard
+            testID="payment-voucher-card"
+            shot={shot}
+            amounts={
+              <>
                 <CreditCardsICon />
-                <View style={styles.amount}>
-                  <Text type="bodySM" styles={styles.label}>
-                    {s.payments_voucher_debit_amount}
-                  </Text>
-                  <Text type="titleLGAlern">{card.amount}</Text>
-                </View>
-              </View>
-              {card.rows.map((row) => (
-                <Row key={row.label} row={row} />
-              ))}
-              <View style={styles.dates}>
-                <View style={styles.dateColumn}>
-                  {card.made.map((row) => (
-                    <Row key={row.label} row={row} />
-                  ))}
-                </View>
-                <View style={styles.dateColumn}>
-                  {card.applied.map((row) => (
-                    <Row key={row.label} row={row} />
-                  ))}
-                </View>
-              </View>
-            </View>
-            {model.offersFavorite ? (
-              <Pressable
-                testID="payment-voucher-add-favorite"
-                accessibilityRole="button"
-                style={styles.favorite}
-                onPress={() => setSheet(true)}
-              >
-                {model.favorite.loading ? (
-                  <ActivityIndicator size="small" color={BLACK_25} />
-                ) : (
-                  <>
-                    {model.favorite.isActive ? <FavoriteCompleteIcon /> : <FavoriteIcon />}
-                    <Text type="titleExtraBoldXL" styles={styles.favoriteText}>
-                      {s.payments_voucher_add_favorites}
-                    </Text>
-                  </>
-                )}
-              </Pressable>
-            ) : null}
-          </View>
+                <VoucherAmount label={s.payments_voucher_debit_amount} value={card.amount} />
+              </>
+            }
+            rows={card.rows}
+            made={card.made}
+            applied={card.applied}
+            render={(row) => <Row row={row} />}
+            footer={
+              model.offersFavorite ? (
+                <Pressable
+                  testID="payment-voucher-add-favorite"
+                  accessibilityRole="button"
+                  style={styles.favorite}
+                  onPress={() => setSheet(true)}
+                >
+                  {model.favorite.loading ? (
+                    <ActivityIndicator size="small" color={BLACK_25} />
+                  ) : (
+                    <>
+                      {model.favorite.isActive ? <FavoriteCompleteIcon /> : <FavoriteIcon />}
+                      <Text type="titleExtraBoldXL" styles={styles.favoriteText}>
+                        {s.payments_voucher_add_favorites}
+                      </Text>
+                    </>
+                  )}
+                </Pressable>
+              ) : null
+            }
+          />
           {params.isFromHistoric ? null : (
             <View style={styles.buttons}>
               <BelButton

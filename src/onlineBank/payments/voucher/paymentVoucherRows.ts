@@ -40,6 +40,23 @@ export const loanDetailLines = (voucher: Rec): string =>
     ([label, field]) => `${label}\t$${parse_money(amountNumber(voucher[field])) ?? '0.00'}\n`,
   ).join('');
 
+/** The made (date, hour) and applied (date, hour) columns. */
+const timeline = (
+  madeDate: unknown,
+  madeHour: unknown,
+  appliedDate: unknown,
+  appliedHour: unknown,
+): Pick<PaymentVoucherCard, 'made' | 'applied'> => ({
+  made: [
+    { label: s.payments_voucher_date_done, value: shownDate(madeDate) },
+    { label: s.payments_voucher_hour_transaction, value: txt(madeHour) },
+  ],
+  applied: [
+    { label: s.payments_voucher_date_apply, value: shownDate(appliedDate) },
+    { label: 'Hora aplicada', value: txt(appliedHour) },
+  ],
+});
+
 export interface VoucherSource {
   isFromLoans: boolean;
   isFromNotification: boolean;
@@ -68,14 +85,7 @@ export const paymentVoucherCard = (source: VoucherSource, voucher: Rec): Payment
         { label: 'Detalles de la transacción', value: loanDetailLines(voucher) },
         { label: s.payments_voucher_id_transactions, value: txt(voucher.transaction_id) },
       ],
-      made: [
-        { label: s.payments_voucher_date_done, value: shownDate(voucher.made_date) },
-        { label: s.payments_voucher_hour_transaction, value: txt(voucher.made_hour) },
-      ],
-      applied: [
-        { label: s.payments_voucher_date_apply, value: shownDate(voucher.applied_date) },
-        { label: 'Hora aplicada', value: txt(voucher.applied_hour) },
-      ],
+      ...timeline(voucher.made_date, voucher.made_hour, voucher.applied_date, voucher.applied_hour),
     };
   }
   return {
@@ -94,13 +104,11 @@ export const paymentVoucherCard = (source: VoucherSource, voucher: Rec): Payment
       { label: 'Descripción', value: txt(voucher.description) },
       { label: s.payments_voucher_id_transactions, value: txt(voucher.id_transaction) },
     ],
-    made: [
-      { label: s.payments_voucher_date_done, value: shownDate(voucher.date_transaction) },
-      { label: s.payments_voucher_hour_transaction, value: txt(voucher.hour_transaction) },
-    ],
-    applied: [
-      { label: s.payments_voucher_date_apply, value: shownDate(voucher.final_date_transaction) },
-      { label: 'Hora aplicada', value: txt(voucher.applied_hour) },
-    ],
+    ...timeline(
+      voucher.date_transaction,
+      voucher.hour_transaction,
+      voucher.final_date_transaction,
+      voucher.applied_hour,
+    ),
   };
 };

@@ -5,7 +5,7 @@ import { Text } from '@/design/Text';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { StepFrame } from '@/onlineBank/transfers/frame/StepFrame';
-import { PLACEHOLDER, stepStyles } from '@/onlineBank/transfers/frame/stepStyles';
+import { PLACEHOLDER, stepStyles } from '@/onlineBank/kit/stepStyles';
 import { readTransferParams } from '@/onlineBank/transfers/TransferParams';
 import { useAccountDestination } from './useAccountDestination';
 

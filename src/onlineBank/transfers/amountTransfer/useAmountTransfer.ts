@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { getUNILimit } from '@/onlineBank/client/uni';
+import { useAmountText } from '@/onlineBank/kit/useAmountText';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { belStrings, belText } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 import type { TransferNavigation, TransferParams } from '@/onlineBank/transfers/TransferParams';
-import { amountNumber, formatAmount, isAmountText } from '@/onlineBank/utils/amount';
+import { amountNumber } from '@/onlineBank/utils/amount';
 
 /** What the amount step draws and what its presses do. */
 export interface AmountTransferModel {
@@ -23,8 +24,7 @@ export interface AmountTransferModel {
   heading: string;
 }
 
-/** The over-limit toast follows the cut-down amount, so the customer sees both. */
-export const OVER_BALANCE_TOAST_DELAY_MS = 500;
+export { OVER_BALANCE_TOAST_DELAY_MS } from '@/onlineBank/kit/useAmountText';
 
 /**
  * The amount of a transfer or of a UNI card or loan payment: typed with at most two decimals,
@@ -39,13 +39,10 @@ export const useAmountTransfer = (
   const balance = amountNumber(params.account?.balance);
   const mounted = useMountedRef();
 
-  const [amount, setAmount] = useState(() =>
+  const amount = useAmountText(() =>
     params.amount === undefined || params.amount === null ? '' : String(params.amount),
   );
   const [limit, setLimit] = useState(0);
-  // Continue may run before the re-render of a change: the handler reads the latest text here.
-  const latest = useRef(amount);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (!uni) return;
@@ -58,34 +55,10 @@ export const useAmountTransfer = (
       .catch(() => undefined);
   }, [uni, mounted]);
 
-  useEffect(() => () => clearTimeout(toastTimer.current), []);
-
-  const store = (text: string) => {
-    latest.current = text;
-    setAmount(text);
-  };
-
-  const onChangeText = (text: string) => {
-    if (isAmountText(text)) store(text);
-  };
-
-  const onEndEditing = () => {
-    const text = latest.current;
-    if (text === '') return;
-    if (balance < amountNumber(text)) {
-      store(formatAmount(balance));
-      clearTimeout(toastTimer.current);
-      toastTimer.current = setTimeout(
-        () => showErrorToast(belStrings.es.error_amount_over_limit),
-        OVER_BALANCE_TOAST_DELAY_MS,
-      );
-      return;
-    }
-    store(formatAmount(text));
-  };
+  const onEndEditing = () => amount.endEditing(balance);
 
   const onContinue = () => {
-    const text = latest.current;
+    const text = amount.latest();
     if (text === '') return;
     // Ending the editing formats the text and, above the balance, cuts it down with the toast.
     Keyboard.dismiss();
@@ -118,10 +91,10 @@ export const useAmountTransfer = (
   };
 
   return {
-    amount,
-    onChangeText,
+    amount: amount.value,
+    onChangeText: amount.change,
     onEndEditing,
-    isValid: amount !== '',
+    isValid: amount.value !== '',
     onContinue,
     heading: belText(`simple_uni_${operation}_amount`) ?? belStrings.es.simple_uni_transfer_amount,
   };

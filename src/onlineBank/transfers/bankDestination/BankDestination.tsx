@@ -7,7 +7,7 @@ import { DropDown } from '@/onlineBank/kit/DropDown/DropDown';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { StepFrame } from '@/onlineBank/transfers/frame/StepFrame';
-import { stepStyles } from '@/onlineBank/transfers/frame/stepStyles';
+import { stepStyles } from '@/onlineBank/kit/stepStyles';
 import { readTransferParams } from '@/onlineBank/transfers/TransferParams';
 import { useBankDestination } from './useBankDestination';
 

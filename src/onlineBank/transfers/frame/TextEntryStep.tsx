@@ -9,7 +9,7 @@ import {
 } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { StepFrame, type StepFrameProps } from './StepFrame';
-import { PLACEHOLDER, stepStyles } from './stepStyles';
+import { PLACEHOLDER, stepStyles } from '@/onlineBank/kit/stepStyles';
 
 export interface TextEntryStepProps extends Omit<StepFrameProps, 'children' | 'sheets'> {
   /** Prefix of the step's test ids: `-sheet`, `-input`, `-continue`. */

@@ -9,10 +9,10 @@ import { ProductRow, type ProductRowItem } from '@/onlineBank/kit/ProductRow/Pro
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { StepFrame } from '@/onlineBank/transfers/frame/StepFrame';
-import { stepStyles } from '@/onlineBank/transfers/frame/stepStyles';
+import { stepStyles } from '@/onlineBank/kit/stepStyles';
 import { FavoriteCard } from '@/onlineBank/transfers/menu/FavoriteCard';
 import { readTransferParams } from '@/onlineBank/transfers/TransferParams';
-import { PickerField, PickerSheet } from './Picker';
+import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import { TermsModal } from './TermsModal';
 import { useOwnAccount } from './useOwnAccount';
 

@@ -9,11 +9,11 @@ import { Heart } from '@/onlineBank/assets/icons/add_favorites/Heart';
 import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { AddFavoriteModal } from '@/onlineBank/favorites/AddFavoriteModal/AddFavoriteModal';
 import { Header } from '@/onlineBank/kit/Header/Header';
-import { NorvanticaIcon } from '@/onlineBank/kit/Icons/Icons';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
+import { VoucherAmount, VoucherCard, VoucherHeading } from '@/onlineBank/kit/Voucher/VoucherParts';
+import { voucherStyles as styles } from '@/onlineBank/kit/Voucher/voucherStyles';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { styles } from './SuccessfulTransaction.styles';
 import {
   type TransactionVoucherParams,
   useSuccessfulTransaction,
@@ -66,67 +66,47 @@ export const SuccessfulTransaction = ({
         />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.logo}>
-            <NorvanticaIcon />
-          </View>
-          <View style={styles.heading}>
-            <Text type="titleLGBold">
-              {model.kind === 'service' ? s.successful_sub_title_service : s.successful_sub_title}
-            </Text>
-            <Pressable
-              testID="voucher-share"
-              accessibilityRole="button"
-              accessibilityLabel="Compartir"
-              onPress={model.share}
-            >
-              <ShareIcon />
-            </Pressable>
-          </View>
-          <View style={styles.card}>
-            <View testID="voucher-card" ref={shot} collapsable={false} style={styles.shot}>
-              <View style={styles.amounts}>
+          <VoucherHeading
+            title={
+              model.kind === 'service' ? s.successful_sub_title_service : s.successful_sub_title
+            }
+            testID="voucher-share"
+            shareIcon={<ShareIcon />}
+            onShare={model.share}
+          />
+          <VoucherCard
+            testID="voucher-card"
+            shot={shot}
+            amounts={
+              <>
                 {model.kind === 'uni' || model.kind === 'uniItem' ? null : (
                   <Money width={32} height={32} />
                 )}
                 {card.amounts.map((amount) => (
-                  <View key={amount.label} style={styles.amount}>
-                    <Text type="bodySM" styles={styles.label}>
-                      {amount.label}
-                    </Text>
-                    <Text type="titleLGAlern">{amount.lines[0]}</Text>
-                  </View>
+                  <VoucherAmount key={amount.label} label={amount.label} value={amount.lines[0]} />
                 ))}
-              </View>
-              {card.rows.map((row) => (
-                <Row key={row.label} row={row} />
-              ))}
-              <View style={styles.dates}>
-                <View style={styles.dateColumn}>
-                  {card.made.map((row) => (
-                    <Row key={row.label} row={row} />
-                  ))}
-                </View>
-                <View style={styles.dateColumn}>
-                  {card.applied.map((row) => (
-                    <Row key={row.label} row={row} />
-                  ))}
-                </View>
-              </View>
-            </View>
-            {model.offersFavorite ? (
-              <Pressable
-                testID="voucher-add-favorite"
-                accessibilityRole="button"
-                style={styles.favorite}
-                onPress={model.openFavorite}
-              >
-                <Heart width={24} height={24} />
-                <Text type="titleExtraBoldXL" styles={styles.favoriteText}>
-                  {s.successful_add_favorites}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
+              </>
+            }
+            rows={card.rows}
+            made={card.made}
+            applied={card.applied}
+            render={(row) => <Row row={row} />}
+            footer={
+              model.offersFavorite ? (
+                <Pressable
+                  testID="voucher-add-favorite"
+                  accessibilityRole="button"
+                  style={styles.favorite}
+                  onPress={model.openFavorite}
+                >
+                  <Heart width={24} height={24} />
+                  <Text type="titleExtraBoldXL" styles={styles.favoriteText}>
+                    {s.successful_add_favorites}
+                  </Text>
+                </Pressable>
+              ) : null
+            }
+          />
           <View style={styles.buttons}>
             {model.showAnother ? (
               <BelButton

@@ -52,6 +52,17 @@ export const historyTimeToIso = (value: unknown): string | null => {
 const s = belStrings.es;
 const row = (label: string, ...lines: unknown[]): VoucherRow => ({ label, lines: lines.map(txt) });
 
+/** Made (date, hour) at the left, applied (date, hour) at the right. */
+const timeline = (
+  madeDate: unknown,
+  madeHour: unknown,
+  appliedDate: unknown,
+  appliedHour: unknown,
+): Pick<VoucherCard, 'made' | 'applied'> => ({
+  made: [row(s.successful_date_start, madeDate), row('Hora realizada', madeHour)],
+  applied: [row(s.successful_date_finish, appliedDate), row('Hora aplicada', appliedHour)],
+});
+
 const conceptOf = (record: Rec) => {
   const concept = txt(record.concept);
   if (concept !== '') return concept;
@@ -70,14 +81,7 @@ const uniCard = (v: Rec, destination: unknown, amountAsReceived: string): Vouche
     row(s.payments_voucher_id_transactions, v.transaction_id),
     row(s.successful_concept, v.description),
   ],
-  made: [
-    row(s.successful_date_start, shownDate(v.issued_date)),
-    row('Hora realizada', v.issued_hour),
-  ],
-  applied: [
-    row(s.successful_date_finish, shownDate(v.applied_date)),
-    row('Hora aplicada', v.applied_hour),
-  ],
+  ...timeline(shownDate(v.issued_date), v.issued_hour, shownDate(v.applied_date), v.applied_hour),
 });
 
 /** The card's rows of each kind of voucher, from the screen's record. */
@@ -103,14 +107,12 @@ export const voucherCard = (kind: VoucherKind, record: Rec, uniParams: Rec): Vou
           row(s.payments_voucher_id_transactions, record.transaction_id),
           row(s.successful_concept, conceptOf(record)),
         ],
-        made: [
-          row(s.successful_date_start, shownDate(record.made_date)),
-          row('Hora realizada', record.made_hour),
-        ],
-        applied: [
-          row(s.successful_date_finish, shownDate(record.applied_date)),
-          row('Hora aplicada', record.applied_hour),
-        ],
+        ...timeline(
+          shownDate(record.made_date),
+          record.made_hour,
+          shownDate(record.applied_date),
+          record.applied_hour,
+        ),
       };
     case 'item':
       return {
@@ -129,14 +131,13 @@ export const voucherCard = (kind: VoucherKind, record: Rec, uniParams: Rec): Vou
           row(s.payments_voucher_id_transactions, record.id_transactions_uni),
           row(s.successful_concept, conceptOf(record)),
         ],
-        made: [
-          row(s.successful_date_start, shownDate(record.register_date)),
-          row('Hora realizada', record.made_hour),
-        ],
-        applied: [
-          row(s.successful_date_finish, shownDate(record.register_date)),
-          row('Hora aplicada', record.applied_hour),
-        ],
+        // The register date stands for both.
+        ...timeline(
+          shownDate(record.register_date),
+          record.made_hour,
+          shownDate(record.register_date),
+          record.applied_hour,
+        ),
       };
     default:
       return {
@@ -147,11 +148,7 @@ export const voucherCard = (kind: VoucherKind, record: Rec, uniParams: Rec): Vou
           row(s.payments_voucher_id_transactions, v.transactionId),
           row(s.successful_concept, conceptOf(record)),
         ],
-        made: [row(s.successful_date_start, v.dateIssued), row('Hora realizada', v.hourIssued)],
-        applied: [
-          row(s.successful_date_finish, v.appliedDate),
-          row('Hora aplicada', v.appliedHour),
-        ],
+        ...timeline(v.dateIssued, v.hourIssued, v.appliedDate, v.appliedHour),
       };
   }
 };

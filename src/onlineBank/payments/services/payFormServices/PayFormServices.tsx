@@ -10,7 +10,7 @@ import { ProductRow } from '@/onlineBank/kit/ProductRow/ProductRow';
 import Tabs from '@/onlineBank/kit/Tabs/Tabs';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { PickerField, PickerSheet } from '@/onlineBank/transfers/ownAccount/Picker';
+import { PickerField, PickerSheet } from '@/onlineBank/kit/Picker/Picker';
 import { money } from '@/onlineBank/utils/amount';
 import { billAmountCents } from '../billRules';
 import { readParams, type BillPaymentParams } from '../serviceParams';

@@ -7,7 +7,7 @@ import { resize } from '@/design/resize';
 /** The placeholder colour of the steps' large fields. */
 export const PLACEHOLDER = GRAY_300;
 
-/** What the wizard's steps share: headings, the large entry fields and the foot button. */
+/** What the transfer and payment steps share: headings, the large entry fields and the foot button. */
 export const stepStyles = StyleSheet.create({
   heading: { color: GRAY_600, marginBottom: resize(12, 'h') },
   section: { marginTop: resize(28, 'h') },

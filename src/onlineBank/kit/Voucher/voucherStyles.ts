@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { D_GREEN_100, GRAY_300, GRAY_50, GRAY_500, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 
-export const styles = StyleSheet.create({
+/** The voucher of a transfer or payment: the page, the card that is shared as an image, its rows. */
+export const voucherStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GRAY_50 },
   logo: { alignItems: 'center', padding: 20 },
   body: { paddingTop: resize(28, 'h'), paddingHorizontal: resize(16) },
