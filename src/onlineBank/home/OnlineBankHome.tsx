@@ -5,7 +5,7 @@ import { D_GREEN_600 } from '@/design/colors';
 import { Text } from '@/design/Text';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { toggleBalanceChart } from '@/state/slices/belModal';
-import { Header } from '@/onlineBank/kit/Header/Header';
+import { TabPageHeader } from '@/onlineBank/kit/Header/TabPageHeader';
 import type { MainTabScreenProps, OnlineBankRoute } from '@/onlineBank/shell/routes';
 import { GREETING, LAST_ACCESS } from './homeTexts';
 import { lastAccessText } from './lastAccess';
@@ -61,11 +61,7 @@ export const OnlineBankHome = ({ navigation, isFocused }: OnlineBankHomeProps) =
 
   return (
     <View testID="home" style={styles.rootContainer}>
-      <Header
-        mode="General"
-        notify={() => goTo('Notifications')}
-        settings={() => goTo('DrawerMenu')}
-      />
+      <TabPageHeader />
       <ScrollView contentContainerStyle={styles.container}>
         <Text type="title2XL" styles={styles.title}>
           {GREETING}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { D_GREEN_400 } from '@/design/colors';
 import { Text } from '@/design/Text';
-import { Header } from '@/onlineBank/kit/Header/Header';
+import { TabPageHeader } from '@/onlineBank/kit/Header/TabPageHeader';
 import { CreditCardsICon, ServiceIcon } from '@/onlineBank/kit/Icons/Icons';
 import { InstallmentIcon, RightIcon } from '@/onlineBank/kit/Icons/ProductIcons';
 import { usePaymentModals } from '@/onlineBank/payments/paymentModals/usePaymentModals';
@@ -46,11 +46,7 @@ export const PaymentsView = ({ navigation }: MainTabScreenProps<'payments'>) => 
 
   return (
     <View style={styles.screen}>
-      <Header
-        mode="General"
-        notify={() => navigation.navigate('Notifications')}
-        settings={() => navigation.navigate('DrawerMenu')}
-      />
+      <TabPageHeader />
       <ScrollView contentContainerStyle={styles.list}>
         <Text type="titleLG">{belStrings.es.payments_title}</Text>
         {payments.map((entry) => (

@@ -5,7 +5,7 @@ import { D_GREEN_500 } from '@/design/colors';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
 import { ArrowIcon } from '@/onlineBank/kit/DropDown/DropDown';
-import { Header } from '@/onlineBank/kit/Header/Header';
+import { TabPageHeader } from '@/onlineBank/kit/Header/TabPageHeader';
 import type { MainTabScreenProps, OnlineBankRoute } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 
@@ -20,16 +20,12 @@ const t = belStrings.es;
 export const Promotions = ({ navigation }: MainTabScreenProps<'promotions'>) => {
   const isFocused = useIsFocused();
   const { banners, loading } = usePromotions(isFocused);
-  const goTo = (route: 'Notifications' | 'DrawerMenu' | 'RequestProduct') =>
-    (navigation.navigate as (route: OnlineBankRoute) => void)(route);
+  const requestProduct = () =>
+    (navigation.navigate as (route: OnlineBankRoute) => void)('RequestProduct');
 
   return (
     <View testID="promotions" style={styles.screen}>
-      <Header
-        mode="General"
-        notify={() => goTo('Notifications')}
-        settings={() => goTo('DrawerMenu')}
-      />
+      <TabPageHeader />
       <View style={styles.body}>
         {loading ? (
           <ActivityIndicator
@@ -47,7 +43,7 @@ export const Promotions = ({ navigation }: MainTabScreenProps<'promotions'>) => 
               testID="promotions-request"
               accessibilityRole="button"
               style={styles.card}
-              onPress={() => goTo('RequestProduct')}
+              onPress={requestProduct}
             >
               <PromotionIcon size={resize(32)} />
               <View style={styles.cardText}>

@@ -36,34 +36,24 @@ export const TooltipComponent = ({
         {currentStep.text}
       </Text>
       <View style={styles.row}>
-        {isLastStep ? (
+        {/* The last step finishes with the button the others go on with, and has no "Omitir". */}
+        <BelButton
+          testID={isLastStep ? 'tour-finish' : 'tour-next'}
+          mode="yellow"
+          withoutShadow
+          title={isLastStep ? labels.finish : labels.next}
+          onPress={isLastStep ? leave : next}
+          customStyle={styles.next}
+        />
+        {isLastStep ? null : (
           <BelButton
-            testID="tour-finish"
-            mode="yellow"
+            testID="tour-skip"
+            mode="noBorder"
             withoutShadow
-            title={labels.finish}
+            title={labels.skip}
             onPress={leave}
-            customStyle={styles.next}
+            customStyle={styles.skip}
           />
-        ) : (
-          <>
-            <BelButton
-              testID="tour-next"
-              mode="yellow"
-              withoutShadow
-              title={labels.next}
-              onPress={next}
-              customStyle={styles.next}
-            />
-            <BelButton
-              testID="tour-skip"
-              mode="noBorder"
-              withoutShadow
-              title={labels.skip}
-              onPress={leave}
-              customStyle={styles.skip}
-            />
-          </>
         )}
       </View>
     </View>

@@ -7,7 +7,7 @@ import { Text } from '@/design/Text';
 import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { EmptyState } from '@/onlineBank/favorites/EmptyState/EmptyState';
 import { ArrowIcon } from '@/onlineBank/kit/DropDown/DropDown';
-import { Header } from '@/onlineBank/kit/Header/Header';
+import { TabPageHeader } from '@/onlineBank/kit/Header/TabPageHeader';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
 import { FavoriteCard } from './FavoriteCard';
@@ -47,11 +47,7 @@ export const Transfers = () => {
 
   return (
     <View style={styles.screen}>
-      <Header
-        mode="General"
-        notify={() => navigation.navigate('Notifications')}
-        settings={() => navigation.navigate('DrawerMenu')}
-      />
+      <TabPageHeader />
       <FlatList
         testID="transfers-list"
         data={favorites}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
@@ -22,44 +22,66 @@ const favoriteRow = (item: FavoriteShortcut) => (
   <FavoriteCard name={item.name} account={item.account} />
 );
 
-type OpenPicker = 'origin' | 'destination' | 'favorite' | null;
+type PickerKind = 'origin' | 'destination' | 'favorite';
 
 /** The first step of every transfer: where the money comes from (and goes, between own accounts). */
 export const OwnAccount = ({ navigation, route }: OnlineBankScreenProps<'OwnAccount'>) => {
   const params = readTransferParams(route.params);
   const model = useOwnAccount(params, navigation);
-  const [picker, setPicker] = useState<OpenPicker>(null);
+  const [picker, setPicker] = useState<PickerKind | null>(null);
   const close = () => setPicker(null);
+  // Each choice is a field that opens its own sheet; both carry the kind in their testID.
+  const choice = <T,>(
+    kind: PickerKind,
+    options: T[],
+    chosen: T | undefined,
+    render: (item: T) => ReactNode,
+    onPick: (item: T) => void,
+  ) => ({
+    field: (placeholder: string) => (
+      <PickerField
+        testID={`own-account-${kind}`}
+        placeholder={placeholder}
+        chosen={chosen}
+        render={render}
+        onOpen={() => setPicker(kind)}
+      />
+    ),
+    sheet: (
+      <PickerSheet
+        testID={`own-account-${kind}`}
+        visible={picker === kind}
+        options={options}
+        render={render}
+        onPick={onPick}
+        onClose={close}
+      />
+    ),
+  });
+  const origin = choice('origin', model.originOptions, model.origin, productRow, model.pickOrigin);
+  const destination = choice(
+    'destination',
+    model.destinationOptions,
+    model.destination,
+    productRow,
+    model.pickDestination,
+  );
+  const favorite = choice(
+    'favorite',
+    model.favorites,
+    model.favorite,
+    favoriteRow,
+    model.pickFavorite,
+  );
   const uni = params.simpleUNI ?? false;
   const third = params.transferToThird ?? false;
   const own = !uni && !third;
 
   const sheets = (
     <>
-      <PickerSheet
-        testID="own-account-origin"
-        visible={picker === 'origin'}
-        options={model.originOptions}
-        render={productRow}
-        onPick={model.pickOrigin}
-        onClose={close}
-      />
-      <PickerSheet
-        testID="own-account-destination"
-        visible={picker === 'destination'}
-        options={model.destinationOptions}
-        render={productRow}
-        onPick={model.pickDestination}
-        onClose={close}
-      />
-      <PickerSheet
-        testID="own-account-favorite"
-        visible={picker === 'favorite'}
-        options={model.favorites}
-        render={favoriteRow}
-        onPick={model.pickFavorite}
-        onClose={close}
-      />
+      {origin.sheet}
+      {destination.sheet}
+      {favorite.sheet}
       {uni ? (
         <TermsModal
           visible={model.showTerms}
@@ -85,13 +107,7 @@ export const OwnAccount = ({ navigation, route }: OnlineBankScreenProps<'OwnAcco
           <Text type="titleModal" styles={stepStyles.heading}>
             {s.own_account_origin}
           </Text>
-          <PickerField
-            testID="own-account-origin"
-            placeholder={s.own_account_select_origin}
-            chosen={model.origin}
-            render={productRow}
-            onOpen={() => setPicker('origin')}
-          />
+          {origin.field(s.own_account_select_origin)}
           {third ? null : (
             <View style={stepStyles.section}>
               <Text type="titleModal" styles={stepStyles.heading}>
@@ -101,21 +117,9 @@ export const OwnAccount = ({ navigation, route }: OnlineBankScreenProps<'OwnAcco
               {uni && model.favorites.length === 0 ? (
                 <Text>No hay favoritos para seleccionar</Text>
               ) : uni ? (
-                <PickerField
-                  testID="own-account-favorite"
-                  placeholder={s.simple_uni_account_select}
-                  chosen={model.favorite}
-                  render={favoriteRow}
-                  onOpen={() => setPicker('favorite')}
-                />
+                favorite.field(s.simple_uni_account_select)
               ) : (
-                <PickerField
-                  testID="own-account-destination"
-                  placeholder={s.own_account_select_origin}
-                  chosen={model.destination}
-                  render={productRow}
-                  onOpen={() => setPicker('destination')}
-                />
+                destination.field(s.own_account_select_origin)
               )}
             </View>
           )}
