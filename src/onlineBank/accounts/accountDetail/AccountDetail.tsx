@@ -1,10 +1,8 @@
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { Text } from '@/design/Text';
 import CalendarSheet from '@/onlineBank/kit/CalendarSheet/CalendarSheet';
-import { Header } from '@/onlineBank/kit/Header/Header';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import Tabs from '@/onlineBank/kit/Tabs/Tabs';
 import { goToTab } from '@/onlineBank/shell/navigation';
@@ -15,17 +13,15 @@ import { now } from '@/platform/clock';
 import { accountsTexts } from '../accountsTexts';
 import { money } from '../movements/money';
 import { ArrowDown, FilterIcon, MoneyPicture, TransferPicture } from '../movements/movementIcons';
-import {
-  AccountMovementsEmptyState,
-  MovementsLoadFailure,
-  SeeMore,
-} from '../movements/MovementsEmptyState';
+import { MovementListFrame } from '../movements/MovementListFrame';
+import { AccountMovementsEmptyState, NoMovements, SeeMore } from '../movements/MovementsEmptyState';
 import { MovementFilterSheet } from '../movements/MovementFilterSheet';
+import { MovementStripList } from '../movements/MovementStripList';
 import { PeriodFilterSheet } from '../movements/PeriodFilterSheet';
 import { TransactionCard } from '../movements/TransactionCard';
 import { TransactionDetail } from '../movements/TransactionDetail';
 import { shareMessage } from './shareMessage';
-import { styles, TEAL } from './AccountDetail.styles';
+import { styles } from './AccountDetail.styles';
 import { ChangeAliasSheet } from './ChangeAliasSheet';
 import { openingDate } from './openingDate';
 import { useAccountDetail, type BelAccountDetail } from './useAccountDetail';
@@ -230,11 +226,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
   const foot = (
     <View>
       {!model.loadingMovements && rows.length === 0 ? (
-        listFailed ? (
-          <MovementsLoadFailure />
-        ) : (
-          <AccountMovementsEmptyState />
-        )
+        <NoMovements failed={listFailed} emptyState={<AccountMovementsEmptyState />} />
       ) : null}
       {model.page < model.lastPage ? (
         <SeeMore
@@ -247,37 +239,29 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
   );
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <Header mode="Title" title={typeTitle} back={() => navigation.goBack()} />
-      {model.loading ? (
-        <ActivityIndicator
-          testID="account-detail-loading"
-          size="large"
-          color={TEAL}
-          style={styles.spinner}
-        />
-      ) : (
-        <FlatList
-          testID="account-detail-list"
-          data={rows}
-          keyExtractor={(_row, index) => String(index)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={head}
-          ListFooterComponent={foot}
-          renderItem={({ item, index }) => (
-            <View style={[styles.strip, index === 0 && styles.firstStrip]}>
-              <TransactionCard
-                {...item}
-                testID={`account-movement-${index}`}
-                index={index}
-                lenght={rows.length}
-                onGo={() => model.openMovement(item)}
-              />
-            </View>
-          )}
-        />
-      )}
+    <MovementListFrame
+      title={typeTitle}
+      onBack={() => navigation.goBack()}
+      loading={model.loading}
+      loadingTestID="account-detail-loading"
+      spinnerStyle={styles.spinner}
+    >
+      <MovementStripList
+        testID="account-detail-list"
+        rows={rows}
+        contentContainerStyle={styles.list}
+        header={head}
+        footer={foot}
+        renderRow={(item, index) => (
+          <TransactionCard
+            {...item}
+            testID={`account-movement-${index}`}
+            index={index}
+            lenght={rows.length}
+            onGo={() => model.openMovement(item)}
+          />
+        )}
+      />
       <PeriodFilterSheet
         visible={model.showFilter}
         done={() => model.setShowFilter(false)}
@@ -333,6 +317,6 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
       >
         <TransactionDetail item={model.itemSelected} onPress={model.closeMovement} />
       </ModalSheet>
-    </SafeAreaView>
+    </MovementListFrame>
   );
 };
