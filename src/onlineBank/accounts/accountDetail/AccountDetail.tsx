@@ -2,22 +2,20 @@ import { Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { Text } from '@/design/Text';
-import CalendarSheet from '@/onlineBank/kit/CalendarSheet/CalendarSheet';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import Tabs from '@/onlineBank/kit/Tabs/Tabs';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings, belText } from '@/onlineBank/strings/belStrings';
-import { now } from '@/platform/clock';
 
 import { accountsTexts } from '../accountsTexts';
 import { money } from '../movements/money';
 import { ArrowDown, FilterIcon, MoneyPicture, TransferPicture } from '../movements/movementIcons';
 import { MovementListFrame } from '../movements/MovementListFrame';
+import { MovementPeriodSheets } from '../movements/MovementPeriodSheets';
 import { AccountMovementsEmptyState, NoMovements, SeeMore } from '../movements/MovementsEmptyState';
 import { MovementFilterSheet } from '../movements/MovementFilterSheet';
 import { MovementStripList } from '../movements/MovementStripList';
-import { PeriodFilterSheet } from '../movements/PeriodFilterSheet';
 import { TransactionCard } from '../movements/TransactionCard';
 import { TransactionDetail } from '../movements/TransactionDetail';
 import { shareMessage } from './shareMessage';
@@ -262,23 +260,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
           />
         )}
       />
-      <PeriodFilterSheet
-        visible={model.showFilter}
-        done={() => model.setShowFilter(false)}
-        onChangeValue={model.onChangeFilterDate}
-        onChangeValueRange={model.startRange}
-      />
-      <CalendarSheet
-        visible={model.visibleCalendar}
-        height={600}
-        current={new Date(now())}
-        dateValue={model.draftRange.start_date ?? undefined}
-        dateValueEnd={model.draftRange.end_date ?? undefined}
-        calendarTitle={model.calendarTitle}
-        onChangeValue={model.onChangeValueRange}
-        done={model.onDone}
-        dismiss={model.closeCalendar}
-      />
+      <MovementPeriodSheets model={model} calendarHeight={600} />
       <ModalSheet
         testID="account-detail-filter-sheet"
         visible={model.showFilterIncome}

@@ -2,20 +2,18 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { Text } from '@/design/Text';
-import CalendarSheet from '@/onlineBank/kit/CalendarSheet/CalendarSheet';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { now } from '@/platform/clock';
 
 import { openingDate } from '../accountDetail/openingDate';
 import { lightFont } from '../movements/lightFont';
 import { money } from '../movements/money';
 import { ArrowDown, MoneyPicture } from '../movements/movementIcons';
 import { MovementListFrame } from '../movements/MovementListFrame';
+import { MovementPeriodSheets } from '../movements/MovementPeriodSheets';
 import { MovementsEmptyState, NoMovements, SeeMore } from '../movements/MovementsEmptyState';
 import { MovementStripList } from '../movements/MovementStripList';
-import { PeriodFilterSheet } from '../movements/PeriodFilterSheet';
 import { TransactionCard } from '../movements/TransactionCard';
 import { TransactionDetail } from '../movements/TransactionDetail';
 import { LoanArrearsDetail } from './LoanArrearsDetail';
@@ -193,22 +191,7 @@ export const LoanDetail = ({ navigation, route }: OnlineBankScreenProps<'LoanDet
       >
         <LoanArrearsDetail data={loan} onPress={() => model.setShowDetail(false)} />
       </ModalSheet>
-      <PeriodFilterSheet
-        visible={model.showFilter}
-        done={() => model.setShowFilter(false)}
-        onChangeValue={model.onChangeFilterDate}
-        onChangeValueRange={model.startRange}
-      />
-      <CalendarSheet
-        visible={model.visibleCalendar}
-        current={new Date(now())}
-        dateValue={model.draftRange.start_date ?? undefined}
-        dateValueEnd={model.draftRange.end_date ?? undefined}
-        calendarTitle={model.calendarTitle}
-        onChangeValue={model.onChangeValueRange}
-        done={model.onDone}
-        dismiss={model.closeCalendar}
-      />
+      <MovementPeriodSheets model={model} />
       <ModalSheet
         testID="loan-detail-movement-sheet"
         visible={model.showTransactionDetail}
