@@ -11,13 +11,13 @@ import { belStrings, belText } from '@/onlineBank/strings/belStrings';
 import { accountsTexts } from '../accountsTexts';
 import { money } from '../movements/money';
 import { ArrowDown, FilterIcon, MoneyPicture, TransferPicture } from '../movements/movementIcons';
+import { MovementDetailSheet } from '../movements/MovementDetailSheet';
 import { MovementListFrame } from '../movements/MovementListFrame';
 import { MovementPeriodSheets } from '../movements/MovementPeriodSheets';
 import { AccountMovementsEmptyState, NoMovements, SeeMore } from '../movements/MovementsEmptyState';
 import { MovementFilterSheet } from '../movements/MovementFilterSheet';
 import { MovementStripList } from '../movements/MovementStripList';
 import { TransactionCard } from '../movements/TransactionCard';
-import { TransactionDetail } from '../movements/TransactionDetail';
 import { shareMessage } from './shareMessage';
 import { styles } from './AccountDetail.styles';
 import { ChangeAliasSheet } from './ChangeAliasSheet';
@@ -292,13 +292,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
           success={model.alias.successModalAlias}
         />
       </ModalSheet>
-      <ModalSheet
-        testID="account-detail-movement-sheet"
-        visible={model.showTransactionDetail}
-        dismiss={model.closeMovement}
-      >
-        <TransactionDetail item={model.itemSelected} onPress={model.closeMovement} />
-      </ModalSheet>
+      <MovementDetailSheet testID="account-detail-movement-sheet" model={model} />
     </MovementListFrame>
   );
 };

@@ -10,12 +10,12 @@ import { openingDate } from '../accountDetail/openingDate';
 import { lightFont } from '../movements/lightFont';
 import { money } from '../movements/money';
 import { ArrowDown, MoneyPicture } from '../movements/movementIcons';
+import { MovementDetailSheet } from '../movements/MovementDetailSheet';
 import { MovementListFrame } from '../movements/MovementListFrame';
 import { MovementPeriodSheets } from '../movements/MovementPeriodSheets';
 import { MovementsEmptyState, NoMovements, SeeMore } from '../movements/MovementsEmptyState';
 import { MovementStripList } from '../movements/MovementStripList';
 import { TransactionCard } from '../movements/TransactionCard';
-import { TransactionDetail } from '../movements/TransactionDetail';
 import { LoanArrearsDetail } from './LoanArrearsDetail';
 import { styles, TEAL } from './LoanDetail.styles';
 import { useLoanDetail } from './useLoanDetail';
@@ -192,13 +192,7 @@ export const LoanDetail = ({ navigation, route }: OnlineBankScreenProps<'LoanDet
         <LoanArrearsDetail data={loan} onPress={() => model.setShowDetail(false)} />
       </ModalSheet>
       <MovementPeriodSheets model={model} />
-      <ModalSheet
-        testID="loan-detail-movement-sheet"
-        visible={model.showTransactionDetail}
-        dismiss={model.closeMovement}
-      >
-        <TransactionDetail item={model.itemSelected} onPress={model.closeMovement} />
-      </ModalSheet>
+      <MovementDetailSheet testID="loan-detail-movement-sheet" model={model} />
     </MovementListFrame>
   );
 };
