@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_100, GRAY_50, GRAY_500, WHITE } from '@/design/colors';
+import { GRAY_100, GRAY_500, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 
 export const STATUS_GREEN = '#13C771';
@@ -10,7 +10,6 @@ export const DARK_TEAL = '#056968';
 export const PERIOD_TEAL = '#057E7D';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GRAY_50 },
   spinner: { marginTop: resize(80, 'h') },
   list: { paddingHorizontal: resize(16), paddingBottom: resize(84, 'h') },
   heading: {
@@ -52,8 +51,6 @@ export const styles = StyleSheet.create({
   },
   period: { flexDirection: 'row', alignItems: 'center' },
   periodLabel: { color: PERIOD_TEAL },
-  strip: { backgroundColor: WHITE, overflow: 'hidden' },
-  firstStrip: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   sheet: { padding: resize(20), alignItems: 'center', gap: resize(16, 'h') },
   sheetTitle: { color: DARK_TEAL, textAlign: 'center' },
   aliasEnd: { width: resize(271), textAlign: 'center' },

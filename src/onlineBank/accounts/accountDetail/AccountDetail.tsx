@@ -1,31 +1,25 @@
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { Text } from '@/design/Text';
-import CalendarSheet from '@/onlineBank/kit/CalendarSheet/CalendarSheet';
-import { Header } from '@/onlineBank/kit/Header/Header';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import Tabs from '@/onlineBank/kit/Tabs/Tabs';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings, belText } from '@/onlineBank/strings/belStrings';
-import { now } from '@/platform/clock';
 
 import { accountsTexts } from '../accountsTexts';
 import { money } from '../movements/money';
 import { ArrowDown, FilterIcon, MoneyPicture, TransferPicture } from '../movements/movementIcons';
-import {
-  AccountMovementsEmptyState,
-  MovementsLoadFailure,
-  SeeMore,
-} from '../movements/MovementsEmptyState';
+import { MovementDetailSheet } from '../movements/MovementDetailSheet';
+import { MovementListFrame } from '../movements/MovementListFrame';
+import { MovementPeriodSheets } from '../movements/MovementPeriodSheets';
+import { AccountMovementsEmptyState, NoMovements, SeeMore } from '../movements/MovementsEmptyState';
 import { MovementFilterSheet } from '../movements/MovementFilterSheet';
-import { PeriodFilterSheet } from '../movements/PeriodFilterSheet';
+import { MovementStripList } from '../movements/MovementStripList';
 import { TransactionCard } from '../movements/TransactionCard';
-import { TransactionDetail } from '../movements/TransactionDetail';
 import { shareMessage } from './shareMessage';
-import { styles, TEAL } from './AccountDetail.styles';
+import { styles } from './AccountDetail.styles';
 import { ChangeAliasSheet } from './ChangeAliasSheet';
 import { openingDate } from './openingDate';
 import { useAccountDetail, type BelAccountDetail } from './useAccountDetail';
@@ -230,11 +224,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
   const foot = (
     <View>
       {!model.loadingMovements && rows.length === 0 ? (
-        listFailed ? (
-          <MovementsLoadFailure />
-        ) : (
-          <AccountMovementsEmptyState />
-        )
+        <NoMovements failed={listFailed} emptyState={<AccountMovementsEmptyState />} />
       ) : null}
       {model.page < model.lastPage ? (
         <SeeMore
@@ -247,54 +237,30 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
   );
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <Header mode="Title" title={typeTitle} back={() => navigation.goBack()} />
-      {model.loading ? (
-        <ActivityIndicator
-          testID="account-detail-loading"
-          size="large"
-          color={TEAL}
-          style={styles.spinner}
-        />
-      ) : (
-        <FlatList
-          testID="account-detail-list"
-          data={rows}
-          keyExtractor={(_row, index) => String(index)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={head}
-          ListFooterComponent={foot}
-          renderItem={({ item, index }) => (
-            <View style={[styles.strip, index === 0 && styles.firstStrip]}>
-              <TransactionCard
-                {...item}
-                testID={`account-movement-${index}`}
-                index={index}
-                lenght={rows.length}
-                onGo={() => model.openMovement(item)}
-              />
-            </View>
-          )}
-        />
-      )}
-      <PeriodFilterSheet
-        visible={model.showFilter}
-        done={() => model.setShowFilter(false)}
-        onChangeValue={model.onChangeFilterDate}
-        onChangeValueRange={model.startRange}
+    <MovementListFrame
+      title={typeTitle}
+      onBack={() => navigation.goBack()}
+      loading={model.loading}
+      loadingTestID="account-detail-loading"
+      spinnerStyle={styles.spinner}
+    >
+      <MovementStripList
+        testID="account-detail-list"
+        rows={rows}
+        contentContainerStyle={styles.list}
+        header={head}
+        footer={foot}
+        renderRow={(item, index) => (
+          <TransactionCard
+            {...item}
+            testID={`account-movement-${index}`}
+            index={index}
+            lenght={rows.length}
+            onGo={() => model.openMovement(item)}
+          />
+        )}
       />
-      <CalendarSheet
-        visible={model.visibleCalendar}
-        height={600}
-        current={new Date(now())}
-        dateValue={model.draftRange.start_date ?? undefined}
-        dateValueEnd={model.draftRange.end_date ?? undefined}
-        calendarTitle={model.calendarTitle}
-        onChangeValue={model.onChangeValueRange}
-        done={model.onDone}
-        dismiss={model.closeCalendar}
-      />
+      <MovementPeriodSheets model={model} calendarHeight={600} />
       <ModalSheet
         testID="account-detail-filter-sheet"
         visible={model.showFilterIncome}
@@ -326,13 +292,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
           success={model.alias.successModalAlias}
         />
       </ModalSheet>
-      <ModalSheet
-        testID="account-detail-movement-sheet"
-        visible={model.showTransactionDetail}
-        dismiss={model.closeMovement}
-      >
-        <TransactionDetail item={model.itemSelected} onPress={model.closeMovement} />
-      </ModalSheet>
-    </SafeAreaView>
+      <MovementDetailSheet testID="account-detail-movement-sheet" model={model} />
+    </MovementListFrame>
   );
 };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_50, GRAY_500, WHITE } from '@/design/colors';
+import { GRAY_500, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 
 export const DARK_CARD = '#4B5563';
@@ -12,7 +12,6 @@ export const DARK_TEAL = '#056968';
 export const PERIOD_TEAL = '#057E7D';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GRAY_50 },
   list: { paddingHorizontal: resize(16), paddingTop: resize(24, 'h') },
   spinner: { marginTop: resize(60, 'h') },
   darkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: resize(12, 'h') },
@@ -45,8 +44,6 @@ export const styles = StyleSheet.create({
   buttons: { alignItems: 'center', marginTop: resize(12, 'h'), gap: resize(8, 'h') },
   period: { flexDirection: 'row', alignItems: 'center', marginVertical: resize(16, 'h') },
   periodLabel: { color: PERIOD_TEAL },
-  strip: { backgroundColor: WHITE, overflow: 'hidden' },
-  firstStrip: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   lastStrip: {
     borderBottomLeftRadius: 15,
     borderBottomRightRadius: 15,

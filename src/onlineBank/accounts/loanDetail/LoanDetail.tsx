@@ -1,26 +1,21 @@
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { Text } from '@/design/Text';
-import CalendarSheet from '@/onlineBank/kit/CalendarSheet/CalendarSheet';
-import { Header } from '@/onlineBank/kit/Header/Header';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { now } from '@/platform/clock';
 
 import { openingDate } from '../accountDetail/openingDate';
 import { lightFont } from '../movements/lightFont';
 import { money } from '../movements/money';
 import { ArrowDown, MoneyPicture } from '../movements/movementIcons';
-import {
-  MovementsEmptyState,
-  MovementsLoadFailure,
-  SeeMore,
-} from '../movements/MovementsEmptyState';
-import { PeriodFilterSheet } from '../movements/PeriodFilterSheet';
+import { MovementDetailSheet } from '../movements/MovementDetailSheet';
+import { MovementListFrame } from '../movements/MovementListFrame';
+import { MovementPeriodSheets } from '../movements/MovementPeriodSheets';
+import { MovementsEmptyState, NoMovements, SeeMore } from '../movements/MovementsEmptyState';
+import { MovementStripList } from '../movements/MovementStripList';
 import { TransactionCard } from '../movements/TransactionCard';
-import { TransactionDetail } from '../movements/TransactionDetail';
 import { LoanArrearsDetail } from './LoanArrearsDetail';
 import { styles, TEAL } from './LoanDetail.styles';
 import { useLoanDetail } from './useLoanDetail';
@@ -156,89 +151,48 @@ export const LoanDetail = ({ navigation, route }: OnlineBankScreenProps<'LoanDet
           onPress={model.onPressLoadMore}
         />
       ) : null}
-      {loans.length === 0 && !model.loadingMovements ? (
-        model.failed ? (
-          <MovementsLoadFailure />
-        ) : (
-          <MovementsEmptyState />
-        )
-      ) : null}
+      {loans.length === 0 && !model.loadingMovements ? <NoMovements failed={model.failed} /> : null}
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <Header mode="Title" title={t.loan_detail_title} back={() => navigation.goBack()} />
-      {model.loading ? (
-        <ActivityIndicator
-          testID="loan-detail-loading"
-          size="large"
-          color={TEAL}
-          style={styles.spinner}
-        />
-      ) : (
-        <>
-          <FlatList
-            testID="loan-detail-list"
-            data={loans}
-            keyExtractor={(_item, index) => String(index)}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            ListHeaderComponent={head}
-            ListFooterComponent={foot}
-            renderItem={({ item, index }) => (
-              <View
-                style={[
-                  styles.strip,
-                  index === 0 && styles.firstStrip,
-                  index === loans.length - 1 && noMorePages && styles.lastStrip,
-                ]}
-              >
-                <TransactionCard
-                  testID={`loan-movement-${index}`}
-                  type="C"
-                  description={item.descriptions}
-                  amount={item.amount}
-                  balance={item.balance}
-                  index={index}
-                  lenght={loans.length}
-                  onGo={() => model.openMovement(item)}
-                />
-              </View>
-            )}
+    <MovementListFrame
+      title={t.loan_detail_title}
+      onBack={() => navigation.goBack()}
+      loading={model.loading}
+      loadingTestID="loan-detail-loading"
+      spinnerStyle={styles.spinner}
+      insetBottom={false}
+    >
+      <MovementStripList
+        testID="loan-detail-list"
+        rows={loans}
+        contentContainerStyle={styles.list}
+        header={head}
+        footer={foot}
+        lastStripStyle={noMorePages && styles.lastStrip}
+        renderRow={(item, index) => (
+          <TransactionCard
+            testID={`loan-movement-${index}`}
+            type="C"
+            description={item.descriptions}
+            amount={item.amount}
+            balance={item.balance}
+            index={index}
+            lenght={loans.length}
+            onGo={() => model.openMovement(item)}
           />
-          <ModalSheet
-            testID="loan-detail-arrears-sheet"
-            visible={model.showDetail}
-            dismiss={() => model.setShowDetail(false)}
-          >
-            <LoanArrearsDetail data={loan} onPress={() => model.setShowDetail(false)} />
-          </ModalSheet>
-          <PeriodFilterSheet
-            visible={model.showFilter}
-            done={() => model.setShowFilter(false)}
-            onChangeValue={model.onChangeFilterDate}
-            onChangeValueRange={model.startRange}
-          />
-          <CalendarSheet
-            visible={model.visibleCalendar}
-            current={new Date(now())}
-            dateValue={model.draftRange.start_date ?? undefined}
-            dateValueEnd={model.draftRange.end_date ?? undefined}
-            calendarTitle={model.calendarTitle}
-            onChangeValue={model.onChangeValueRange}
-            done={model.onDone}
-            dismiss={model.closeCalendar}
-          />
-          <ModalSheet
-            testID="loan-detail-movement-sheet"
-            visible={model.showTransactionDetail}
-            dismiss={model.closeMovement}
-          >
-            <TransactionDetail item={model.itemSelected} onPress={model.closeMovement} />
-          </ModalSheet>
-        </>
-      )}
-    </View>
+        )}
+      />
+      <ModalSheet
+        testID="loan-detail-arrears-sheet"
+        visible={model.showDetail}
+        dismiss={() => model.setShowDetail(false)}
+      >
+        <LoanArrearsDetail data={loan} onPress={() => model.setShowDetail(false)} />
+      </ModalSheet>
+      <MovementPeriodSheets model={model} />
+      <MovementDetailSheet testID="loan-detail-movement-sheet" model={model} />
+    </MovementListFrame>
   );
 };

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Circle, Path, Svg } from 'react-native-svg';
 
@@ -43,6 +44,15 @@ export const AccountMovementsEmptyState = () => (
 export const MovementsLoadFailure = () => (
   <EmptyCard testID="movements-failed" text={t.networkError} />
 );
+
+/** Where the rows would stand: the failure card when the load failed, else the empty state. */
+export const NoMovements = ({
+  failed,
+  emptyState = <MovementsEmptyState />,
+}: {
+  failed: boolean;
+  emptyState?: ReactElement;
+}) => (failed ? <MovementsLoadFailure /> : emptyState);
 
 export interface SeeMoreProps {
   loading: boolean;

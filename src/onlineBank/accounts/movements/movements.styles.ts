@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_100, GRAY_400, GRAY_500, GRAY_600, WHITE } from '@/design/colors';
+import { GRAY_100, GRAY_400, GRAY_50, GRAY_500, GRAY_600, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 
 export const DEBIT_TEXT = '#E33C3C';
@@ -15,6 +15,9 @@ export const SEE_MORE_BG = '#E3F4F2';
 export const PERIOD_TEAL = '#057E7D';
 
 export const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: GRAY_50 },
+  strip: { backgroundColor: WHITE, overflow: 'hidden' },
+  firstStrip: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,23 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  D_GREEN_600,
-  D_GREEN_700,
-  GRAY_100,
-  GRAY_50,
-  GRAY_600,
-  WHITE,
-  YELLOW_500,
-} from '@/design/colors';
+import { D_GREEN_600, D_GREEN_700, GRAY_100, GRAY_600, WHITE, YELLOW_500 } from '@/design/colors';
 import { resize } from '@/design/resize';
 
-/** The spinner's and the calendar start's teal. */
-export const TEAL = '#068C8B';
 /** The period label's green. */
 export const PERIOD_GREEN = '#057E7D';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GRAY_50 },
   spinner: { marginTop: resize(80, 'h') },
   content: { paddingHorizontal: resize(16), paddingBottom: resize(40, 'h') },
   switchRow: {

@@ -1,6 +1,5 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { CodeInput } from '@/design/CodeInput/CodeInput';
@@ -10,16 +9,12 @@ import { money } from '@/onlineBank/accounts/movements/money';
 import { ArrowDown, FilterIcon } from '@/onlineBank/accounts/movements/movementIcons';
 import { HistoryMovementRow, ItemTitle } from '@/onlineBank/accounts/movements/HistoryMovementRow';
 import { MovementFilterSheet } from '@/onlineBank/accounts/movements/MovementFilterSheet';
-import {
-  MovementsEmptyState,
-  MovementsLoadFailure,
-  SeeMore,
-} from '@/onlineBank/accounts/movements/MovementsEmptyState';
+import { MovementListFrame } from '@/onlineBank/accounts/movements/MovementListFrame';
+import { NoMovements, SeeMore } from '@/onlineBank/accounts/movements/MovementsEmptyState';
 import { DownloadStatusSheet } from '@/onlineBank/accounts/movements/DownloadStatusSheet';
 import { PeriodFilterSheet } from '@/onlineBank/accounts/movements/PeriodFilterSheet';
 import { PERIODS } from '@/onlineBank/accounts/movements/period';
 import CalendarSheet from '@/onlineBank/kit/CalendarSheet/CalendarSheet';
-import { Header } from '@/onlineBank/kit/Header/Header';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import Tabs from '@/onlineBank/kit/Tabs/Tabs';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
@@ -33,7 +28,7 @@ import { cardsTexts } from '../cardsTexts';
 import { CardWithButton } from '../CardWithButton';
 import { useChangePin } from '../changePin/useChangePin';
 import { CardExpenseChart } from './CardExpenseChart';
-import { styles, TEAL } from './CardDetailView.styles';
+import { styles } from './CardDetailView.styles';
 import {
   amountFontSize,
   cardPeriodRange,
@@ -170,286 +165,275 @@ export const CardDetailView = ({ navigation, route }: OnlineBankScreenProps<'Car
     );
   };
 
-  if (model.loading || model.hasError) {
-    return (
-      <SafeAreaView edges={['bottom']} style={styles.screen}>
-        <Header
-          mode="Title"
-          title={t.credit_card_detail_header_title}
-          back={() => navigation.goBack()}
-        />
-        {model.loading ? (
-          <ActivityIndicator
-            testID="card-detail-loading"
-            size="large"
-            color={TEAL}
-            style={styles.spinner}
-          />
-        ) : null}
-      </SafeAreaView>
-    );
-  }
-
   const rows = list.movements;
   const slices = details.chart?.card_transactions ?? [];
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <Header
-        mode="Title"
-        title={t.credit_card_detail_header_title}
-        back={() => navigation.goBack()}
-      />
-      <ScrollView
-        testID="card-detail-list"
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        {model.mode.charts ? (
-          <CardExpenseChart graphicData={slices} failed={model.chartFailed} />
-        ) : (
-          <CardWithButton data={details} onPress={() => void pin.modalOTP.toggle(true)} />
-        )}
-        <View style={styles.switchRow}>
-          <Pressable
-            testID="card-detail-others"
-            style={styles.linkRow}
-            onPress={() =>
-              navigation.navigate('OtherCardView', { cardProps: card, cardFetch: details })
-            }
+    <MovementListFrame
+      title={t.credit_card_detail_header_title}
+      onBack={() => navigation.goBack()}
+      loading={model.loading}
+      loadingTestID="card-detail-loading"
+      spinnerStyle={styles.spinner}
+    >
+      {/* A failed open load leaves the screen: until it has gone, only the header stands. */}
+      {model.hasError ? null : (
+        <>
+          <ScrollView
+            testID="card-detail-list"
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
           >
-            <Text type="titleSM" styles={styles.link}>
-              {t.credit_card_view_others_Cards}
+            {model.mode.charts ? (
+              <CardExpenseChart graphicData={slices} failed={model.chartFailed} />
+            ) : (
+              <CardWithButton data={details} onPress={() => void pin.modalOTP.toggle(true)} />
+            )}
+            <View style={styles.switchRow}>
+              <Pressable
+                testID="card-detail-others"
+                style={styles.linkRow}
+                onPress={() =>
+                  navigation.navigate('OtherCardView', { cardProps: card, cardFetch: details })
+                }
+              >
+                <Text type="titleSM" styles={styles.link}>
+                  {t.credit_card_view_others_Cards}
+                </Text>
+                <Text type="titleSM" styles={styles.link}>
+                  {'›'}
+                </Text>
+              </Pressable>
+              <Pressable
+                testID="card-detail-mode"
+                style={styles.linkRow}
+                onPress={model.mode.toggle}
+              >
+                {model.mode.charts ? <CardPicture /> : <PiePicture />}
+                <Text type="titleSM" styles={styles.link}>
+                  {model.mode.charts ? t.npe_form_cards : t.credit_card_view_charts}
+                </Text>
+              </Pressable>
+            </View>
+            <View style={styles.boxes}>
+              <BalanceBox
+                label={t.credit_Card_avalible_balance}
+                value={details.available_balance}
+              />
+              <BalanceBox label={t.credit_card_retained_balance} value={details.reserved_funds} />
+            </View>
+            <View style={[styles.whiteBox, styles.pointsRow]}>
+              <View>
+                <Text type="bodySM" styles={styles.label}>
+                  {t.credit_card_points}
+                </Text>
+                <Text type="titleLGAlern">{String(details.card_points ?? 0)}</Text>
+              </View>
+              <View>
+                <Text type="bodySM" styles={styles.label}>
+                  {t.credit_card_equivalent}
+                </Text>
+                <Text type="titleLGAlern">{money(pointsEquivalent(details.card_points))}</Text>
+              </View>
+            </View>
+            <View style={[styles.whiteBox, styles.grid]}>
+              <Figure label={t.credit_card_minimun_pay} value={money(details.min_payment)} />
+              <Figure label={t.credit_card_limit} value={money(details.card_limit)} />
+              <Figure label={t.credit_card_pay} value={money(details.card_payment)} />
+              <Figure label={t.credit_card_limit_day} value={cutOffDay(details.cut_off_date)} />
+            </View>
+            <Text type="bodySM" styles={styles.nextPayment}>
+              {`${t.credit_card_next_limit_day}${String(details.date_payment ?? '')}`}
             </Text>
-            <Text type="titleSM" styles={styles.link}>
-              {'›'}
-            </Text>
-          </Pressable>
-          <Pressable testID="card-detail-mode" style={styles.linkRow} onPress={model.mode.toggle}>
-            {model.mode.charts ? <CardPicture /> : <PiePicture />}
-            <Text type="titleSM" styles={styles.link}>
-              {model.mode.charts ? t.npe_form_cards : t.credit_card_view_charts}
-            </Text>
-          </Pressable>
-        </View>
-        <View style={styles.boxes}>
-          <BalanceBox label={t.credit_Card_avalible_balance} value={details.available_balance} />
-          <BalanceBox label={t.credit_card_retained_balance} value={details.reserved_funds} />
-        </View>
-        <View style={[styles.whiteBox, styles.pointsRow]}>
-          <View>
-            <Text type="bodySM" styles={styles.label}>
-              {t.credit_card_points}
-            </Text>
-            <Text type="titleLGAlern">{String(details.card_points ?? 0)}</Text>
-          </View>
-          <View>
-            <Text type="bodySM" styles={styles.label}>
-              {t.credit_card_equivalent}
-            </Text>
-            <Text type="titleLGAlern">{money(pointsEquivalent(details.card_points))}</Text>
-          </View>
-        </View>
-        <View style={[styles.whiteBox, styles.grid]}>
-          <Figure label={t.credit_card_minimun_pay} value={money(details.min_payment)} />
-          <Figure label={t.credit_card_limit} value={money(details.card_limit)} />
-          <Figure label={t.credit_card_pay} value={money(details.card_payment)} />
-          <Figure label={t.credit_card_limit_day} value={cutOffDay(details.cut_off_date)} />
-        </View>
-        <Text type="bodySM" styles={styles.nextPayment}>
-          {`${t.credit_card_next_limit_day}${String(details.date_payment ?? '')}`}
-        </Text>
-        <BelButton
-          testID="card-detail-arrears"
-          title={t.credit_card_see_arrears_detail}
-          mode="noBorder"
-          onPress={model.arrears.toggle}
-        />
-        <BelButton
-          testID="card-detail-pay"
-          title={t.credit_card_pay_cards}
-          mode="yellow"
-          withoutShadow
-          icon={<DollarPicture />}
-          customStyle={styles.payButton}
-          onPress={() =>
-            navigation.navigate('OwnCreditCards', {
-              type: 'credits_cards',
-              card: details as never,
-            })
-          }
-        />
-        <View style={styles.tabs}>
-          <Tabs
-            testID="card-detail-tabs"
-            tabs={model.tabs.tabs}
-            selected={model.tabs.current}
-            onChange={(index: number) => {
-              model.tabs.change(index);
-              firstPage();
+            <BelButton
+              testID="card-detail-arrears"
+              title={t.credit_card_see_arrears_detail}
+              mode="noBorder"
+              onPress={model.arrears.toggle}
+            />
+            <BelButton
+              testID="card-detail-pay"
+              title={t.credit_card_pay_cards}
+              mode="yellow"
+              withoutShadow
+              icon={<DollarPicture />}
+              customStyle={styles.payButton}
+              onPress={() =>
+                navigation.navigate('OwnCreditCards', {
+                  type: 'credits_cards',
+                  card: details as never,
+                })
+              }
+            />
+            <View style={styles.tabs}>
+              <Tabs
+                testID="card-detail-tabs"
+                tabs={model.tabs.tabs}
+                selected={model.tabs.current}
+                onChange={(index: number) => {
+                  model.tabs.change(index);
+                  firstPage();
+                }}
+              />
+            </View>
+            <View style={styles.listHeader}>
+              <Pressable
+                testID="card-detail-period"
+                style={styles.period}
+                onPress={() => setPeriodOpen(true)}
+              >
+                <Text type="bodyBase">{t.transactions_moves_of}</Text>
+                <Text type="titleBase" styles={styles.periodLabel}>
+                  {periodLabel}
+                </Text>
+                <ArrowDown />
+              </Pressable>
+              <Pressable
+                testID="card-detail-filter"
+                accessibilityLabel={t.filter_transactions_title}
+                onPress={() => setFilterOpen(true)}
+              >
+                <FilterIcon />
+              </Pressable>
+            </View>
+            {rows.length > 0 ? (
+              <View testID="card-detail-rows" style={styles.rows}>
+                {rows.map((row, index) => (
+                  <Fragment key={`${String(row.record_row)}-${index}`}>
+                    {row.isFirst ? <ItemTitle title={dayHeading(row)} /> : null}
+                    <HistoryMovementRow
+                      testID={`card-movement-${index}`}
+                      title={String(row.card_transaction_type ?? '')}
+                      type={row.type ?? 'transaction'}
+                      amount={row.card_amount}
+                      income={row.transaction_type !== 'D'}
+                      last={index === rows.length - 1}
+                    />
+                  </Fragment>
+                ))}
+              </View>
+            ) : null}
+            {list.page < list.last_page ? (
+              <SeeMore testID="card-detail-see-more" loading={list.loadingMore} onPress={seeMore} />
+            ) : rows.length === 0 ? (
+              <NoMovements failed={list.loadFailed} />
+            ) : null}
+            <BelButton
+              testID="card-detail-statement"
+              title={t.transactions_download_status}
+              mode="outline"
+              withoutShadow
+              customStyle={styles.statement}
+              onPress={() => setStatementOpen(true)}
+            />
+          </ScrollView>
+          <ModalSheet
+            testID="card-detail-arrears-sheet"
+            visible={model.arrears.charts}
+            dismiss={model.arrears.toggle}
+          >
+            <View style={styles.sheet}>
+              <Text type="titleModal" styles={styles.sheetTitle}>
+                {t.credit_card_arrears_detail_titel}
+              </Text>
+              <View style={styles.arrearsBox}>
+                <View style={styles.arrearsLine}>
+                  <Text type="bodySM">{t.credit_card_arrears_detail_days}</Text>
+                  <Text type="titleBase">{`${String(details.overdue_days ?? 0)}${cardsTexts.days}`}</Text>
+                </View>
+                <View style={styles.arrearsLine}>
+                  <Text type="bodySM">{t.npe_form_total}</Text>
+                  <Text type="titleBase">{money(details.overdue_balance)}</Text>
+                </View>
+              </View>
+            </View>
+          </ModalSheet>
+          <PeriodFilterSheet
+            visible={periodOpen}
+            done={() => setPeriodOpen(false)}
+            onChangeValue={(label) => applyPeriod(label, cardPeriodRange(label, new Date(now())))}
+            onChangeValueRange={() => {
+              setPeriodOpen(false);
+              setCalendarOpen(true);
             }}
           />
-        </View>
-        <View style={styles.listHeader}>
-          <Pressable
-            testID="card-detail-period"
-            style={styles.period}
-            onPress={() => setPeriodOpen(true)}
-          >
-            <Text type="bodyBase">{t.transactions_moves_of}</Text>
-            <Text type="titleBase" styles={styles.periodLabel}>
-              {periodLabel}
-            </Text>
-            <ArrowDown />
-          </Pressable>
-          <Pressable
-            testID="card-detail-filter"
-            accessibilityLabel={t.filter_transactions_title}
-            onPress={() => setFilterOpen(true)}
-          >
-            <FilterIcon />
-          </Pressable>
-        </View>
-        {rows.length > 0 ? (
-          <View testID="card-detail-rows" style={styles.rows}>
-            {rows.map((row, index) => (
-              <Fragment key={`${String(row.record_row)}-${index}`}>
-                {row.isFirst ? <ItemTitle title={dayHeading(row)} /> : null}
-                <HistoryMovementRow
-                  testID={`card-movement-${index}`}
-                  title={String(row.card_transaction_type ?? '')}
-                  type={row.type ?? 'transaction'}
-                  amount={row.card_amount}
-                  income={row.transaction_type !== 'D'}
-                  last={index === rows.length - 1}
-                />
-              </Fragment>
-            ))}
-          </View>
-        ) : null}
-        {list.page < list.last_page ? (
-          <SeeMore testID="card-detail-see-more" loading={list.loadingMore} onPress={seeMore} />
-        ) : rows.length === 0 ? (
-          list.loadFailed ? (
-            <MovementsLoadFailure />
-          ) : (
-            <MovementsEmptyState />
-          )
-        ) : null}
-        <BelButton
-          testID="card-detail-statement"
-          title={t.transactions_download_status}
-          mode="outline"
-          withoutShadow
-          customStyle={styles.statement}
-          onPress={() => setStatementOpen(true)}
-        />
-      </ScrollView>
-      <ModalSheet
-        testID="card-detail-arrears-sheet"
-        visible={model.arrears.charts}
-        dismiss={model.arrears.toggle}
-      >
-        <View style={styles.sheet}>
-          <Text type="titleModal" styles={styles.sheetTitle}>
-            {t.credit_card_arrears_detail_titel}
-          </Text>
-          <View style={styles.arrearsBox}>
-            <View style={styles.arrearsLine}>
-              <Text type="bodySM">{t.credit_card_arrears_detail_days}</Text>
-              <Text type="titleBase">{`${String(details.overdue_days ?? 0)}${cardsTexts.days}`}</Text>
-            </View>
-            <View style={styles.arrearsLine}>
-              <Text type="bodySM">{t.npe_form_total}</Text>
-              <Text type="titleBase">{money(details.overdue_balance)}</Text>
-            </View>
-          </View>
-        </View>
-      </ModalSheet>
-      <PeriodFilterSheet
-        visible={periodOpen}
-        done={() => setPeriodOpen(false)}
-        onChangeValue={(label) => applyPeriod(label, cardPeriodRange(label, new Date(now())))}
-        onChangeValueRange={() => {
-          setPeriodOpen(false);
-          setCalendarOpen(true);
-        }}
-      />
-      <CalendarSheet
-        visible={calendarOpen}
-        height={600}
-        current={new Date(now())}
-        dateValue={calendarRange.start_date || undefined}
-        dateValueEnd={calendarRange.end_date || undefined}
-        onChangeValue={pickDay}
-        done={acceptCalendar}
-        dismiss={() => setCalendarOpen(false)}
-      />
-      <ModalSheet
-        testID="card-detail-filter-sheet"
-        visible={filterOpen}
-        dismiss={() => {
-          clearFilter();
-          setFilterOpen(false);
-        }}
-      >
-        <MovementFilterSheet
-          typeTransaction={direction}
-          typeIncome={kind}
-          typeIncomeCollector={kind === 'S' ? 'S' : ''}
-          onChangeValueTransaction={setDirection}
-          onChangeValueIncome={setKind}
-          onChangeValueIncomeCollector={setKind}
-          onClean={clearFilter}
-          onChangeValue={applyFilter}
-        />
-      </ModalSheet>
-      <ModalSheet
-        testID="card-detail-statement-sheet"
-        visible={statementOpen}
-        dismiss={() => {
-          setStatementOpen(false);
-          setMonth('');
-        }}
-      >
-        <DownloadStatusSheet
-          value={month}
-          onChangeValue={setMonth}
-          loading={model.statement.loading}
-          onNext={() => void downloadStatement()}
-        />
-      </ModalSheet>
-      <ModalSheet
-        testID="card-detail-code-sheet"
-        visible={pin.modalOTP.visible}
-        dismiss={() => void pin.modalOTP.toggle(true)}
-        keyboardVerticalOffset={-resize(230, 'h')}
-      >
-        <View style={styles.codeSheet}>
-          <Text type="titleExtraBoldXL" styles={styles.codeTitle}>
-            {t.verify_code}
-          </Text>
-          <Text type="bodyBase" styles={styles.codeText}>
-            {t.enter_Code}
-          </Text>
-          <CodeInput
-            cells={pin.modalOTP.recoveryCode}
-            digitsRefs={pin.modalOTP.digitsRefs}
-            onChangeCell={pin.modalOTP.setRecoveryCode}
-            testID="card-detail-code-cell"
+          <CalendarSheet
+            visible={calendarOpen}
+            height={600}
+            current={new Date(now())}
+            dateValue={calendarRange.start_date || undefined}
+            dateValueEnd={calendarRange.end_date || undefined}
+            onChangeValue={pickDay}
+            done={acceptCalendar}
+            dismiss={() => setCalendarOpen(false)}
           />
-          <View style={styles.codeLines}>
-            <Text type="bodySM">{t.code_not_received}</Text>
-            <Text type="bodySM">{t.retry}</Text>
-          </View>
-          <BelButton
-            testID="card-detail-code-verify"
-            title={t.verify}
-            mode={pin.modalOTP.valid ? 'yellow' : 'disable'}
-            onPress={verifyCode}
-          />
-        </View>
-      </ModalSheet>
-    </SafeAreaView>
+          <ModalSheet
+            testID="card-detail-filter-sheet"
+            visible={filterOpen}
+            dismiss={() => {
+              clearFilter();
+              setFilterOpen(false);
+            }}
+          >
+            <MovementFilterSheet
+              typeTransaction={direction}
+              typeIncome={kind}
+              typeIncomeCollector={kind === 'S' ? 'S' : ''}
+              onChangeValueTransaction={setDirection}
+              onChangeValueIncome={setKind}
+              onChangeValueIncomeCollector={setKind}
+              onClean={clearFilter}
+              onChangeValue={applyFilter}
+            />
+          </ModalSheet>
+          <ModalSheet
+            testID="card-detail-statement-sheet"
+            visible={statementOpen}
+            dismiss={() => {
+              setStatementOpen(false);
+              setMonth('');
+            }}
+          >
+            <DownloadStatusSheet
+              value={month}
+              onChangeValue={setMonth}
+              loading={model.statement.loading}
+              onNext={() => void downloadStatement()}
+            />
+          </ModalSheet>
+          <ModalSheet
+            testID="card-detail-code-sheet"
+            visible={pin.modalOTP.visible}
+            dismiss={() => void pin.modalOTP.toggle(true)}
+            keyboardVerticalOffset={-resize(230, 'h')}
+          >
+            <View style={styles.codeSheet}>
+              <Text type="titleExtraBoldXL" styles={styles.codeTitle}>
+                {t.verify_code}
+              </Text>
+              <Text type="bodyBase" styles={styles.codeText}>
+                {t.enter_Code}
+              </Text>
+              <CodeInput
+                cells={pin.modalOTP.recoveryCode}
+                digitsRefs={pin.modalOTP.digitsRefs}
+                onChangeCell={pin.modalOTP.setRecoveryCode}
+                testID="card-detail-code-cell"
+              />
+              <View style={styles.codeLines}>
+                <Text type="bodySM">{t.code_not_received}</Text>
+                <Text type="bodySM">{t.retry}</Text>
+              </View>
+              <BelButton
+                testID="card-detail-code-verify"
+                title={t.verify}
+                mode={pin.modalOTP.valid ? 'yellow' : 'disable'}
+                onPress={verifyCode}
+              />
+            </View>
+          </ModalSheet>
+        </>
+      )}
+    </MovementListFrame>
   );
 };
