@@ -5,6 +5,7 @@ import type { BillCheckQuery } from '@/onlineBank/client/collectors.types';
 import type { DropDownOption } from '@/onlineBank/kit/DropDown/DropDown';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { useServerAction } from '@/onlineBank/kit/useServerAction';
+import { messageText } from '@/lib/gatewayMessage';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
@@ -78,9 +79,7 @@ export const useNpeInput = (
       .catch((failure) => {
         showErrorToast(failure);
         if (mounted.current) {
-          setFailed(
-            typeof failure === 'string' && failure !== '' ? failure : belStrings.es.networkError,
-          );
+          setFailed(messageText(failure) ?? belStrings.es.networkError);
         }
       })
       .finally(() => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getCollectors } from '@/onlineBank/client/collectors';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
+import { messageText } from '@/lib/gatewayMessage';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
@@ -48,9 +49,7 @@ export const usePayService = (navigation: TransferNavigation): PayServiceModel =
       .catch((failure) => {
         showErrorToast(failure);
         if (mounted.current) {
-          setFailed(
-            typeof failure === 'string' && failure !== '' ? failure : belStrings.es.networkError,
-          );
+          setFailed(messageText(failure) ?? belStrings.es.networkError);
         }
       })
       .finally(() => {
