@@ -1,7 +1,7 @@
 // The gateway's answer envelope, as the app's request layers read it: a success carries its payload
 // in `response` and a status text in `message`; a failure carries its message in `body.errors`,
 // `message` or `errors`, each client with its own order of preference.
-import type { SandboxReply } from './types';
+import type { Handler, SandboxReply } from './types';
 
 /** 200 (or another 2xx) with `{ response, message }`. */
 export const ok = (response: unknown, message = 'OK', status = 200): SandboxReply => ({
@@ -49,3 +49,32 @@ export const commonAnswers = {
 } as const;
 
 export type CommonAnswer = keyof typeof commonAnswers;
+
+/**
+ * Answers every route offers that run its `ok` answer first (an execution takes effect on the
+ * sandbox's side, and its request is logged) and then spoil what the app receives: the money
+ * moved, but the app cannot know it.
+ */
+export const executedAnswers = {
+  /** Executes, then closes the connection without an answer. */
+  executedThenDropped:
+    (ok: Handler): Handler =>
+    (req) => {
+      ok(req);
+      return dropConnection();
+    },
+  /** Executes, then answers 200 with an HTML page instead of the envelope. */
+  okHtml:
+    (ok: Handler): Handler =>
+    (req) => {
+      ok(req);
+      return { ...htmlPage(200, 'OK'), status: 200 };
+    },
+  /** Executes, then answers 200 with an empty envelope. */
+  okNull:
+    (ok: Handler): Handler =>
+    (req) => {
+      ok(req);
+      return { status: 200, body: { response: null, message: 'OK' } };
+    },
+} as const;

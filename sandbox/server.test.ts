@@ -118,6 +118,7 @@ describe('the start-up routes', () => {
 });
 
 describe('the control API', () => {
+  let executions = 0;
   const routes: RouteDef[] = [
     {
       method: 'GET',
@@ -136,6 +137,16 @@ describe('the control API', () => {
         ok: (req) => ok({ received: req.body }),
         listed: () => failure(400, ['Primer error', 'Segundo error']),
         bare: () => bareErrors(400, 'Solo errores'),
+      },
+    },
+    {
+      method: 'POST',
+      path: '/transactions/v2/pay',
+      answers: {
+        ok: () => {
+          executions += 1;
+          return ok({ executions });
+        },
       },
     },
     {
@@ -212,6 +223,9 @@ describe('the control API', () => {
       'conflict',
       'serverErrorHtml',
       'drop',
+      'executedThenDropped',
+      'okHtml',
+      'okNull',
     ]);
   });
 
@@ -254,6 +268,26 @@ describe('the control API', () => {
     expect(res.status).toBe(404);
     expect((await res.json()).message).toBe('El sandbox no tiene la ruta GET /users/v2/unknown');
     expect((await logged()).map((r) => r.path)).toEqual(['/users/v2/unknown']);
+  });
+
+  test.each([
+    ['executedThenDropped', undefined],
+    ['okHtml', /^<!DOCTYPE html>/],
+    ['okNull', /"response":null/],
+  ])('%s runs the route before spoiling its answer', async (answer, body) => {
+    await pick('POST', '/transactions/v2/pay', answer);
+    const before = executions;
+
+    const sent = fetch(`${sandbox.url}/transactions/v2/pay`, { method: 'POST' });
+
+    if (body) {
+      const res = await sent;
+      expect(res.status).toBe(200);
+      expect(await res.text()).toMatch(body);
+    } else {
+      await expect(sent).rejects.toThrow();
+    }
+    expect(executions).toBe(before + 1);
   });
 
   test('a route that throws answers 500 instead of bringing the server down', async () => {

@@ -4,7 +4,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { commonAnswers } from './envelope';
+import { commonAnswers, executedAnswers } from './envelope';
 import { loadSandboxEnv } from './env';
 import { routes as allRoutes } from './routes';
 import type { Handler, Method, RouteDef, SandboxReply, SandboxRequest } from './types';
@@ -179,7 +179,9 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
 
   const answerNames = (def: RouteDef) => [
     ...Object.keys(def.answers),
-    ...Object.keys(commonAnswers).filter((name) => !(name in def.answers)),
+    ...[...Object.keys(commonAnswers), ...Object.keys(executedAnswers)].filter(
+      (name) => !(name in def.answers),
+    ),
   ];
 
   const control = (method: string, path: string, body: unknown): SandboxReply => {
@@ -239,8 +241,11 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
     }
     const { def } = found.route;
     const name = chosen.get(routeKey(def.method, def.path)) ?? 'ok';
+    const executed = executedAnswers[name as keyof typeof executedAnswers];
     const handler: Handler =
-      def.answers[name] ?? commonAnswers[name as keyof typeof commonAnswers] ?? def.answers.ok;
+      def.answers[name] ??
+      commonAnswers[name as keyof typeof commonAnswers] ??
+      (executed ? executed(def.answers.ok) : def.answers.ok);
     return handler({ ...request, params: found.params });
   };
 

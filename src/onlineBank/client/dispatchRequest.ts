@@ -1,13 +1,14 @@
 import axios, { type AxiosRequestTransformer, isAxiosError } from 'axios';
 
 import { BASE_URL_BEL, BEL_READ_TIMEOUT_MS, BEL_WRITE_TIMEOUT_MS, PLATFORM_HEADER } from '@/config';
-import { messageText } from '@/lib/gatewayMessage';
 import { isRecord } from '@/lib/isRecord';
+import type { MoneyAnswer } from '@/lib/moneyOutcome';
 import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
 import { SET_ERROR_TOKEN } from '@/state/slices/errorToken';
 import { store } from '@/state/store';
 import { belStrings } from '@/onlineBank/strings/belStrings';
+import { failureMessage } from './failureMessage';
 import type { BelEnvelope, BelHttpError, BelRequestConfig, BelResponse } from './types';
 
 /** Gateway path of each service. */
@@ -27,15 +28,6 @@ export const belServicePaths = {
 } as const;
 
 export type BelService = keyof typeof belServicePaths;
-
-/** The gateway's own failure message, by member name: `body` wins over `message`, which wins over `errors`. */
-const bodyMessage = (body: unknown): unknown => {
-  if (!isRecord(body)) return undefined;
-  // The list's first text; a single text under `body.errors` counts whole, never its first letter.
-  if ('body' in body) return isRecord(body.body) ? body.body.errors : undefined;
-  if ('message' in body) return body.message;
-  return body.errors;
-};
 
 /**
  * axios's browser and phone adapters remove `Content-Type` from a request without a body; the
@@ -58,15 +50,8 @@ const sendsOwnForbiddenView = (config: BelRequestConfig): boolean =>
   config.goesActivate === true ||
   (config.method === 'POST' && isRecord(config.data) && Boolean(config.data.notModal));
 
-/**
- * Sends one online-banking request to the gateway with the session's headers. Resolves with the
- * whole answer for any 2xx; rejects with a message text, or for a 403 with a `BelHttpError`
- * so that payment screens can read its status and body. 401, 403 and 406 also raise store flags.
- */
-export const dispatchRequest = async <T = unknown>(
-  config: BelRequestConfig,
-  service: BelService = 'users',
-): Promise<BelResponse<T>> => {
+/** Sends one request with the session's headers; rejects with axios's own failure. */
+const exchange = async <T>(config: BelRequestConfig, service: BelService) => {
   // The token in force when the call starts; a login finishing meanwhile does not reach it.
   const { token } = store.getState().belAuth;
   const model = await getModel();
@@ -99,15 +84,35 @@ export const dispatchRequest = async <T = unknown>(
       transformRequest,
       signal: abandon.signal,
     });
+  } finally {
+    clearTimeout(limit);
+  }
+};
+
+/** The store flags a failed answer's status raises: 401 and 406 always, 403 unless the caller draws its own. */
+const raiseFlags = async (config: BelRequestConfig, status: number) => {
+  if (status === 401) await store.dispatch(toggle401Error(true));
+  if (status === 406) await store.dispatch({ type: SET_ERROR_TOKEN, payload: { errorUser: true } });
+  if (status === 403 && !sendsOwnForbiddenView(config))
+    await store.dispatch(noPermissionAlert(true));
+};
+
+/**
+ * Sends one online-banking request to the gateway with the session's headers. Resolves with the
+ * whole answer for any 2xx; rejects with a message text, or for a 403 with a `BelHttpError`
+ * so that payment screens can read its status and body. 401, 403 and 406 also raise store flags.
+ */
+export const dispatchRequest = async <T = unknown>(
+  config: BelRequestConfig,
+  service: BelService = 'users',
+): Promise<BelResponse<T>> => {
+  try {
+    return await exchange<T>(config, service);
   } catch (failure) {
     const status = isAxiosError(failure) ? failure.response?.status : undefined;
     if (status === undefined) throw belStrings.es.networkError;
-
-    if (status === 401) await store.dispatch(toggle401Error(true));
-    if (status === 406)
-      await store.dispatch({ type: SET_ERROR_TOKEN, payload: { errorUser: true } });
+    await raiseFlags(config, status);
     if (status === 403) {
-      if (!sendsOwnForbiddenView(config)) await store.dispatch(noPermissionAlert(true));
       // Only what the payment screens read: the axios error also holds the request's headers
       // (the session token) and body (a ciphered password on a login).
       const refusal: BelHttpError = {
@@ -119,8 +124,27 @@ export const dispatchRequest = async <T = unknown>(
       throw refusal;
     }
     const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
-    throw messageText(bodyMessage(body)) ?? belStrings.es.networkError;
-  } finally {
-    clearTimeout(limit);
+    throw failureMessage(status, body) ?? belStrings.es.networkError;
+  }
+};
+
+/**
+ * Sends a request that moves money and resolves with what came back, whatever it was: the
+ * outcome rule (`sortMoneyAnswer` of `src/lib/moneyOutcome.ts`) needs a failure's status and
+ * body as much as a success's. No status means no answer (dropped, or past the time limit).
+ * Raises the same store flags as `dispatchRequest`; never rejects.
+ */
+export const sendMoneyRequest = async (
+  config: BelRequestConfig,
+  service: BelService,
+): Promise<MoneyAnswer> => {
+  try {
+    const answer = await exchange(config, service);
+    return { status: answer.status, body: answer.data };
+  } catch (failure) {
+    const response = isAxiosError(failure) ? failure.response : undefined;
+    if (!response?.status) return {};
+    await raiseFlags(config, response.status);
+    return { status: response.status, body: response.data as unknown };
   }
 };

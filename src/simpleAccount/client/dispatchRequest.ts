@@ -1,11 +1,12 @@
 import axios, { type AxiosRequestTransformer, isAxiosError } from 'axios';
 
 import { BASE_URL, BEL_READ_TIMEOUT_MS, BEL_WRITE_TIMEOUT_MS, LOGIN_KEY } from '@/config';
-import { hasField, messageText } from '@/lib/gatewayMessage';
-import { isRecord } from '@/lib/isRecord';
+import { messageText } from '@/lib/gatewayMessage';
+import type { MoneyAnswer } from '@/lib/moneyOutcome';
 import { setErrorToken } from '@/state/slices/errorToken';
 import { store } from '@/state/store';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
+import { answerMessage, type Variant } from './answerMessage';
 import type { SaRequest, SaResponse } from './types';
 
 const NETWORK_ERROR = simpleAccountStrings.es.networkError;
@@ -15,29 +16,6 @@ const FLAGS_ON_STATUS: Partial<Record<number, ReturnType<typeof setErrorToken>>>
   401: setErrorToken({ errorToken: true }),
   406: setErrorToken({ errorUser: true }),
   409: setErrorToken({ errorSession: true }),
-};
-
-type Variant = 'session' | 'preSession';
-
-const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
-
-const bodyErrors = (body: Record<string, unknown>): unknown =>
-  isRecord(body.body) ? firstOf(body.body.errors) : undefined;
-
-/**
- * The message a failed answer's body carries, in each variant's order: inside the session
- * `message` wins (never for a 401), before it `body.errors` does.
- */
-export const answerMessage = (variant: Variant, status: number, body: unknown): unknown => {
-  if (!isRecord(body)) return undefined;
-  if (variant === 'session') {
-    if (status !== 401 && hasField(body, 'message')) return body.message;
-    if (hasField(body, 'body')) return bodyErrors(body);
-  } else {
-    if (hasField(body, 'body')) return bodyErrors(body);
-    if (hasField(body, 'message')) return body.message;
-  }
-  return firstOf(body.errors);
 };
 
 /**
@@ -64,7 +42,7 @@ const transformRequest = [
   keepContentType,
 ];
 
-const send = async <T>(variant: Variant, request: SaRequest, base: string) => {
+const exchange = async <T>(request: SaRequest, base: string) => {
   // Base and token as they stand when the call is made; nothing is shared between calls.
   const { token } = store.getState().auth;
   const headers: Record<string, string> = {
@@ -93,13 +71,43 @@ const send = async <T>(variant: Variant, request: SaRequest, base: string) => {
       transformRequest,
       signal: abort.signal,
     });
-  } catch (failure) {
-    const status = isAxiosError(failure) ? failure.response?.status : undefined;
-    const flag = status === undefined ? undefined : FLAGS_ON_STATUS[status];
-    if (flag) store.dispatch(flag);
-    throw rejectionOf(variant, failure);
   } finally {
     clearTimeout(limit);
+  }
+};
+
+const raiseFlag = (status: number | undefined) => {
+  const flag = status === undefined ? undefined : FLAGS_ON_STATUS[status];
+  if (flag) store.dispatch(flag);
+};
+
+const send = async <T>(variant: Variant, request: SaRequest, base: string) => {
+  try {
+    return await exchange<T>(request, base);
+  } catch (failure) {
+    raiseFlag(isAxiosError(failure) ? failure.response?.status : undefined);
+    throw rejectionOf(variant, failure);
+  }
+};
+
+/**
+ * A session call that moves money: resolves with what came back, whatever it was, for the
+ * outcome rule (`sortMoneyAnswer` of `src/lib/moneyOutcome.ts`). No status means no answer
+ * (dropped, or past the time limit). Raises the same store flags as `dispatchRequest`; never
+ * rejects.
+ */
+export const sendMoneyRequest = async (
+  request: SaRequest,
+  base: string = BASE_URL,
+): Promise<MoneyAnswer> => {
+  try {
+    const answer = await exchange(request, base);
+    return { status: answer.status, body: answer.data };
+  } catch (failure) {
+    const response = isAxiosError(failure) ? failure.response : undefined;
+    if (!response?.status) return {};
+    raiseFlag(response.status);
+    return { status: response.status, body: response.data as unknown };
   }
 };
 
