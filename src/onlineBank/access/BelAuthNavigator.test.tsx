@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore, renderWithSafeArea } from '@/platform/testing';
+import { renderWithSafeArea } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { BelAuthNavigator } from './BelAuthNavigator';
 
 jest.mock('@/onlineBank/client/dispatchRequest');

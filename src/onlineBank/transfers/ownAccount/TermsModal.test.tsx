@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore, renderWithStore } from '@/platform/testing';
+import { renderWithStore } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { TermsModal } from './TermsModal';
 
 jest.mock('./termsDocument', () => ({ openTermsDocument: jest.fn() }));
