@@ -68,6 +68,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform's test doubles sit below the store and the screens, as the platform does.
+    files: ['src/platform/testing/**/*.{ts,tsx}', 'src/platform/__mocks__/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: directions.filter((zone) => zone.target === './src/platform') },
+      ],
+    },
+  },
+  {
     // Tooling that runs in Node: Jest set-up, scripts, browser tests, benchmarks, the sandbox.
     files: ['jest/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', '*.config.js'],
     languageOptions: { globals: globals.node },
