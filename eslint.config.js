@@ -30,22 +30,10 @@ const directions = [
       './src/platform',
     ],
   },
-  // The toast host draws product artwork that lives in the product asset folders.
   {
     target: './src/design',
-    from: './src/onlineBank',
-    except: [
-      './assets/icons/toast',
-      './assets/icons/add_favorites',
-      './assets/icons/pay_transaction',
-    ],
+    from: ['./src/state', './src/router', './src/onlineBank', './src/simpleAccount'],
   },
-  {
-    target: './src/design',
-    from: './src/simpleAccount',
-    except: ['./assets/icons/toast', './assets/images/gifs'],
-  },
-  { target: './src/design', from: ['./src/state', './src/router'] },
   { target: './src/onlineBank', from: ['./src/simpleAccount', './src/router'] },
   { target: './src/simpleAccount', from: ['./src/onlineBank', './src/router'] },
   { target: './sandbox', from: './src' },
