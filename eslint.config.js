@@ -71,6 +71,14 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'ios/*', 'android/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*'],
+    ignores: [
+      'dist/*',
+      'ios/*',
+      'android/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'e2e/out/*',
+      'bench/out/*',
+    ],
   },
 ]);
