@@ -227,6 +227,46 @@ describe('expired session', () => {
   });
 });
 
+describe('signing out', () => {
+  test('the sign-in shows at once while the gateway has not answered the logout', async () => {
+    routes['/auth/logout'] = never;
+    await startSignedIn();
+    await advanceSeconds(62);
+    fireEvent.press(screen.getByText('Cerrar la sesión'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+    expect(authRecord()).toMatchObject({ authorize: false, token: null });
+    // It still carried the session's token, though the session was cleared meanwhile.
+    expect(sent('/auth/logout')).toHaveLength(1);
+    expect(store.getState().user.profile).toBeUndefined();
+  });
+
+  test('a refused logout raises no flag over the sign-in', async () => {
+    let refuseLogout = () => {};
+    routes['/auth/logout'] = never;
+    session.mockImplementation((request) => {
+      if (request.url !== '/auth/logout') return Promise.reject('no answer');
+      return new Promise((_resolve, reject) => {
+        refuseLogout = () => {
+          // What the request layer does with a 401 before the call rejects.
+          store.dispatch(setErrorToken({ errorToken: true }));
+          reject(undefined);
+        };
+      });
+    });
+    await startSignedIn();
+    await advanceSeconds(62);
+    fireEvent.press(screen.getByText('Cerrar la sesión'));
+    await act(async () => refuseLogout());
+    expect(store.getState().errorToken).toMatchObject({
+      errorToken: false,
+      errorUser: false,
+      errorSession: false,
+    });
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+  });
+});
+
 describe('pay-by-QR links', () => {
   test('a link opens the payment over the scanner and Home, once', async () => {
     await startSignedIn();
