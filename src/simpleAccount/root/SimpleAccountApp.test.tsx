@@ -126,11 +126,11 @@ describe('which tree the root shows', () => {
 
 describe('a restart', () => {
   test.each([
-    ['30 s', 30_000, true],
-    ['90 s', 90_000, true],
-    ['91 s', 91_000, false],
-    ['2 minutes', 120_000, false],
-  ])('%s after the last touch keeps the session: %s', async (_case, idleMs, kept) => {
+    ['30 s', true, 30_000],
+    ['90 s', true, 90_000],
+    ['91 s', false, 91_000],
+    ['2 minutes', false, 120_000],
+  ])('%s after the last touch keeps the session: %s', async (_case, kept, idleMs) => {
     restoreSession(idleMs);
     renderScreen(<SimpleAccountApp />);
     await act(() => jest.advanceTimersByTimeAsync(0));

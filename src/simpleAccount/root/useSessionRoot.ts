@@ -27,7 +27,7 @@ export const TOKEN_SECONDS = 180;
  * countdown's 31 s. A session restored later than this would have ended had the app been left
  * running, since both run while it is away.
  */
-export const SESSION_IDLE_LIMIT_MS = INACTIVITY_MS + INACTIVITY_SECONDS * 1000;
+const SESSION_IDLE_LIMIT_MS = INACTIVITY_MS + INACTIVITY_SECONDS * 1000;
 const QR_RESET_DELAY_MS = 1000;
 /** The splash screen goes down this soon after the root mounts. */
 const SPLASH_DELAY_MS = 100;
@@ -37,7 +37,7 @@ const SPLASH_DELAY_MS = 100;
  * build's) counts as such: the customer signs in again rather than resuming a session of any age.
  * A clock set back counts as no time.
  */
-export const outlivedInactivity = (lastActivity: string | null | undefined, at: number) => {
+const outlivedInactivity = (lastActivity: string | null | undefined, at: number) => {
   const since = typeof lastActivity === 'string' ? Date.parse(lastActivity) : NaN;
   return Number.isNaN(since) || at - since >= SESSION_IDLE_LIMIT_MS;
 };
