@@ -179,7 +179,8 @@ describe('leaving', () => {
     act(() => result.current.done());
     expect(navigation.dispatch.mock.calls.map(([action]) => action)).toEqual([
       expect.objectContaining({ type: 'POP', payload: { count: 2 } }),
-      expect.objectContaining({ type: 'POP_TO' }),
+      // A fresh Main, on Home, whichever tab the payment began on.
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] } }),
     ]);
   });
 });
