@@ -99,8 +99,9 @@ export const useEmailDestination = (
               : {},
           );
         } catch (failure) {
-          // A 403 also raises the permission sheet in the request layer; the panel stays.
-          if (mounted.current) showErrorToast(failure);
+          // A 403 also raises the permission sheet, and the root then closes this step before
+          // the refusal arrives: the toast is app-wide, so it still tells why. The panel stays.
+          showErrorToast(failure);
         } finally {
           if (mounted.current) setLoading(false);
         }
