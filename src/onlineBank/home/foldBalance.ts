@@ -1,5 +1,5 @@
 import { isRecord } from '@/lib/isRecord';
-import { maskedCardNumber } from './maskedCardNumber';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { ProductTypes } from './productTypes';
 import type { ProductBalanceGroup } from './records';
 

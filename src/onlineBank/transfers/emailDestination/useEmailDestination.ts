@@ -17,6 +17,7 @@ import {
   type TransferParams,
 } from '@/onlineBank/transfers/TransferParams';
 import { amountNumber } from '@/onlineBank/utils/amount';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { validEmail } from '@/onlineBank/utils/validEmail';
 
 /** What the e-mail step draws and what its presses do. */
@@ -171,7 +172,11 @@ export const useEmailDestination = (
     },
     panel: {
       mode,
-      account: accountNumberOf(params.destinationAccount),
+      // A card is confirmed by its last four digits; the whole number goes only to the server.
+      account:
+        operation === 'credits_cards'
+          ? maskedCardNumber(accountNumberOf(params.destinationAccount))
+          : accountNumberOf(params.destinationAccount),
       bank: uni ? (params.bank?.label ?? '') : '',
       addressee: params.addressee ?? '',
       amount: amountNumber(params.amount),
