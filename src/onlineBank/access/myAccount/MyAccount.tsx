@@ -262,6 +262,14 @@ export const MyAccount = () => {
           onPress={toggleDevices}
         />
         <BelButton
+          testID="my-account-limits"
+          title={texts.consfigure_limits_title_header}
+          mode="outline"
+          withoutShadow
+          customStyle={styles.centred}
+          onPress={() => navigation.navigate('ConfigLimitsView')}
+        />
+        <BelButton
           testID="my-account-close-session"
           title={texts.close_session}
           mode="noBorder"
