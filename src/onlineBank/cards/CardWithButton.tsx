@@ -53,7 +53,7 @@ export const CardWithButton = ({ data, onPress }: CardWithButtonProps) => {
         {onPress ? (
           <Pressable
             testID="card-change-pin"
-            accessibilityRole="button"
+            role="button"
             style={styles.pinButton}
             onPress={onPress}
           >

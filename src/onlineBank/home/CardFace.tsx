@@ -50,7 +50,7 @@ export class CardFace extends Component<CardFaceProps> {
           </View>
           <Pressable
             testID={testID && `${testID}-open`}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Ver tarjeta"
             onPress={onPress}
           >
