@@ -63,7 +63,9 @@ describe('online-banking shell', () => {
     await expectVisible(page.getByRole('switch', { name: 'Verificación OTP en cada ingreso' }));
     await page.getByRole('button', { name: 'Configuración de Límites' }).click();
     await expectVisible(page.getByTestId('limits'));
-    await expectVisible(page.getByText('Configuración de Límites', { exact: true }));
+    await expectVisible(
+      page.getByTestId('limits').getByText('Configuración de Límites', { exact: true }),
+    );
     await page.getByTestId('header-back').last().click();
     await expectVisible(page.getByTestId('my-account'));
   });
