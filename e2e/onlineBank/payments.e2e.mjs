@@ -45,6 +45,8 @@ const confirmOwnTotal = async (page) => {
   await pick(page, 'own-payment-target', 0);
   await page.getByTestId('own-payment-continue').click();
   await page.getByText('Cancelación total', { exact: true }).click();
+  // The chosen kind of amount reaches the page as a ticked radio.
+  await expectVisible(page.getByRole('radio', { name: /Cancelación total/, checked: true }));
   await page.getByTestId('own-payment-continue').click();
   await expectVisible(page.getByText('¿Pagarás el monto total por $1,300.00?'));
   await page.getByTestId('payment-panel-confirm').click();
