@@ -3,12 +3,23 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
+import { expectAbsent, expectTextAbsent, expectVisible, flow } from '../support/browser.mjs';
 import { sent, toHome } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const CARD_PAYMENT = '/cards/v2/payment';
 const CARD_VOUCHER = '/cards/v2/voucher-payment';
+
+// The sandbox's cards: the customer's own, and the third party's typed in the flow.
+const OWN_CARD = '4111111111111111';
+const THIRD_CARD = '4222222222222222';
+const whole = (number) => [
+  number,
+  number.match(/.{4}/g).join('-'),
+  number.match(/.{4}/g).join(' '),
+];
+const noWholeCard = (page, where) =>
+  expectTextAbsent(page, [...whole(OWN_CARD), ...whole(THIRD_CARD)], where);
 
 const pick = async (page, picker, index) => {
   await page.getByTestId(picker).click();
@@ -34,6 +45,8 @@ const confirmOwnTotal = async (page) => {
   await pick(page, 'own-payment-target', 0);
   await page.getByTestId('own-payment-continue').click();
   await page.getByText('Cancelación total', { exact: true }).click();
+  // The chosen kind of amount reaches the page as a ticked radio.
+  await expectVisible(page.getByRole('radio', { name: /Cancelación total/, checked: true }));
   await page.getByTestId('own-payment-continue').click();
   await expectVisible(page.getByText('¿Pagarás el monto total por $1,300.00?'));
   await page.getByTestId('payment-panel-confirm').click();
@@ -49,7 +62,15 @@ describe('card payments', () => {
   flow('an own card paid in full reaches "¡Pago Exitoso!"', async (app) => {
     const { page } = app;
     await toCardPayment(app, 'Propia');
+    await expectVisible(page.getByText('Tarjetas de crédito propias'));
+    // The card picker and the chosen card show its last four digits only.
+    await page.getByTestId('own-payment-target').click();
+    await expectVisible(page.getByText(/•••• •••• •••• 1111/));
+    await noWholeCard(page, 'the card picker');
+    await page.getByTestId('own-payment-target-option-0').click();
+    await noWholeCard(page, 'the chosen card');
     await confirmOwnTotal(page);
+    await noWholeCard(page, 'the confirmation');
 
     await expectVisible(page.getByText('¡Pago realizado con éxito!'));
     await page.getByTestId('payment-panel-finish').click();
@@ -57,6 +78,9 @@ describe('card payments', () => {
     await expectVisible(
       page.getByTestId('payment-voucher-card').getByText('$1,300.00', { exact: true }),
     );
+    // The voucher, which the customer shares as an image, masks the card as well.
+    await expectVisible(page.getByTestId('payment-voucher-card').getByText(/•••• •••• •••• 1111/));
+    await noWholeCard(page, 'the voucher');
     // An own card is not offered as a favourite.
     await expectAbsent(page.getByText('Añadir a favoritos'), '"Añadir a favoritos"');
 
@@ -67,6 +91,11 @@ describe('card payments', () => {
     const [voucher] = await sent('GET', CARD_VOUCHER);
     // Base64 of the payment's reference 12345.
     assert.equal(voucher.query.reference_number, 'MTIzNDU=');
+
+    // "Finalizar" starts again on Home, not on the payments tab the payment began on.
+    await page.getByTestId('payment-voucher-finish').click();
+    await expectVisible(page.getByText(/^Hola, /));
+    await expectAbsent(page.getByTestId('payments-card').filter({ visible: true }), 'payments tab');
   });
 
   flow('an own card payment answered 202 shows "¡Éxito!" and ends on Home', async (app) => {
@@ -100,6 +129,8 @@ describe('card payments', () => {
     await expectVisible(page.getByText('E-mail destinatario'));
     await page.getByTestId('third-payment-continue').click();
     await expectVisible(page.getByText('MARTA ELENA GOMEZ'));
+    await expectVisible(page.getByText('•••• •••• •••• 2222'));
+    await noWholeCard(page, 'the confirmation');
     await expectVisible(page.getByText('Pago de tarjeta de crédito de tercero'));
     await page.getByTestId('payment-panel-confirm').click();
 
@@ -107,6 +138,7 @@ describe('card payments', () => {
     await page.getByTestId('payment-panel-finish').click();
     await expectVisible(page.getByText('¡Pago Exitoso!'));
     await expectVisible(page.getByText('Añadir a favoritos'));
+    await noWholeCard(page, 'the voucher');
 
     const [check] = await sent('GET', '/transactions/v2/transactions/check');
     assert.equal(check.query.account_number, '4222222222222222');

@@ -71,6 +71,15 @@ describe('transfers', () => {
     await page.waitForFunction(() => window.sharedFiles.length === 1);
     const [file] = await page.evaluate(() => window.sharedFiles);
     assert.equal(file.type, 'image/png');
+
+    // "Finalizar" starts again on Home, not on the transfers menu the transfer began on.
+    await page.getByTestId('voucher-finish').click();
+    await expectVisible(page.getByText(/^Hola, /));
+    await expectAbsent(
+      page.getByTestId('transfers-own').filter({ visible: true }),
+      'transfers menu',
+    );
+    await expectVisible(page.getByRole('tab', { name: 'Inicio', selected: true }));
   });
 
   flow('a transfer to another client keeps its payee through "Añadir a favoritos"', async (app) => {

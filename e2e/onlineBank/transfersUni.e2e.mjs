@@ -3,12 +3,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectVisible, flow } from '../support/browser.mjs';
+import { expectTextAbsent, expectVisible, flow } from '../support/browser.mjs';
 import { toHome, sent } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const UNI = '/transactions-uni/v2/transfer';
 const TERMS = '/transactions-uni/v2/transfer/termsconditions';
+
+const CARD_TEXTS = ['4555666677778888', '4555-6666-7777-8888', '4555 6666 7777 8888'];
 
 const toUniOrigin = async (app) => {
   await toHome(app);
@@ -82,7 +84,8 @@ describe('UNI operations', () => {
     },
   );
 
-  flow('a UNI card payment reaches its voucher', async (app) => {
+  /** Through a UNI card payment to 4555-6666-7777-8888, up to its confirmation. */
+  const toCardPaymentConfirmation = async (app) => {
     const { page } = app;
     await toUniOrigin(app);
     // "Tarjeta de crédito", the third product of the sandbox's first bank.
@@ -100,14 +103,33 @@ describe('UNI operations', () => {
     await expectVisible(page.getByText('Paso 7/7'));
     await visible(page, 'email-continue').click();
     await expectVisible(page.getByText('Pago de tarjeta de crédito UNI'));
+  };
+
+  flow('a UNI card payment reaches its voucher; the card shows by its last four', async (app) => {
+    const { page } = app;
+    await toCardPaymentConfirmation(app);
+    await expectVisible(page.getByText('•••• •••• •••• 8888'));
+    await expectTextAbsent(page, CARD_TEXTS, 'the confirmation');
     await page.getByTestId('pay-panel-confirm').click();
     await expectVisible(page.getByText('¡Transferencia realizada con éxito!'));
     await page.getByTestId('pay-panel-confirm').click();
     await expectVisible(page.getByText('Comprobante', { exact: true }));
-    await expectVisible(page.getByText('4555-6666-7777-8888'));
+    await expectVisible(page.getByTestId('voucher-card').getByText(/•••• •••• •••• 8888/));
+    await expectTextAbsent(page, CARD_TEXTS, 'the voucher');
 
     const [payment] = await sent('POST', UNI);
     assert.equal(payment.body.destination_account, '4555666677778888');
     assert.equal(payment.body.product_type, 'TC');
+  });
+
+  flow('a UNI card payment refused with 403 says why, beside "Acceso denegado"', async (app) => {
+    const { page } = app;
+    await useAnswer('POST', UNI, 'forbidden');
+    await toCardPaymentConfirmation(app);
+    await page.getByTestId('pay-panel-confirm').click();
+
+    await expectVisible(page.getByText('No tiene permisos para realizar esta operación'));
+    await expectVisible(page.getByText('Acceso denegado', { exact: true }));
+    await expectTextAbsent(page, ['Comprobante'], 'the page after a refusal');
   });
 });

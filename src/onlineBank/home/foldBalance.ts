@@ -1,6 +1,6 @@
 import { isRecord } from '@/lib/isRecord';
 import { optionalText, textOf } from '@/lib/serverValue';
-import { maskedCardNumber } from './maskedCardNumber';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { ProductTypes } from './productTypes';
 import type { ProductBalanceGroup } from './records';
 

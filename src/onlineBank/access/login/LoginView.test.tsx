@@ -426,11 +426,7 @@ describe('recovery chooser', () => {
     fireEvent.press(screen.getByTestId('login-recovery-cancel'));
     fireEvent.press(screen.getByTestId('login-forget'));
 
-    expect(screen.getByTestId('login-recovery-option-0').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
-    expect(screen.getByTestId('login-recovery-option-1').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('login-recovery-option-0')).not.toBeChecked();
+    expect(screen.getByTestId('login-recovery-option-1')).not.toBeChecked();
   });
 });

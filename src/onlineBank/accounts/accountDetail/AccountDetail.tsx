@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import Tabs from '@/onlineBank/kit/Tabs/Tabs';
 import { goToTab } from '@/onlineBank/shell/navigation';
@@ -75,7 +76,12 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
         <MoneyPicture />
         <View style={styles.headingText}>
           <Text type="titleExtraBoldXL">{heading}</Text>
-          <Pressable testID="account-detail-edit-alias" onPress={model.alias.open}>
+          <Pressable
+            testID="account-detail-edit-alias"
+            role="button"
+            hitSlop={TEXT_HIT_SLOP}
+            onPress={model.alias.open}
+          >
             <Text type="bodySM" styles={styles.link}>
               {t.account_detail_edit}
             </Text>
@@ -83,6 +89,8 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
         </View>
         <Pressable
           testID="account-detail-share"
+          role="button"
+          hitSlop={TEXT_HIT_SLOP}
           onPress={() => shareMessage(accountShareText(full_name, model.account_number, email))}
         >
           <Text type="titleBaseExtraBold" styles={styles.share}>
@@ -201,6 +209,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
       <View style={styles.periodLine}>
         <Pressable
           testID="account-detail-period"
+          role="button"
           style={styles.period}
           onPress={() => model.setShowFilter(true)}
         >
@@ -212,6 +221,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
         </Pressable>
         <Pressable
           testID="account-detail-filter"
+          role="button"
           accessibilityLabel={t.filter_transactions_title}
           onPress={() => model.setShowFilterIncome(true)}
         >

@@ -121,6 +121,7 @@ export const TransactionsView = ({ navigation }: OnlineBankScreenProps<'Transact
           <View style={styles.line}>
             <Pressable
               testID="history-period"
+              role="button"
               style={styles.period}
               onPress={() => setShowPeriod(true)}
             >
@@ -132,6 +133,7 @@ export const TransactionsView = ({ navigation }: OnlineBankScreenProps<'Transact
             </Pressable>
             <Pressable
               testID="history-filter"
+              role="button"
               accessibilityLabel={t.filter_transactions_title}
               onPress={() => setShowMoveFilter(true)}
             >
@@ -164,7 +166,12 @@ export const TransactionsView = ({ navigation }: OnlineBankScreenProps<'Transact
                 )}
               </View>
             ) : hasMore ? (
-              <Pressable testID="history-see-more" style={styles.bar} onPress={chargeMore}>
+              <Pressable
+                testID="history-see-more"
+                role="button"
+                style={styles.bar}
+                onPress={chargeMore}
+              >
                 {data.loadingMore ? (
                   <ActivityIndicator size="small" color={D_GREEN_500} />
                 ) : (

@@ -129,6 +129,7 @@ export const LoanDetail = ({ navigation, route }: OnlineBankScreenProps<'LoanDet
       </View>
       <Pressable
         testID="loan-detail-period"
+        role="button"
         style={styles.period}
         onPress={() => model.setShowFilter(true)}
       >

@@ -44,7 +44,7 @@ export const HistoryMovementRow = ({
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
+      role="button"
       style={[styles.historyRow, { borderBottomColor: last ? 'transparent' : GRAY_100 }]}
     >
       <View style={styles.historyLeft}>

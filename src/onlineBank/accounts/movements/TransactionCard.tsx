@@ -72,7 +72,7 @@ export const TransactionCard = ({
       testID={testID}
       onPress={onGo}
       style={[styles.row, !last && styles.rowDivider]}
-      accessibilityRole="button"
+      role="button"
     >
       {Picture ? <Picture /> : null}
       <Text type="bodyCardTransaction" styles={styles.rowDescription} numberOfLine={2}>

@@ -5,6 +5,7 @@ import { BelButton } from '@/design/BelButton';
 import { CodeInput } from '@/design/CodeInput/CodeInput';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { money } from '@/onlineBank/accounts/movements/money';
 import { ArrowDown, FilterIcon } from '@/onlineBank/accounts/movements/movementIcons';
 import { HistoryMovementRow, ItemTitle } from '@/onlineBank/accounts/movements/HistoryMovementRow';
@@ -192,6 +193,8 @@ export const CardDetailView = ({ navigation, route }: OnlineBankScreenProps<'Car
             <View style={styles.switchRow}>
               <Pressable
                 testID="card-detail-others"
+                role="button"
+                hitSlop={TEXT_HIT_SLOP}
                 style={styles.linkRow}
                 onPress={() =>
                   navigation.navigate('OtherCardView', { cardProps: card, cardFetch: details })
@@ -206,6 +209,8 @@ export const CardDetailView = ({ navigation, route }: OnlineBankScreenProps<'Car
               </Pressable>
               <Pressable
                 testID="card-detail-mode"
+                role="button"
+                hitSlop={TEXT_HIT_SLOP}
                 style={styles.linkRow}
                 onPress={model.mode.toggle}
               >
@@ -279,6 +284,7 @@ export const CardDetailView = ({ navigation, route }: OnlineBankScreenProps<'Car
             <View style={styles.listHeader}>
               <Pressable
                 testID="card-detail-period"
+                role="button"
                 style={styles.period}
                 onPress={() => setPeriodOpen(true)}
               >
@@ -290,6 +296,7 @@ export const CardDetailView = ({ navigation, route }: OnlineBankScreenProps<'Car
               </Pressable>
               <Pressable
                 testID="card-detail-filter"
+                role="button"
                 accessibilityLabel={t.filter_transactions_title}
                 onPress={() => setFilterOpen(true)}
               >

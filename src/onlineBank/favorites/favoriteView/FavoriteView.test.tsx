@@ -196,9 +196,7 @@ describe('"Agregar favorito"', () => {
     ]);
 
     await press('favorites-add');
-    expect(screen.getByTestId('favorite-kind-1').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('favorite-kind-1')).toBeChecked();
   });
 });
 

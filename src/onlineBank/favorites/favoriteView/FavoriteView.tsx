@@ -43,7 +43,7 @@ export const FavoriteView = ({ navigation }: OnlineBankScreenProps<'FavoriteView
         data.length > 0 && (
           <Pressable
             testID="favorites-more"
-            accessibilityRole="button"
+            role="button"
             style={styles.more}
             onPress={() => void favorites.fetch()}
           >
@@ -86,8 +86,8 @@ export const FavoriteView = ({ navigation }: OnlineBankScreenProps<'FavoriteView
               <Text type="titleLGBold">{strings.favorite_list_title}</Text>
               <Pressable
                 testID="favorites-edit-mode"
-                accessibilityRole="switch"
-                accessibilityState={{ checked: tab.isEdit }}
+                role="switch"
+                aria-checked={tab.isEdit}
                 accessibilityLabel={strings.favorite_list_edit_detail_title}
                 onPress={() => tab.toggleEdit(!tab.isEdit)}
               >

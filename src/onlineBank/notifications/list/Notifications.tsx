@@ -4,6 +4,7 @@ import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
@@ -70,7 +71,8 @@ export const Notifications = ({ navigation }: OnlineBankScreenProps<'Notificatio
             <View style={styles.actions}>
               <Pressable
                 testID="notifications-mark-read"
-                accessibilityRole="button"
+                role="button"
+                hitSlop={TEXT_HIT_SLOP}
                 onPress={model.markAllRead}
               >
                 <Text type="titleSM" styles={styles.action}>
@@ -79,7 +81,8 @@ export const Notifications = ({ navigation }: OnlineBankScreenProps<'Notificatio
               </Pressable>
               <Pressable
                 testID="notifications-clear"
-                accessibilityRole="button"
+                role="button"
+                hitSlop={TEXT_HIT_SLOP}
                 onPress={model.clearAll}
               >
                 <Text type="bodySM" styles={styles.action}>

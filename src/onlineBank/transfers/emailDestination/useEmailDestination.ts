@@ -17,6 +17,7 @@ import {
   type TransferParams,
 } from '@/onlineBank/transfers/TransferParams';
 import { amountNumber } from '@/onlineBank/utils/amount';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { validEmail } from '@/onlineBank/utils/validEmail';
 
 /** What the e-mail step draws and what its presses do. */
@@ -99,8 +100,9 @@ export const useEmailDestination = (
               : {},
           );
         } catch (failure) {
-          // A 403 also raises the permission sheet in the request layer; the panel stays.
-          if (mounted.current) showErrorToast(failure);
+          // A 403 also raises the permission sheet, and the root then closes this step before
+          // the refusal arrives: the toast is app-wide, so it still tells why. The panel stays.
+          showErrorToast(failure);
         } finally {
           if (mounted.current) setLoading(false);
         }
@@ -170,7 +172,11 @@ export const useEmailDestination = (
     },
     panel: {
       mode,
-      account: accountNumberOf(params.destinationAccount),
+      // A card is confirmed by its last four digits; the whole number goes only to the server.
+      account:
+        operation === 'credits_cards'
+          ? maskedCardNumber(accountNumberOf(params.destinationAccount))
+          : accountNumberOf(params.destinationAccount),
       bank: uni ? (params.bank?.label ?? '') : '',
       addressee: params.addressee ?? '',
       amount: amountNumber(params.amount),

@@ -8,6 +8,7 @@ import {
   permissionSheetRaised,
   toastsShown,
 } from '@/onlineBank/testing/customerSession';
+import { store } from '@/state/store';
 import type { TransferParams } from '@/onlineBank/transfers/TransferParams';
 import { useEmailDestination } from './useEmailDestination';
 
@@ -91,6 +92,27 @@ describe('a UNI card or loan payment', () => {
     await act(async () => result.current.panel.onPress?.());
     await waitFor(() => expect(result.current.panel.loading).toBe(false));
     expect(await payments()).toHaveLength(2);
+  });
+
+  test('refused with 403 after the root closed the step: the toast still says why', async () => {
+    await wire.gateway.answer('POST', UNI, 'forbidden');
+    const { result, unmount } = open(cardPayment);
+    act(() => result.current.onContinue());
+    // The root closes the screen that met the refusal as soon as the permission sheet is due,
+    // before the payment's rejection reaches the step.
+    const closed = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (!permissionSheetRaised()) return;
+        stop();
+        unmount();
+        resolve();
+      });
+    });
+    void result.current.panel.onPress?.();
+    await act(() => closed);
+    await waitFor(() =>
+      expect(toastsShown()).toEqual(['No tiene permisos para realizar esta operación']),
+    );
   });
 
   test('the body: the plain number, the digits of the card, an empty description kept', async () => {
