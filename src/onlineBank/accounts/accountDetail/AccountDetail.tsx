@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
+import { rowKey } from '@/lib/rowKey';
 import { useStableCallback } from '@/lib/useStableCallback';
 import { Text } from '@/design/Text';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
@@ -18,7 +19,7 @@ import { MovementListFrame } from '../movements/MovementListFrame';
 import { MovementPeriodSheets } from '../movements/MovementPeriodSheets';
 import { AccountMovementsEmptyState, NoMovements, SeeMore } from '../movements/MovementsEmptyState';
 import { MovementFilterSheet } from '../movements/MovementFilterSheet';
-import { MovementStripList, rowKey } from '../movements/MovementStripList';
+import { MovementStripList } from '../movements/MovementStripList';
 import { TransactionCard } from '../movements/TransactionCard';
 import { shareMessage } from './shareMessage';
 import { styles } from './AccountDetail.styles';

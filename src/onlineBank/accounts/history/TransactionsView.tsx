@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } fro
 import { D_GREEN_300, D_GREEN_500 } from '@/design/colors';
 import { LIST_WINDOW } from '@/design/listWindow';
 import { Text } from '@/design/Text';
+import { rowKey } from '@/lib/rowKey';
 import { useStableCallback } from '@/lib/useStableCallback';
 import { ProductsBalance } from '@/onlineBank/assets/icons/home/HomeIcons';
 import CalendarSheet from '@/onlineBank/kit/CalendarSheet/CalendarSheet';
@@ -17,7 +18,6 @@ import { accountsTexts } from '../accountsTexts';
 import { money } from '../movements/money';
 import { ArrowDown, FilterIcon } from '../movements/movementIcons';
 import { HistoryMovementRow, ItemTitle } from '../movements/HistoryMovementRow';
-import { rowKey } from '../movements/MovementStripList';
 import { PeriodFilterSheet } from '../movements/PeriodFilterSheet';
 import { dayText, periodRange, PERIODS } from '../movements/period';
 import { sliceColor } from '../movements/shadeColor2';

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
+import { rowKey } from '@/lib/rowKey';
 import { useStableCallback } from '@/lib/useStableCallback';
 import { Text } from '@/design/Text';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
@@ -16,7 +17,7 @@ import { MovementDetailSheet } from '../movements/MovementDetailSheet';
 import { MovementListFrame } from '../movements/MovementListFrame';
 import { MovementPeriodSheets } from '../movements/MovementPeriodSheets';
 import { MovementsEmptyState, NoMovements, SeeMore } from '../movements/MovementsEmptyState';
-import { MovementStripList, rowKey } from '../movements/MovementStripList';
+import { MovementStripList } from '../movements/MovementStripList';
 import { TransactionCard } from '../movements/TransactionCard';
 import { LoanArrearsDetail } from './LoanArrearsDetail';
 import { styles, TEAL } from './LoanDetail.styles';

@@ -16,7 +16,8 @@ export interface MovementStripListProps<Row> {
   /** Added to the last strip, e.g. to round the card's bottom once no page is left. */
   lastStripStyle?: StyleProp<ViewStyle>;
   /**
-   * The row's own key, so that a row keeps its drawing when a page is appended (see `rowKey`).
+   * The row's own key (`rowKey` of `src/lib`), so that a row keeps its drawing when a page is
+   * appended.
    * By default its place in the list.
    */
   keyOf?: (row: Row, index: number) => string;
@@ -26,13 +27,6 @@ export interface MovementStripListProps<Row> {
    */
   renderRow: (row: Row, index: number, last: boolean) => ReactElement;
 }
-
-/**
- * A key from a record's own identifier; a record without one (which de-duplication keeps) is
- * keyed by its place, so that keys never collide.
- */
-export const rowKey = (id: unknown, index: number) =>
-  id === undefined || id === null || id === '' ? `#${index}` : `id:${String(id)}`;
 
 interface StripProps<Row> {
   row: Row;
