@@ -198,6 +198,25 @@ describe('"Ver más"', () => {
     expect(screen.queryByTestId('account-detail-see-more')).toBeNull();
     expect(bodies(MADE).map((body) => body.page)).toEqual([1, 2, 3]);
   });
+
+  test('a failed further page keeps the rows and the bar, says why, and may be asked again', async () => {
+    routes[MADE] = page([made(1), made(2)], 3);
+    await open();
+    routes[MADE] = refuse('Servicio no disponible');
+    fireEvent.press(screen.getByTestId('account-detail-see-more'));
+    await flushPromises();
+    expect(toastTexts()).toEqual(['Servicio no disponible']);
+    expect(screen.getByText(/Pago 2/)).toBeTruthy();
+    expect(screen.queryByTestId('movements-failed')).toBeNull();
+    expect(screen.queryByTestId('account-detail-see-more-spinner')).toBeNull();
+
+    routes[MADE] = page([made(3)], 3);
+    fireEvent.press(screen.getByTestId('account-detail-see-more'));
+    await flushPromises();
+    expect(screen.getByText(/Pago 3/)).toBeTruthy();
+    expect(bodies(MADE).map((body) => body.page)).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('account-detail-see-more')).toBeTruthy();
+  });
 });
 
 describe('filter and tabs', () => {

@@ -1,6 +1,9 @@
+import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
+import { rowKey } from '@/lib/rowKey';
+import { useStableCallback } from '@/lib/useStableCallback';
 import { Text } from '@/design/Text';
 import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
@@ -23,6 +26,7 @@ import { shareMessage } from './shareMessage';
 import { styles } from './AccountDetail.styles';
 import { ChangeAliasSheet } from './ChangeAliasSheet';
 import { openingDate } from './openingDate';
+import type { AccountMovementRow } from './movementRows';
 import { useAccountDetail, type BelAccountDetail } from './useAccountDetail';
 
 const t = belStrings.es;
@@ -30,6 +34,8 @@ const t = belStrings.es;
 /** The share text: holder, account number and e-mail, one per line. */
 export const accountShareText = (full_name: string, account_number: string, email: string) =>
   `${accountsTexts.shareHolder}${full_name}${accountsTexts.shareAccount}${account_number}${accountsTexts.shareEmail}${email}`;
+
+const movementKey = (row: AccountMovementRow, index: number) => rowKey(row.id, index);
 
 const Figure = ({
   label,
@@ -69,6 +75,19 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
   const tabEntry = model.tabs[model.tab];
   const rows = tabEntry ? model.lists[tabEntry.list] : [];
   const listFailed = tabEntry ? model.failed[tabEntry.list] : false;
+  const openMovement = useStableCallback(model.openMovement);
+  const renderRow = useCallback(
+    (item: AccountMovementRow, index: number, last: boolean) => (
+      <TransactionCard
+        {...item}
+        testID={`account-movement-${index}`}
+        index={index}
+        last={last}
+        onGo={() => openMovement(item)}
+      />
+    ),
+    [openMovement],
+  );
 
   const head = (
     <View>
@@ -260,15 +279,8 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
         contentContainerStyle={styles.list}
         header={head}
         footer={foot}
-        renderRow={(item, index) => (
-          <TransactionCard
-            {...item}
-            testID={`account-movement-${index}`}
-            index={index}
-            lenght={rows.length}
-            onGo={() => model.openMovement(item)}
-          />
-        )}
+        keyOf={movementKey}
+        renderRow={renderRow}
       />
       <MovementPeriodSheets model={model} calendarHeight={600} />
       <ModalSheet

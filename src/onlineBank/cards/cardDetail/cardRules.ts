@@ -68,6 +68,9 @@ export const markDayGroups = (rows: unknown, today: Date): BelCardMovement[] => 
     const days = date ? Math.max(differenceInCalendarDays(today, date), 0) : null;
     const isFirst = days !== null && !seen.has(days);
     if (days !== null) seen.add(days);
+    // A row already read and marked alike stays the same object, so an appended page redraws
+    // only its own rows.
+    if (row.days === days && row.isFirst === isFirst) return row as BelCardMovement;
     return { ...readCardMovement(row), days, isFirst };
   });
 };

@@ -18,6 +18,17 @@ import {
 import { Notifications } from './Notifications';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+// The real card, counting its renders by testID.
+const cardRenders: string[] = [];
+jest.mock('./NotificationCard', () => {
+  const actual = jest.requireActual('./NotificationCard');
+  return {
+    NotificationCard: (props: { testID: string }) => {
+      cardRenders.push(props.testID);
+      return actual.NotificationCard(props);
+    },
+  };
+});
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
 const LIST = 'GET /v2/notifiers';
@@ -102,6 +113,14 @@ describe('paging', () => {
     await flushPromises();
     expect(screen.getByTestId('notifications-loading-more')).toBeTruthy();
     expect(screen.queryByTestId('notifications-see-more')).toBeNull();
+  });
+
+  test('a further page draws only its own cards', async () => {
+    await open();
+    cardRenders.length = 0;
+    await seeMore();
+    // Notice 5 came again: four new cards, drawn once each; the five on show are left alone.
+    expect([...cardRenders].sort()).toEqual([5, 6, 7, 8].map((at) => `notifications-card-${at}`));
   });
 
   test('a single page never offers "Ver más"', async () => {
