@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { type BelNavigation, goToTab } from '@/onlineBank/shell/navigation';
 
@@ -20,21 +20,17 @@ const BACKWARDS = ['GO_BACK', 'POP'];
  * header's arrow, the phone's back button, a swipe) goes to Home instead. Gives the header's back.
  */
 export const useHomeOnceSettled = (navigation: LeavingNavigation, settled: boolean) => {
-  const isSettled = useRef(settled);
-  isSettled.current = settled;
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!isSettled.current || !BACKWARDS.includes(event.data.action.type)) return;
-        event.preventDefault();
-        goToTab(navigation, 'Home');
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    if (!settled) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!BACKWARDS.includes(event.data.action.type)) return;
+      event.preventDefault();
+      goToTab(navigation, 'Home');
+    });
+  }, [navigation, settled]);
 
   return () => {
-    if (isSettled.current) goToTab(navigation, 'Home');
+    if (settled) goToTab(navigation, 'Home');
     else navigation.goBack();
   };
 };
