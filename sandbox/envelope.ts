@@ -60,12 +60,12 @@ export type CommonAnswer = keyof typeof commonAnswers;
  * moved, but the app cannot know it.
  */
 export const executedAnswers = {
-  /** Executes, then closes the connection without an answer. */
+  /** Executes, then the connection breaks in the middle of the answer. */
   executedThenDropped:
     (ok: Handler): Handler =>
     (req) => {
       ok(req);
-      return dropConnection();
+      return { status: 0, cutOff: true };
     },
   /** Executes, then never answers: the app gives up at its time limit. */
   executedThenHung:
