@@ -11,6 +11,7 @@ import { Lighting } from '@/onlineBank/assets/icons/pay_transaction/Lighting';
 import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { Success } from '@/onlineBank/assets/icons/pay_transaction/Success';
 import { Warning } from '@/onlineBank/assets/icons/pay_transaction/Warning';
+import { unknownOutcomeTexts } from '@/lib/moneyOutcome';
 import { belStrings, belText } from '@/onlineBank/strings/belStrings';
 import { money } from '@/onlineBank/utils/amount';
 import { ICON_SIZE, styles } from './PayTransactionModal.styles';
@@ -26,14 +27,16 @@ export type PanelMode =
   | 'successful'
   | 'pending'
   | 'error'
-  | 'cancel';
+  | 'cancel'
+  /** A money-moving request whose outcome could not be read: the customer checks first. */
+  | 'unknown';
 
 /** What a pending operation says when the server sent no words of its own. */
 export const PENDING_TEXT =
   'La transacción se ha procesado correctamente, pero está a la espera de ser autorizada.';
 
-const CLOSING: readonly PanelMode[] = ['successful', 'pending', 'error', 'cancel'];
-const WITHOUT_SECOND: readonly PanelMode[] = ['successful', 'pending', 'error'];
+const CLOSING: readonly PanelMode[] = ['successful', 'pending', 'error', 'cancel', 'unknown'];
+const WITHOUT_SECOND: readonly PanelMode[] = ['successful', 'pending', 'error', 'unknown'];
 
 export const isClosingMode = (mode: PanelMode): boolean => CLOSING.includes(mode);
 
@@ -49,6 +52,7 @@ const ICONS: Record<PanelMode, (size: number) => ReactNode> = {
   pending: (s) => <Success width={s} height={s} />,
   error: (s) => <ErrorMark width={s} height={s} />,
   cancel: (s) => <ErrorMark width={s} height={s} />,
+  unknown: (s) => <Warning width={s} height={s} />,
 };
 
 export interface PayTransactionModalProps {
@@ -123,6 +127,9 @@ export const PayTransactionModal = ({
         {text(`pay_info_${mode}_two`)} <Bold>{account}</Bold> {bank} de <Bold>{addressee}</Bold>?
       </>
     );
+  } else if (mode === 'unknown') {
+    // Never the server's words: nothing it sent could be read.
+    body = unknownOutcomeTexts.body;
   } else if (closing) {
     const standard =
       mode === 'pending' ? PENDING_TEXT : `${text(`pay_info_${mode}_one`)} ${time}`.trimEnd();
@@ -159,7 +166,7 @@ export const PayTransactionModal = ({
         )}
       </View>
       <Text type="titleModal" styles={styles.title}>
-        {text(`pay_title_${mode}`)}
+        {mode === 'unknown' ? unknownOutcomeTexts.title : text(`pay_title_${mode}`)}
       </Text>
       <Text styles={styles.body}>{body}</Text>
       <BelButton
