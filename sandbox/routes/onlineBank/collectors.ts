@@ -3,6 +3,7 @@ import collectors from '../../data/onlineBank/collectors.json';
 import { failure, ok } from '../../envelope';
 import type { RouteDef } from '../../types';
 import { belRoute } from './belRoute';
+import { executedThenHung } from './payments';
 
 const BASE = '/collectors/v2';
 
@@ -23,6 +24,7 @@ export const collectorRoutes: RouteDef[] = [
   belRoute('POST', `${BASE}/collector/pay/npe`, { ok: () => ok(collectors.payment) }),
   belRoute('POST', `${BASE}/collector/payment/application`, {
     ok: () => ok(collectors.payment, collectors.paid),
+    executedThenHung: executedThenHung(() => ok(collectors.payment, collectors.paid)),
     okSilent: () => ok(collectors.payment, ''),
     accepted: () => ok(collectors.payment, collectors.pending, 202),
     acceptedSilent: () => ok(collectors.payment, '', 202),

@@ -6,11 +6,21 @@ import type { Handler } from '../../types';
 
 type Kind = keyof typeof payments;
 
+/** Runs the payment, then never answers: the app gives up at its own time limit. */
+export const executedThenHung =
+  (ok: Handler): Handler =>
+  (req) => {
+    ok(req);
+    return { status: 0, hang: true };
+  };
+
 /** The named answers of the executing route of a card (`card`) or loan (`loan`) payment. */
 export const paymentAnswers = (kind: Kind): { ok: Handler } & Record<string, Handler> => {
   const data = payments[kind];
+  const paid = () => ok(data.payment, data.paid);
   return {
-    ok: () => ok(data.payment, data.paid),
+    ok: paid,
+    executedThenHung: executedThenHung(paid),
     accepted: () => ok(data.payment, data.pending, 202),
     acceptedSilent: () => ok(data.payment, '', 202),
     created: () => ok(data.payment, data.created, 201),

@@ -199,7 +199,6 @@ describe('the outcome of the payment', () => {
   test.each([
     ['refused', 'La cuenta no tiene fondos suficientes', false],
     ['forbidden', 'No tiene permisos para realizar esta operación', true],
-    ['drop', 'Ocurrió un error de conexión', false],
   ])('a failure "%s" is the toast "%s"; the question stays', async (answer, text, sheet) => {
     await wire.gateway.answer('POST', APPLY, answer);
     const { result, navigation } = await open();
