@@ -37,6 +37,17 @@ describe('the confirm and result panel', () => {
     expect(screen.queryByTestId('pay-panel-second')).toBeNull();
   });
 
+  test('an unknown outcome says so whatever the server sent, and its one button closes', () => {
+    const onConfirm = jest.fn();
+    render(<PayTransactionModal mode="unknown" message="Pago aplicado" onConfirm={onConfirm} />);
+    expect(screen.getByText('No pudimos confirmar el resultado de tu operación.')).toBeTruthy();
+    expect(screen.getByText('Revisa tus movimientos antes de intentarlo de nuevo.')).toBeTruthy();
+    expect(screen.queryByText('Pago aplicado')).toBeNull();
+    expect(screen.queryByTestId('pay-panel-second')).toBeNull();
+    pressConfirm();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['three', 'Confirmar'],
     ['cancel', 'Proceder'],
