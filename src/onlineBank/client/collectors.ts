@@ -5,7 +5,6 @@ import type {
   CaptureTypeQuery,
   CollectorCategory,
   CollectorPaymentRequest,
-  CollectorPaymentResult,
   CollectorVoucher,
 } from './collectors.types';
 import { dispatchRequest, sendMoneyRequest } from './dispatchRequest';
