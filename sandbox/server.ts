@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { commonAnswers, executedAnswers } from './envelope';
 import { loadSandboxEnv } from './env';
+import { createLedger } from './ledger';
 import { routes as allRoutes } from './routes';
 import type { Handler, Method, RouteDef, SandboxReply, SandboxRequest } from './types';
 
@@ -165,6 +166,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
   /** Answer picked per route (`METHOD /route/path`); absent means "ok". */
   const chosen = new Map<string, string>();
   let requests: LoggedRequest[] = [];
+  const ledger = createLedger();
 
   const findRoute = (method: string, path: string) => {
     let best: { route: CompiledRoute; params: Record<string, string> } | null = null;
@@ -211,6 +213,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
       case 'POST /reset':
         chosen.clear();
         requests = [];
+        ledger.reset();
         return json(200, { reset: true });
       case 'GET /requests':
         return json(200, requests);
@@ -288,6 +291,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
       query: Object.fromEntries(url.searchParams),
       headers: flattenHeaders(req),
       body,
+      ledger,
     };
     requests.push({
       method: request.method,

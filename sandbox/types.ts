@@ -1,4 +1,5 @@
 // Contract between the sandbox gateway and its route modules (sandbox/routes/, one folder per product).
+import type { Ledger } from './ledger';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -14,6 +15,8 @@ export interface SandboxRequest {
   headers: Record<string, string | undefined>;
   /** Parsed JSON body, or the raw text when it is not JSON; undefined without a body. */
   body: unknown;
+  /** The sample customer's balances and last executions, kept by this sandbox instance. */
+  ledger: Ledger;
 }
 
 export interface SandboxReply {

@@ -37,14 +37,20 @@ describe('the confirm and result panel', () => {
     expect(screen.queryByTestId('pay-panel-second')).toBeNull();
   });
 
-  test('an unknown outcome says so whatever the server sent, and its one button closes', () => {
+  test('an unknown outcome says so whatever message it is given, and closes with "Entendido"', () => {
     const onConfirm = jest.fn();
-    render(<PayTransactionModal mode="unknown" message="Pago aplicado" onConfirm={onConfirm} />);
+    render(
+      <PayTransactionModal
+        mode="unknown"
+        message="Transferencia realizada"
+        onConfirm={onConfirm}
+      />,
+    );
     expect(screen.getByText('No pudimos confirmar el resultado de tu operación.')).toBeTruthy();
     expect(screen.getByText('Revisa tus movimientos antes de intentarlo de nuevo.')).toBeTruthy();
-    expect(screen.queryByText('Pago aplicado')).toBeNull();
+    expect(screen.queryByText('Transferencia realizada')).toBeNull();
     expect(screen.queryByTestId('pay-panel-second')).toBeNull();
-    pressConfirm();
+    fireEvent.press(screen.getByText('Entendido'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
+import { unknownOutcomeTexts } from '@/lib/moneyOutcome';
 import { Arrows } from '@/onlineBank/assets/icons/pay_transaction/Arrows';
 import { Document } from '@/onlineBank/assets/icons/pay_transaction/Document';
 import { ErrorMark } from '@/onlineBank/assets/icons/pay_transaction/ErrorMark';
@@ -11,7 +12,6 @@ import { Lighting } from '@/onlineBank/assets/icons/pay_transaction/Lighting';
 import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { Success } from '@/onlineBank/assets/icons/pay_transaction/Success';
 import { Warning } from '@/onlineBank/assets/icons/pay_transaction/Warning';
-import { unknownOutcomeTexts } from '@/lib/moneyOutcome';
 import { belStrings, belText } from '@/onlineBank/strings/belStrings';
 import { money } from '@/onlineBank/utils/amount';
 import { ICON_SIZE, styles } from './PayTransactionModal.styles';
@@ -28,7 +28,7 @@ export type PanelMode =
   | 'pending'
   | 'error'
   | 'cancel'
-  /** A money-moving request whose outcome could not be read: the customer checks first. */
+  /** The execution's answer never came or cannot be read: the money may have moved. */
   | 'unknown';
 
 /** What a pending operation says when the server sent no words of its own. */
@@ -128,7 +128,7 @@ export const PayTransactionModal = ({
       </>
     );
   } else if (mode === 'unknown') {
-    // Never the server's words: nothing it sent could be read.
+    // Never the server's words nor a success: only what the customer should do now.
     body = unknownOutcomeTexts.body;
   } else if (closing) {
     const standard =
