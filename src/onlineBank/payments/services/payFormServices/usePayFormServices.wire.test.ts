@@ -186,7 +186,8 @@ describe('the outcome of the payment', () => {
         expect(navigation.navigate).toHaveBeenCalledWith('SuccessfulTransaction', {
           isFromPaymentService: true,
           isFromService: true,
-          data: collectors.payment,
+          // The record answered: an executed payment has a reference of its own.
+          data: { ...collectors.payment, reference_number: expect.any(String) },
           checkInformation: collectors.bill,
           npeCheck,
           currentCollector: collector,
