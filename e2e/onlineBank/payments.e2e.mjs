@@ -89,8 +89,9 @@ describe('card payments', () => {
     await expectVisible(voucher.getByText('ANA MARIA PEREZ LOPEZ'));
     await expectAbsent(voucher.getByText('$1,300.00'), 'the sample voucher’s $1,300.00');
 
-    // "Finalizar": Home lists the debited account $25.00 lower than its $1,523.75.
+    // "Finalizar", then Home (loaded again) lists the debited account $25.00 lower than its $1,523.75.
     await page.getByTestId('payment-voucher-finish').click();
+    await page.getByTestId('tabBar-Home').click();
     await expectVisible(page.getByTestId('home-account-0012345678').getByText('$1,498.75'));
     assert.equal((await sent('POST', CARD_PAYMENT)).length, 1);
   });

@@ -79,8 +79,9 @@ describe('service payments', () => {
     assert.match(voucher.query.reference_number, /^OP-\d+$/);
     await expectVisible(card.getByText('0012345678'));
 
-    // Home lists the debited account $15.30 lower than its $1,523.75.
+    // "Finalizar", then Home (loaded again) lists the debited account $15.30 lower than its $1,523.75.
     await page.getByTestId('voucher-finish').click();
+    await page.getByTestId('tabBar-Home').click();
     await expectVisible(page.getByTestId('home-account-0012345678').getByText('$1,508.45'));
   });
 });
