@@ -136,6 +136,11 @@ const send = (res: ServerResponse, reply: SandboxReply) => {
     res.socket?.destroy();
     return;
   }
+  if (reply.cutOff) {
+    res.socket?.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\n');
+    res.socket?.destroySoon();
+    return;
+  }
   if (reply.hang) return;
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, {
@@ -308,7 +313,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
     } catch (error) {
       reply = json(500, { message: `Sandbox route failed: ${(error as Error).message}` });
     }
-    log(`${method} ${url.pathname} -> ${reply.drop ? 'dropped' : reply.status}`);
+    log(`${method} ${url.pathname} -> ${reply.drop || reply.cutOff ? 'dropped' : reply.status}`);
     if (reply.delayMs) await new Promise((resume) => setTimeout(resume, reply.delayMs));
     send(res, reply);
   };

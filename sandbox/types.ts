@@ -28,6 +28,12 @@ export interface SandboxReply {
   contentType?: string;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /**
+   * Starts the answer, then breaks the connection: the client knows it was answered but cannot
+   * read how. Unlike `drop`, a browser never sends the request again on its own (it may, on a
+   * reused connection that closes before any byte of the answer).
+   */
+  cutOff?: boolean;
   /** Keeps the connection open and never answers (a gateway that hangs). */
   hang?: boolean;
   /** Milliseconds to wait before answering (a slow network or server). */

@@ -78,6 +78,7 @@ export const uniRoutes: RouteDef[] = [
     accepted: (req) => executeUni(req, uni.pending, 202),
     acceptedSilent: (req) => executeUni(req, '', 202),
     created: () => ok(uni.voucher, uni.created, 201),
+    createdSilent: () => ok(uni.voucher, '', 201),
     refused: () => failure(400, uni.refused),
     // A voucher without its own message: a card or loan payment then ends on Home.
     noMessage: (req) => executeUni(req, uni.done, 200, ''),

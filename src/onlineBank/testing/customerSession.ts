@@ -37,6 +37,7 @@ export const navigationDouble = () => {
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
+    addListener: jest.fn((_type: string, _callback: unknown) => () => undefined),
   };
   return navigation as typeof navigation & TransferNavigation;
 };

@@ -49,8 +49,8 @@ describe('a UNI card or loan payment', () => {
     ['ok', 'successful', 'SuccessfulTransaction'],
     ['accepted', 'pending', 'SuccessfulTransaction'],
     ['noMessage', 'successful', 'Home'],
-    // A failed payment never opens a voucher headed "¡Transferencia exitosa!".
-    ['created', 'error', 'Home'],
+    // Answered but not applied: nothing the app can vouch for, and never a voucher.
+    ['created', 'unknown', 'Home'],
   ])('answered "%s": the panel shows "%s" and leads to %s', async (answer, mode, next) => {
     await wire.gateway.answer('POST', UNI, answer);
     const { result, navigation } = open(cardPayment);
