@@ -4,7 +4,7 @@ import { failure, ok } from '../../envelope';
 import { amountOf, clockOf } from '../../ledger';
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { belRoute, bodyOf } from './belRoute';
-import { clearText, executedThenHung } from './payments';
+import { clearText } from './payments';
 
 const BASE = '/collectors/v2';
 
@@ -69,7 +69,6 @@ export const collectorRoutes: RouteDef[] = [
   belRoute('POST', `${BASE}/collector/pay/npe`, { ok: () => ok(collectors.payment) }),
   belRoute('POST', `${BASE}/collector/payment/application`, {
     ok: billPaid,
-    executedThenHung: executedThenHung(billPaid),
     okSilent: () => ok(collectors.payment, ''),
     accepted: () => ok(collectors.payment, collectors.pending, 202),
     acceptedSilent: () => ok(collectors.payment, '', 202),

@@ -11,14 +11,6 @@ import { bodyOf } from './belRoute';
 
 type Kind = keyof typeof payments;
 
-/** Runs the payment, then never answers: the app gives up at its own time limit. */
-export const executedThenHung =
-  (ok: Handler): Handler =>
-  (req) => {
-    ok(req);
-    return { status: 0, hang: true };
-  };
-
 /** How the debited account is named on a voucher: its product type, as the accounts list has it. */
 export const accountNameOf = (number: string): string =>
   [...transactions.products.accounts, transactions.products.emptyAccount].find(
@@ -71,7 +63,6 @@ export const paymentAnswers = (kind: Kind): { ok: Handler } & Record<string, Han
     ok({ ...data.payment, reference_number: execute(kind, req).reference }, data.paid);
   return {
     ok: paid,
-    executedThenHung: executedThenHung(paid),
     accepted: () => ok(data.payment, data.pending, 202),
     acceptedSilent: () => ok(data.payment, '', 202),
     created: () => ok(data.payment, data.created, 201),

@@ -14,6 +14,7 @@ import type {
 } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
 import { ProductTypes } from '@/onlineBank/home/productTypes';
 import type { ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
+import { useHomeOnceSettled } from '@/onlineBank/kit/useHomeOnceSettled';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import { belStrings } from '@/onlineBank/strings/belStrings';
@@ -91,6 +92,8 @@ export const usePayFormServices = (
   const idennum = useAppSelector((state) => state.belProfile.idennum);
   const mounted = useMountedRef();
   const operation = useMoneyOperation<CollectorPaymentResult>();
+  // The capture behind leads to this bill's question again: once paid (or maybe paid), back is Home.
+  const onBack = useHomeOnceSettled(navigation, operation.settled);
 
   const [accounts, setAccounts] = useState<PaymentMethodChoice[]>([]);
   const [cards, setCards] = useState<PaymentMethodChoice[]>([]);
@@ -205,8 +208,7 @@ export const usePayFormServices = (
       setMode('cancel');
       setShowModal(true);
     },
-    // The capture would lead to this bill's question again.
-    onBack: () => (outcome === null ? navigation.goBack() : goToTab(navigation, 'Home')),
+    onBack,
     showModal,
     onDismiss: () => {
       close();

@@ -249,6 +249,24 @@ describe('one bill, one application', () => {
   );
 });
 
+test.each([
+  ['refused', ['goBack']],
+  ['ok', ['Home']],
+  ['accepted', ['Home']],
+  ['executedThenDropped', ['Home']],
+])(
+  'after "%s" the header\'s back arrow leads to %j, never to the capture of the same bill',
+  async (answer, expected) => {
+    await wire.gateway.answer('POST', APPLY, answer);
+    const { result, navigation } = await open();
+    await payWithAccount(result);
+    act(() => result.current.onDismiss());
+    act(() => result.current.onBack());
+    const left = navigation.goBack.mock.calls.map(() => 'goBack');
+    expect([...left, ...destinations(navigation)]).toEqual(expected);
+  },
+);
+
 describe('cancelling', () => {
   test('after a payment the cancel question speaks its own words and leads back to the outcome', async () => {
     const { result } = await open();
