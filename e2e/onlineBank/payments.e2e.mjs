@@ -27,15 +27,19 @@ const toCardPayment = async (app, option) => {
   await page.getByTestId('payment-cards-continue').click();
 };
 
-/** The own card's total, up to its confirmation. */
-const confirmOwnTotal = async (page) => {
+/** An own card payment of a kind (the total by default), up to its confirmation. */
+const confirmOwn = async (
+  page,
+  kind = 'Cancelación total',
+  question = '¿Pagarás el monto total por $1,300.00?',
+) => {
   await expectVisible(page.getByText('Tarjetas de crédito propias'));
   await pick(page, 'own-payment-account', 0);
   await pick(page, 'own-payment-target', 0);
   await page.getByTestId('own-payment-continue').click();
-  await page.getByText('Cancelación total', { exact: true }).click();
+  await page.getByText(kind, { exact: true }).click();
   await page.getByTestId('own-payment-continue').click();
-  await expectVisible(page.getByText('¿Pagarás el monto total por $1,300.00?'));
+  await expectVisible(page.getByText(question));
   await page.getByTestId('payment-panel-confirm').click();
 };
 
@@ -49,7 +53,7 @@ describe('card payments', () => {
   flow('an own card paid in full reaches "¡Pago Exitoso!"', async (app) => {
     const { page } = app;
     await toCardPayment(app, 'Propia');
-    await confirmOwnTotal(page);
+    await confirmOwn(page);
 
     await expectVisible(page.getByText('¡Pago realizado con éxito!'));
     await page.getByTestId('payment-panel-finish').click();
@@ -72,14 +76,7 @@ describe('card payments', () => {
   flow('an own minimum payment: its voucher and Home tell the $25.00 paid', async (app) => {
     const { page } = app;
     await toCardPayment(app, 'Propia');
-    await expectVisible(page.getByText('Tarjetas de crédito propias'));
-    await pick(page, 'own-payment-account', 0);
-    await pick(page, 'own-payment-target', 0);
-    await page.getByTestId('own-payment-continue').click();
-    await page.getByText('Pago mínimo', { exact: true }).click();
-    await page.getByTestId('own-payment-continue').click();
-    await expectVisible(page.getByText('¿Pagarás el monto mínimo por $25.00?'));
-    await page.getByTestId('payment-panel-confirm').click();
+    await confirmOwn(page, 'Pago mínimo', '¿Pagarás el monto mínimo por $25.00?');
     await page.getByTestId('payment-panel-finish').click();
 
     await expectVisible(page.getByText('¡Pago Exitoso!'));
@@ -100,7 +97,7 @@ describe('card payments', () => {
     const { page } = app;
     await useAnswer('POST', CARD_PAYMENT, 'okHtml');
     await toCardPayment(app, 'Propia');
-    await confirmOwnTotal(page);
+    await confirmOwn(page);
 
     await expectVisible(page.getByText('No pudimos confirmar el resultado de tu operación.'));
     await expectVisible(page.getByText('Revisa tus movimientos antes de intentarlo de nuevo.'));
@@ -117,7 +114,7 @@ describe('card payments', () => {
     const { page } = app;
     await useAnswer('POST', CARD_PAYMENT, 'accepted');
     await toCardPayment(app, 'Propia');
-    await confirmOwnTotal(page);
+    await confirmOwn(page);
 
     await expectVisible(page.getByText('¡Éxito!', { exact: true }));
     await expectVisible(page.getByText('Tu pago de tarjeta está pendiente de autorización'));
