@@ -222,7 +222,10 @@ describe('failures', () => {
       email_client: 'ana@example.com',
       transaction_type: 'TCP',
     };
-    const ownCardPayment = () => cardPayment(ownCardBody);
+    // The card payment's own route through the request function (the payment screens send it
+    // through the money request, which never rejects).
+    const ownCardPayment = (body: Record<string, unknown> = ownCardBody) =>
+      dispatchRequest({ method: 'POST', url: '/v2/payment', data: body }, 'cards');
 
     test.each([
       ['a GET raises the permission flag', 'GET', LIMITS, getLimits, true],
@@ -251,7 +254,7 @@ describe('failures', () => {
         'a POST whose body has notModal false raises the flag',
         'POST',
         '/cards/v2/payment',
-        () => cardPayment({ ...ownCardBody, notModal: false }),
+        () => ownCardPayment({ ...ownCardBody, notModal: false }),
         true,
       ],
       [
