@@ -1,17 +1,8 @@
 import { startSandbox, type Sandbox } from './server';
+import { sessionCall } from './testing/sessionCall';
 
 let sandbox: Sandbox;
-const SESSION = { Authorization: 'Bearer sandbox-session', 'Content-Type': 'application/json' };
-
-const call = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${sandbox.url}${path}`, {
-    method,
-    headers: SESSION,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-};
+const call = sessionCall(() => sandbox.url);
 
 const pick = (method: string, path: string, answer: string) =>
   call('POST', '/__sandbox/answer', { method, path, answer });

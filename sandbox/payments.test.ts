@@ -1,20 +1,11 @@
 import { startSandbox, type Sandbox } from './server';
+import { sessionCall } from './testing/sessionCall';
 
 // Card, loan and bill payments on the sandbox's ledger: what they debit and pay off, and that the
 // voucher asked for right after tells that payment, not a sample one.
 
 let sandbox: Sandbox;
-const SESSION = { Authorization: 'Bearer sandbox-session', 'Content-Type': 'application/json' };
-
-const call = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${sandbox.url}${path}`, {
-    method,
-    headers: SESSION,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-};
+const call = sessionCall(() => sandbox.url);
 
 const accountBalance = async (number: string) => {
   const list = await call('POST', '/transactions/v2/account', { code: 'x' });
