@@ -2,7 +2,7 @@ import '@/platform/testing/jestSetup';
 
 import { getNotifications, readNotifications } from '@/onlineBank/client/users';
 import { prepareNotifications } from '@/onlineBank/notifications/BelNotification';
-import { arrayUnique } from '@/onlineBank/utils/arrayUnique';
+import { arrayUnique } from '@/lib/arrayUnique';
 import { tokenGatewayForFile } from '@/onlineBank/testing/wireSetup';
 
 const gateway = tokenGatewayForFile();

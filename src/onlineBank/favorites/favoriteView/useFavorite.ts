@@ -9,7 +9,7 @@ import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast, showToast } from '@/onlineBank/toasts';
-import { arrayUnique } from '@/onlineBank/utils/arrayUnique';
+import { arrayUnique } from '@/lib/arrayUnique';
 
 const strings = belStrings.es;
 

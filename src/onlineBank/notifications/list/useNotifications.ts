@@ -4,7 +4,7 @@ import { getNotifications, readNotifications } from '@/onlineBank/client/users';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { showErrorToast } from '@/onlineBank/toasts';
-import { arrayUnique } from '@/onlineBank/utils/arrayUnique';
+import { arrayUnique } from '@/lib/arrayUnique';
 import { now } from '@/platform/clock';
 
 import { type BelNotification, prepareNotifications } from '../BelNotification';
