@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Movement } from '@/simpleAccount/banking/movements/parseTransactions';
 import type { QrPaymentData } from '@/simpleAccount/client/types';
 
 // Screens of the simplified account's navigators and their parameters; types only, so screens
@@ -55,14 +56,14 @@ export type SimpleAuthStackParamList = {
 /** The signed-in screens. */
 export type HomeStackParamList = {
   Home: undefined;
-  ErrorAccount: Open;
-  SaldoDetail: Open;
+  ErrorAccount: undefined;
+  SaldoDetail: undefined;
   CollectByQR: Open;
   PayByQR: Open;
   PayForm: PayFormParams | undefined;
   PaySuccessfull: Open;
   TransactionsHistory: Open;
-  TransactionsDetail: Open;
+  TransactionsDetail: { item: Movement };
   FavoriteList: Open;
   FavoriteRegister: Open;
   Profile: Open;
