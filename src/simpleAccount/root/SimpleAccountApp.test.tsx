@@ -58,7 +58,7 @@ const startSignedIn = async () => {
     store.dispatch(initSession({ authorize: true, token: TOKEN }));
   });
   renderScreen(<SimpleAccountApp />);
-  await screen.findByTestId('route-placeholder-Home');
+  await screen.findByTestId('home-screen');
 };
 
 /** A touch on the signed-in screens. */
@@ -84,6 +84,8 @@ beforeEach(async () => {
     '/auth/logout': ok(null),
     '/refresh/token': ok('Bearer t-2'),
     '/qr/qrcheck': ok(QR_PAYMENT),
+    '/transactions': ok({ pcMovimientos: [] }),
+    '/people/checkBalance': ok({ availBalance: 10 }),
   };
   serve([session, preSession], () => routes);
 });
@@ -262,7 +264,7 @@ describe('pay-by-QR links', () => {
     expect(sent('/qr/qrcheck')).toEqual([]);
   });
 
-  test('the link the sign-in passed on in auth.QR is left to Home', async () => {
+  test('the link the sign-in passed on in auth.QR opens the payment once, through Home', async () => {
     renderScreen(<SimpleAccountApp />);
     await screen.findByTestId('login-submit');
     receiveLink(LINK);
@@ -270,9 +272,11 @@ describe('pay-by-QR links', () => {
       store.dispatch(setTokenTimer({ token_timer: 180000 }));
       store.dispatch(initSession({ authorize: true, token: TOKEN, QR: LINK }));
     });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     await advanceSeconds(2);
-    expect(sent('/qr/qrcheck')).toEqual([]);
+    expect(sent('/qr/qrcheck')).toHaveLength(1);
+    expect(await screen.findByTestId('route-placeholder-PayForm')).toBeTruthy();
+    expect(store.getState().auth.QR).toBeNull();
   });
 
   test('a failed check shows why and leaves the screens as they were', async () => {
@@ -284,6 +288,6 @@ describe('pay-by-QR links', () => {
     expect(toast.mock.calls.map(([options]) => options?.text1)).toContain(
       'El código QR no es válido',
     );
-    expect(screen.getByTestId('route-placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 });
