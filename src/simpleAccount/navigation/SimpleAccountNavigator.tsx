@@ -15,6 +15,7 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   ErrorAccount: areas.ErrorAccount,
   SaldoDetail: areas.SaldoDetail,
   TransactionsDetail: areas.TransactionsDetail,
+  FavoriteList: areas.FavoriteList,
 };
 const screenOf = (name: keyof HomeStackParamList) => SCREENS[name] ?? RoutePlaceholder;
 

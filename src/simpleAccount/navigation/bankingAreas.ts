@@ -22,3 +22,9 @@ const loadMovements = () => import('@/simpleAccount/banking/movements/MovementsA
 export const TransactionsDetail = lazyArea(() =>
   loadMovements().then((m) => ({ default: m.TransactionsDetail })),
 );
+
+// Favorites: where a transfer starts.
+const loadFavorites = () => import('@/simpleAccount/banking/favorites/FavoritesArea');
+export const FavoriteList = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.FavoriteList })),
+);

@@ -218,6 +218,21 @@ describe('expired session', () => {
     expect(store.getState().user.profile).toBeUndefined();
   });
 
+  test('on the favorites a refused session shows one expired sheet, whose "Aceptar" signs out', async () => {
+    routes['/favorites'] = refuse(undefined);
+    await startSignedIn();
+    fireEvent.press(screen.getByTestId('home-service-transfer'));
+    await screen.findByTestId('favorite-list');
+    act(() => {
+      store.dispatch(setErrorToken({ errorToken: true }));
+    });
+    await advanceSeconds(1);
+    expect(screen.getAllByTestId('expired-sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('expired-sheet-one'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(signedIn()).toBe(false);
+  });
+
   test('a countdown ending while the flag is up leaves the sign-out to the sheet', async () => {
     await startSignedIn();
     act(() => {
