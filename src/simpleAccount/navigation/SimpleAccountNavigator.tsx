@@ -16,6 +16,7 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   SaldoDetail: areas.SaldoDetail,
   TransactionsDetail: areas.TransactionsDetail,
   FavoriteList: areas.FavoriteList,
+  NumberAccount: areas.NumberAccount,
 };
 const screenOf = (name: keyof HomeStackParamList) => SCREENS[name] ?? RoutePlaceholder;
 

@@ -28,3 +28,6 @@ const loadFavorites = () => import('@/simpleAccount/banking/favorites/FavoritesA
 export const FavoriteList = lazyArea(() =>
   loadFavorites().then((m) => ({ default: m.FavoriteList })),
 );
+export const NumberAccount = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.NumberAccount })),
+);

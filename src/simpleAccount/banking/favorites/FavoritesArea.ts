@@ -1,2 +1,3 @@
-// The favorites area's chunk: the list (the register and the typed recipient join it).
+// The favorites area's chunk: the list and the typed recipient (the register joins it).
 export { FavoriteList } from './FavoriteList';
+export { NumberAccount } from './NumberAccount';
