@@ -17,6 +17,7 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   TransactionsDetail: areas.TransactionsDetail,
   FavoriteList: areas.FavoriteList,
   NumberAccount: areas.NumberAccount,
+  FavoriteRegister: areas.FavoriteRegister,
 };
 const screenOf = (name: keyof HomeStackParamList) => SCREENS[name] ?? RoutePlaceholder;
 

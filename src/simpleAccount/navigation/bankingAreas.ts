@@ -31,3 +31,6 @@ export const FavoriteList = lazyArea(() =>
 export const NumberAccount = lazyArea(() =>
   loadFavorites().then((m) => ({ default: m.NumberAccount })),
 );
+export const FavoriteRegister = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.FavoriteRegister })),
+);

@@ -132,8 +132,8 @@ describe('loading', () => {
     await openList();
     routes['/favorites'] = refuse('Servicio no disponible');
     fireEvent.press(screen.getByTestId('favorite-list-add'));
-    await screen.findByTestId('route-placeholder-FavoriteRegister');
-    fireEvent.press(screen.getByTestId('route-placeholder-back'));
+    await screen.findByTestId('favorite-register');
+    fireEvent.press(screen.getByTestId('favorite-register-header-back'));
     await screen.findByTestId('favorite-list');
     await flush();
     expect(sent('GET', '/favorites')).toHaveLength(3);
@@ -157,8 +157,8 @@ describe('search', () => {
     await openList();
     fireEvent.changeText(screen.getByTestId('favorite-list-search'), 'carlos');
     fireEvent.press(screen.getByTestId('favorite-list-recipient'));
-    await screen.findByTestId('route-placeholder-NumberAccount');
-    fireEvent.press(screen.getByTestId('route-placeholder-back'));
+    await screen.findByTestId('number-account');
+    fireEvent.press(screen.getByTestId('number-account-header-back'));
     await screen.findByTestId('favorite-list');
     await flush();
     expect(names()).toHaveLength(3);
@@ -186,7 +186,7 @@ describe('rows', () => {
   test('the edit icon opens the register on that favorite, never the payment', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('favorite-item-0-edit'));
-    expect(await screen.findByTestId('route-placeholder-FavoriteRegister')).toBeTruthy();
+    expect(await screen.findByTestId('favorite-register')).toBeTruthy();
     expect(openedParams()).toMatchObject({ item: { name: 'CARLOS RIVAS', acount: '001' } });
     expect(screen.queryByTestId('route-placeholder-PayForm')).toBeNull();
   });
