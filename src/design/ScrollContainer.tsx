@@ -19,6 +19,7 @@ export interface ScrollContainerProps {
   withRefresh?: boolean;
   refreshRequest?: boolean;
   _onRefreshRequest?: () => void;
+  testID?: string;
 }
 
 /** The scrolling body of a screen: clear of the keyboard, optionally pull-to-refresh. */
@@ -30,6 +31,7 @@ export const ScrollContainer = ({
   withRefresh = false,
   refreshRequest = false,
   _onRefreshRequest,
+  testID,
 }: ScrollContainerProps) => (
   <>
     {/* Android resizes the window for the keyboard by itself. */}
@@ -38,6 +40,7 @@ export const ScrollContainer = ({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
+        testID={testID}
         style={[styles.scroll, customStyle]}
         contentContainerStyle={[styles.content, customContainerStyle]}
         keyboardDismissMode="on-drag"

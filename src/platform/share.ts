@@ -69,7 +69,10 @@ export const sharePdf = async (
   }
 };
 
-/** Opens the system share sheet with a text message; whether it was shared is not reported. */
-export const shareText = async (message: string): Promise<void> => {
-  await Share.share({ message });
+/**
+ * Opens the system share sheet with a text message, under `title` where the system shows one;
+ * whether it was shared is not reported.
+ */
+export const shareText = async (message: string, title?: string): Promise<void> => {
+  await Share.share(title === undefined ? { message } : { message, title });
 };

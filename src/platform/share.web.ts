@@ -60,7 +60,8 @@ export const sharePdf = (
 // message that the caller shows.
 export const NO_SHARE_MESSAGE = 'Este navegador no permite compartir';
 
-export const shareText = async (message: string): Promise<void> => {
+// In the browser only the text is shared: some share targets paste a title in front of it.
+export const shareText = async (message: string, _title?: string): Promise<void> => {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (!nav?.share) throw new Error(NO_SHARE_MESSAGE);
   try {

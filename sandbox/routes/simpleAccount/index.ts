@@ -3,8 +3,10 @@
 // is one route that answers each product by the client key it sends as `platform`.
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { saAuthRoutes } from './saAuthApi';
+import { saFavoritesRoutes } from './saFavoritesApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
+import { saTransactionsRoutes } from './saTransactionsApi';
 import { saUsersRoutes } from './saUsersApi';
 
 export const simpleAccountRoutes: RouteDef[] = [
@@ -12,6 +14,8 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saUsersRoutes,
   ...saPeopleRoutes,
   ...saQrRoutes,
+  ...saTransactionsRoutes,
+  ...saFavoritesRoutes,
 ];
 
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.

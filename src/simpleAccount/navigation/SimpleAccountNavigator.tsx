@@ -1,16 +1,26 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type RefObject, useRef } from 'react';
+import { type ComponentType, type RefObject, useRef } from 'react';
 
 import { AreaHome } from '@/design/lazy/areaHome';
-import { lazyArea } from '@/design/lazy/lazyArea';
+import * as areas from './bankingAreas';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import type { HomeStackParamList, SimpleAccountStackParamList } from './routes';
-
-// The signed-in screens are their own chunk: the tour and the sign-in never grow with them.
-const BankingArea = lazyArea(() => import('@/simpleAccount/banking/BankingArea'));
 
 const Outer = createNativeStackNavigator<SimpleAccountStackParamList>();
 const Home = createNativeStackNavigator<HomeStackParamList>();
+
+/** The screens in the app so far; every other route shows its placeholder. */
+const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
+  Home: areas.Home,
+  ErrorAccount: areas.ErrorAccount,
+  SaldoDetail: areas.SaldoDetail,
+  TransactionsDetail: areas.TransactionsDetail,
+  FavoriteList: areas.FavoriteList,
+  NumberAccount: areas.NumberAccount,
+  FavoriteRegister: areas.FavoriteRegister,
+};
+const screenOf = (name: keyof HomeStackParamList) => SCREENS[name] ?? RoutePlaceholder;
 
 const HOME_ROUTES: (keyof HomeStackParamList)[] = [
   'Home',
@@ -38,7 +48,7 @@ const HOME_ROUTES: (keyof HomeStackParamList)[] = [
 const HomeStack = () => (
   <Home.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
     {HOME_ROUTES.map((name) => (
-      <Home.Screen key={name} name={name} component={BankingArea} />
+      <Home.Screen key={name} name={name} component={screenOf(name)} />
     ))}
   </Home.Navigator>
 );
@@ -63,9 +73,9 @@ export const SimpleAccountNavigator = ({ navigationRef }: SimpleAccountNavigator
       <NavigationContainer ref={container}>
         <Outer.Navigator initialRouteName="homeStack" screenOptions={{ headerShown: false }}>
           <Outer.Screen name="homeStack" component={HomeStack} />
-          <Outer.Screen name="Home" component={BankingArea} />
-          <Outer.Screen name="PayByQR" component={BankingArea} />
-          <Outer.Screen name="PayForm" component={BankingArea} />
+          <Outer.Screen name="Home" component={screenOf('Home')} />
+          <Outer.Screen name="PayByQR" component={screenOf('PayByQR')} />
+          <Outer.Screen name="PayForm" component={screenOf('PayForm')} />
         </Outer.Navigator>
       </NavigationContainer>
     </AreaHome.Provider>

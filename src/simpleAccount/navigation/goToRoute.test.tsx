@@ -2,15 +2,20 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
 import { renderScreen, resetStore } from '@/simpleAccount/testing/harness';
 import { goToRoute } from './goToRoute';
 import { type SimpleAccountNavigation, SimpleAccountNavigator } from './SimpleAccountNavigator';
+
+// Home's loads stay unanswered: only the navigation is looked at here.
+jest.mock('@/simpleAccount/client/dispatchRequest');
+beforeEach(() => jest.mocked(dispatchRequest).mockReturnValue(new Promise(() => {})));
 
 const open = async () => {
   await resetStore();
   const ref = createRef<SimpleAccountNavigation>();
   renderScreen(<SimpleAccountNavigator navigationRef={ref} />);
-  await screen.findByTestId('route-placeholder-Home');
+  await screen.findByTestId('home-screen');
   const navigation = ref.current as unknown as NavigationProp<ParamListBase>;
   // As a pay-by-QR link leaves it: the outer stack's own three routes.
   act(() =>
@@ -32,7 +37,7 @@ test('a home-stack route asked for from the outer stack opens in the home stack,
   expect(await screen.findByTestId('route-placeholder-PaySuccessfull')).toBeTruthy();
   expect(names(ref)).toEqual(['Home', 'PayByQR', 'PayForm', 'homeStack']);
   act(() => ref.current?.goBack());
-  expect(await screen.findByTestId('route-placeholder-Home')).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
 });
 
 test('a route already in the stack is returned to, dropping the screens above it', async () => {

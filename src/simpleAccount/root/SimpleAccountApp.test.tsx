@@ -64,7 +64,7 @@ const restoreSession = (idleMs = 0, lastActivity = new Date(Date.now() - idleMs)
 const startSignedIn = async () => {
   restoreSession();
   renderScreen(<SimpleAccountApp />);
-  await screen.findByTestId('route-placeholder-Home');
+  await screen.findByTestId('home-screen');
 };
 
 /** A touch on the signed-in screens. */
@@ -91,6 +91,8 @@ beforeEach(async () => {
     '/auth/logout': ok(null),
     '/refresh/token': ok('Bearer t-2'),
     '/qr/qrcheck': ok(QR_PAYMENT),
+    '/transactions': ok({ pcMovimientos: [] }),
+    '/people/checkBalance': ok({ availBalance: 10 }),
   };
   serve([session, preSession], () => routes);
 });
@@ -133,8 +135,7 @@ describe('a restart', () => {
   ])('%s after the last touch keeps the session: %s', async (_case, kept, idleMs) => {
     restoreSession(idleMs);
     renderScreen(<SimpleAccountApp />);
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.queryByTestId(kept ? 'route-placeholder-Home' : 'login-submit')).toBeTruthy();
+    expect(await screen.findByTestId(kept ? 'home-screen' : 'login-submit')).toBeTruthy();
     expect(signedIn()).toBe(kept);
     expect(sent('/auth/logout')).toHaveLength(kept ? 0 : 1);
     if (!kept) expect(store.getState().user.profile).toBeUndefined();
@@ -159,7 +160,7 @@ describe('a restart', () => {
       store.dispatch(setTokenTimer({ token_timer: 180000 }));
       store.dispatch(initSession({ authorize: true, token: TOKEN }));
     });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     // The sign-in is the session's first activity.
     expect(store.getState().auth.lastActivity).toBe(new Date(Date.now()).toISOString());
   });
@@ -274,6 +275,21 @@ describe('expired session', () => {
     expect(store.getState().user.profile).toBeUndefined();
   });
 
+  test('on the favorites a refused session shows one expired sheet, whose "Aceptar" signs out', async () => {
+    routes['/favorites'] = refuse(undefined);
+    await startSignedIn();
+    fireEvent.press(screen.getByTestId('home-service-transfer'));
+    await screen.findByTestId('favorite-list');
+    act(() => {
+      store.dispatch(setErrorToken({ errorToken: true }));
+    });
+    await advanceSeconds(1);
+    expect(screen.getAllByTestId('expired-sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('expired-sheet-one'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(signedIn()).toBe(false);
+  });
+
   test('a countdown ending while the flag is up leaves the sign-out to the sheet', async () => {
     await startSignedIn();
     act(() => {
@@ -360,7 +376,7 @@ describe('pay-by-QR links', () => {
     expect(sent('/qr/qrcheck')).toEqual([]);
   });
 
-  test('the link the sign-in passed on in auth.QR is left to Home', async () => {
+  test('the link the sign-in passed on in auth.QR opens the payment once, through Home', async () => {
     renderScreen(<SimpleAccountApp />);
     await screen.findByTestId('login-submit');
     receiveLink(LINK);
@@ -368,9 +384,11 @@ describe('pay-by-QR links', () => {
       store.dispatch(setTokenTimer({ token_timer: 180000 }));
       store.dispatch(initSession({ authorize: true, token: TOKEN, QR: LINK }));
     });
-    await screen.findByTestId('route-placeholder-Home');
+    await screen.findByTestId('home-screen');
     await advanceSeconds(2);
-    expect(sent('/qr/qrcheck')).toEqual([]);
+    expect(sent('/qr/qrcheck')).toHaveLength(1);
+    expect(await screen.findByTestId('route-placeholder-PayForm')).toBeTruthy();
+    expect(store.getState().auth.QR).toBeNull();
   });
 
   test('a failed check shows why and leaves the screens as they were', async () => {
@@ -382,6 +400,6 @@ describe('pay-by-QR links', () => {
     expect(toast.mock.calls.map(([options]) => options?.text1)).toContain(
       'El código QR no es válido',
     );
-    expect(screen.getByTestId('route-placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 });

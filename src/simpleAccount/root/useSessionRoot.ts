@@ -1,21 +1,17 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showError } from '@/design/toast';
-import { isRecord } from '@/lib/isRecord';
 import { onAppStateChange } from '@/platform/appState';
 import { now } from '@/platform/clock';
 import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
 import { useStartupPlatform } from '@/platform/useStartupPlatform';
-import { checkQR } from '@/simpleAccount/client/saQrApi';
 import { refreshToken } from '@/simpleAccount/client/saUsersApi';
 import type { SimpleAccountNavigation } from '@/simpleAccount/navigation/SimpleAccountNavigator';
 import type { SimpleAuthNavigation } from '@/simpleAccount/navigation/SimpleAuthNavigator';
-import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { initSession, setFirstTime } from '@/state/slices/auth';
 import { setTokenTimer } from '@/state/slices/tokenTimer';
 import { logout } from './logout';
-import { payByQrId, payFormParamsFor } from './payByQrLink';
+import { openPayByQr, payByQrId } from './payByQrLink';
 
 export const INACTIVITY_MS = 60_000;
 /** Seconds of the inactivity countdown; its sheet shows from 29. */
@@ -28,7 +24,6 @@ export const TOKEN_SECONDS = 180;
  * running, since both run while it is away.
  */
 const SESSION_IDLE_LIMIT_MS = INACTIVITY_MS + INACTIVITY_SECONDS * 1000;
-const QR_RESET_DELAY_MS = 1000;
 /** The splash screen goes down this soon after the root mounts. */
 const SPLASH_DELAY_MS = 100;
 
@@ -103,7 +98,7 @@ export const useSessionRoot = (): SessionRootModel => {
   const timeForCounter = useRef(0);
   const inactivityTicks = useRef<TicksHandle | null>(null);
   const tokenTicks = useRef<TicksHandle | null>(null);
-  const qrReset = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelQrReset = useRef<(() => void) | null>(null);
   const endingSession = useRef(false);
   const authNavigation = useRef<SimpleAuthNavigation | null>(null);
   const homeNavigation = useRef<SimpleAccountNavigation | null>(null);
@@ -324,7 +319,7 @@ export const useSessionRoot = (): SessionRootModel => {
     () => () => {
       stopInactivity();
       stopToken();
-      if (qrReset.current) clearTimeout(qrReset.current);
+      cancelQrReset.current?.();
     },
     [stopInactivity, stopToken],
   );
@@ -336,31 +331,9 @@ export const useSessionRoot = (): SessionRootModel => {
     if (id === null || latest.current.authorize !== true) return;
     // Each link is handled once: Home replays the one the sign-in kept.
     if (link === signInLink.current) return;
-    checkQR(id)
-      .then((answer) => {
-        const payment = answer.data?.response;
-        if (!isRecord(payment)) {
-          showError(simpleAccountStrings.es.networkError);
-          return;
-        }
-        if (qrReset.current) clearTimeout(qrReset.current);
-        qrReset.current = setTimeout(() => {
-          try {
-            // The outer stack itself, not the home stack that has the focus.
-            homeNavigation.current?.resetRoot({
-              index: 2,
-              routes: [
-                { name: 'Home' },
-                { name: 'PayByQR' },
-                { name: 'PayForm', params: payFormParamsFor(payment) },
-              ],
-            });
-          } catch {
-            // The customer may have left the signed-in screens meanwhile.
-          }
-        }, QR_RESET_DELAY_MS);
-      })
-      .catch((failure: unknown) => showError(failure));
+    cancelQrReset.current?.();
+    // The outer stack itself, not the home stack that has the focus.
+    cancelQrReset.current = openPayByQr(id, (state) => homeNavigation.current?.resetRoot(state));
   }, []);
 
   return {

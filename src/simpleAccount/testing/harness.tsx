@@ -50,11 +50,15 @@ export const ok = (response: unknown): Reply => ({ response });
 export const refuse = (value: unknown): Reply => ({ reject: value });
 export const never: Reply = { pending: true };
 
+/** A path's answer: always the same, or chosen from the request (a range, an id, a count). */
+export type Route = Reply | ((request: SaRequest) => Reply);
+
 /** Serves the mocked request functions from `routes`, keyed by path; unknown paths reject. */
-export const serve = (mocked: jest.Mock[], routes: () => Record<string, Reply>) => {
+export const serve = (mocked: jest.Mock[], routes: () => Record<string, Route>) => {
   for (const fn of mocked) {
     fn.mockImplementation((request: SaRequest) => {
-      const reply = routes()[request.url];
+      const route = routes()[request.url];
+      const reply = typeof route === 'function' ? route(request) : route;
       if (!reply) return Promise.reject(`no answer for ${request.url}`);
       if ('pending' in reply) return new Promise(() => {});
       if ('reject' in reply) return Promise.reject(reply.reject);

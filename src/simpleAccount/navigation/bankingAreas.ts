@@ -1,0 +1,36 @@
+import { lazyArea } from '@/design/lazy/lazyArea';
+
+/**
+ * The signed-in screens, one chunk per area, each loaded on first use, so the tour and the
+ * sign-in never grow with them. Only the navigator imports this module.
+ */
+
+// Home: balance header, services and the recent movements.
+export const Home = lazyArea(() =>
+  import('@/simpleAccount/banking/home/Home').then((m) => ({ default: m.Home })),
+);
+
+// Balance detail and the account-error screen.
+const loadBalance = () => import('@/simpleAccount/banking/balance/BalanceArea');
+export const SaldoDetail = lazyArea(() => loadBalance().then((m) => ({ default: m.SaldoDetail })));
+export const ErrorAccount = lazyArea(() =>
+  loadBalance().then((m) => ({ default: m.ErrorAccount })),
+);
+
+// Movements.
+const loadMovements = () => import('@/simpleAccount/banking/movements/MovementsArea');
+export const TransactionsDetail = lazyArea(() =>
+  loadMovements().then((m) => ({ default: m.TransactionsDetail })),
+);
+
+// Favorites: where a transfer starts.
+const loadFavorites = () => import('@/simpleAccount/banking/favorites/FavoritesArea');
+export const FavoriteList = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.FavoriteList })),
+);
+export const NumberAccount = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.NumberAccount })),
+);
+export const FavoriteRegister = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.FavoriteRegister })),
+);
