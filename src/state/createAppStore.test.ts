@@ -3,11 +3,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { PRODUCTS } from '@/config';
 import {
   createMemoryStorage,
-  createTestStore,
   readRecord,
   seedRecord,
   type MemoryStorage,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { READ_ATTEMPTS } from './persistence';
 import { INIT_SESSION } from './slices/auth';
 import { belAuthInitialState, setAuth, setRemember } from './slices/belAuth';

@@ -6,7 +6,6 @@ import { Pressable } from 'react-native';
 import { encodeBase64 } from '@/platform/base64';
 import {
   answer,
-  createTestStore,
   fakeGateway,
   type GatewayRoutes,
   OpenedRoute,
@@ -14,6 +13,7 @@ import {
   renderScreen,
   sessionToken,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
 import { setProfile } from '@/state/slices/belProfile';

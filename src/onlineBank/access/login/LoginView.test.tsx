@@ -9,12 +9,12 @@ import { getSensorType } from '@/platform/biometrics';
 import { getModel, getSystemVersion } from '@/platform/device';
 import { openUrl } from '@/platform/openUrl';
 import {
-  createTestStore,
   flushPromises,
   lastAlertButton,
   pressHardwareBack,
   renderScreen,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';

@@ -11,7 +11,6 @@ import { encodeBase64 } from '@/platform/base64';
 import { shareText } from '@/platform/share';
 import {
   answer,
-  createTestStore,
   DESIGN_METRICS,
   fakeGateway,
   flushPromises,
@@ -19,6 +18,7 @@ import {
   toastTexts,
   type GatewayRoutes,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setProfile } from '@/state/slices/belProfile';
 
 import { AccountDetail } from './AccountDetail';

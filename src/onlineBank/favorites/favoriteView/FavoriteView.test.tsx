@@ -5,13 +5,13 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import {
-  createTestStore,
   fakeGateway,
   flushPromises,
   type GatewayRoutes,
   refuse,
   renderScreen,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelFavorite, BelRequestConfig } from '@/onlineBank/client/types';
 import { FavoriteView } from './FavoriteView';

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setAppState, resetAppState } from '@/platform/testing/fakeAppState';
-import { createMemoryStorage, createTestStore, sessionToken } from '@/platform/testing';
+import { createMemoryStorage, sessionToken } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { toggleNewDevice } from '@/state/slices/belModal';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
