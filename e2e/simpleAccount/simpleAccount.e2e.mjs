@@ -2,70 +2,24 @@
 // tour, the sign-in with its SMS code, its two refusal sheets, the session countdown, and the
 // way to online banking.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe } from 'node:test';
 
 import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
-import { sent } from '../support/journeys.mjs';
+import {
+  fillQuillabetaCredentials as fillCredentials,
+  QUILLABETA_CUSTOMER as CUSTOMER,
+  quillabetaHome,
+  sent,
+  signInQuillabeta as signIn,
+  toLastTourPage as toLastPage,
+  toQuillabetaLogin as toLogin,
+  toQuillabetaTour as toTour,
+  typeQuillabetaCode as typeCode,
+} from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const LOGIN = '/users/v2/auth/cs';
 const LOGIN_OTP = '/users/v2/auth/cs/otp';
-
-/** The simplified account's sample customer, from the data the sandbox itself answers with. */
-const { credentials } = JSON.parse(
-  readFileSync(new URL('../../sandbox/data/simpleAccount/customer.json', import.meta.url), 'utf8'),
-);
-/** What the customer types: the DUI's digits (the field adds the hyphen), password and code. */
-const CUSTOMER = {
-  dui: credentials.document,
-  document: credentials.document.replace('-', ''),
-  password: credentials.password,
-  code: credentials.code,
-};
-
-/** From a first start to the tour's first page. */
-const toTour = async ({ open, page }) => {
-  await open();
-  await page.getByTestId('welcome-next').click();
-  await page.getByTestId('product-card-simple-account').click();
-  await page.getByTestId('product-continue').click();
-  await expectVisible(page.getByText('Pago de servicios'));
-};
-
-/** Swipes the tour to its last page. */
-const toLastPage = async (page) => {
-  const pager = page.getByTestId('tour-pager');
-  await pager.evaluate((node) => node.scrollTo({ left: node.clientWidth * 2 }));
-  await expectVisible(page.getByText('Transacciones rápidas'));
-};
-
-const toLogin = async (app) => {
-  await toTour(app);
-  await toLastPage(app.page);
-  await app.page.getByTestId('tour-sign-in').click();
-  await expectVisible(app.page.getByTestId('login-submit'));
-};
-
-const fillCredentials = async (page) => {
-  await page.getByTestId('login-document-number').fill(CUSTOMER.document);
-  await page.getByTestId('login-password').fill(CUSTOMER.password);
-  await page.getByTestId('login-submit').click();
-};
-
-const typeCode = async (page) => {
-  await page.getByTestId('login-code-cell-0').click();
-  await page.keyboard.type(CUSTOMER.code, { delay: 30 });
-  await page.getByTestId('login-code-confirm').click();
-};
-
-const signIn = async (app) => {
-  await toLogin(app);
-  await fillCredentials(app.page);
-  await expectVisible(app.page.getByText('Reenviar en', { exact: false }));
-  await typeCode(app.page);
-  await expectVisible(app.page.getByTestId('route-placeholder-Home'));
-};
 
 beforeEach(() => resetSandbox());
 
@@ -126,7 +80,7 @@ describe('simplified account: sign-in', () => {
     await fillCredentials(app.page);
     await typeCode(app.page);
     await expectVisible(app.page.getByText('al iniciar sesión'));
-    await expectAbsent(app.page.getByTestId('route-placeholder-Home'), 'signed-in screen');
+    await expectAbsent(quillabetaHome(app.page), 'signed-in screen');
   });
 
   flow('"Ir a tu banca en línea" mounts online banking', async (app) => {

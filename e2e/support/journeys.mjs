@@ -1,5 +1,5 @@
-// The steps most flows share: from a first start to the online-banking login, signing in as the
-// sandbox's sample customer, and what went over the wire.
+// The steps most flows share: from a first start to the online-banking login or the Quillabeta
+// sign-in, signing in as each product's sandbox customer, and what went over the wire.
 import { readFileSync } from 'node:fs';
 
 import { expectVisible } from './browser.mjs';
@@ -39,3 +39,64 @@ export const toHome = async (app) => {
 /** The requests the app sent since the last reset to `METHOD path`, oldest first. */
 export const sent = async (method, path) =>
   (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
+
+/** The Quillabeta sample customer: what the customer types (the field adds the DUI's hyphen). */
+const { credentials } = JSON.parse(
+  readFileSync(new URL('../../sandbox/data/simpleAccount/customer.json', import.meta.url), 'utf8'),
+);
+export const QUILLABETA_CUSTOMER = {
+  dui: credentials.document,
+  document: credentials.document.replace('-', ''),
+  password: credentials.password,
+  code: credentials.code,
+};
+
+/** From a first start, Quillabeta chosen, to the intro tour's first page. */
+export const toQuillabetaTour = async ({ open, page }) => {
+  await open();
+  await page.getByTestId('welcome-next').click();
+  await page.getByTestId('product-card-simple-account').click();
+  await page.getByTestId('product-continue').click();
+  await expectVisible(page.getByText('Pago de servicios'));
+};
+
+/** Swipes the tour to its last page. */
+export const toLastTourPage = async (page) => {
+  const pager = page.getByTestId('tour-pager');
+  await pager.evaluate((node) => node.scrollTo({ left: node.clientWidth * 2 }));
+  await expectVisible(page.getByText('Transacciones rápidas'));
+};
+
+/** From a first start to the Quillabeta sign-in. */
+export const toQuillabetaLogin = async (app) => {
+  await toQuillabetaTour(app);
+  await toLastTourPage(app.page);
+  await app.page.getByTestId('tour-sign-in').click();
+  await expectVisible(app.page.getByTestId('login-submit'));
+};
+
+/** Types the sample customer's document and password and presses "Iniciar sesión". */
+export const fillQuillabetaCredentials = async (page) => {
+  await page.getByTestId('login-document-number').fill(QUILLABETA_CUSTOMER.document);
+  await page.getByTestId('login-password').fill(QUILLABETA_CUSTOMER.password);
+  await page.getByTestId('login-submit').click();
+};
+
+/** Types the SMS code and confirms it. */
+export const typeQuillabetaCode = async (page) => {
+  await page.getByTestId('login-code-cell-0').click();
+  await page.keyboard.type(QUILLABETA_CUSTOMER.code, { delay: 30 });
+  await page.getByTestId('login-code-confirm').click();
+};
+
+/** The screen a signed-in Quillabeta customer lands on. */
+export const quillabetaHome = (page) => page.getByTestId('home-screen');
+
+/** From a first start to the Quillabeta Home, signed in as the sample customer. */
+export const signInQuillabeta = async (app) => {
+  await toQuillabetaLogin(app);
+  await fillQuillabetaCredentials(app.page);
+  await expectVisible(app.page.getByText('Reenviar en', { exact: false }));
+  await typeQuillabetaCode(app.page);
+  await expectVisible(quillabetaHome(app.page));
+};

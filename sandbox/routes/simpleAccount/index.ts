@@ -5,6 +5,7 @@ import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { saAuthRoutes } from './saAuthApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
+import { saTransactionsRoutes } from './saTransactionsApi';
 import { saUsersRoutes } from './saUsersApi';
 
 export const simpleAccountRoutes: RouteDef[] = [
@@ -12,6 +13,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saUsersRoutes,
   ...saPeopleRoutes,
   ...saQrRoutes,
+  ...saTransactionsRoutes,
 ];
 
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.

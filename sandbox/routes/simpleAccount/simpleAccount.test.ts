@@ -74,4 +74,21 @@ describe('simplified-account sandbox', () => {
     });
     expect(status).toBe(401);
   });
+
+  test('the movements: five, two of them with one document number; a wrong account is refused', async () => {
+    const path = '/transactions/v2/transactions?dateEnd=03122026&dateStart=01122026';
+    const listed = await call('GET', `${path}&accountNumber=${customer.product.accountNum}`, {
+      token: SESSION_TOKEN,
+      platform: SIMPLE,
+    });
+    const movements = (listed.body.response as { pcMovimientos: { NUMERO_DOCUMENTO: string }[] })
+      .pcMovimientos;
+    expect(movements).toHaveLength(5);
+    expect(new Set(movements.map((entry) => entry.NUMERO_DOCUMENTO)).size).toBe(4);
+    const wrong = await call('GET', `${path}&accountNumber=999`, {
+      token: SESSION_TOKEN,
+      platform: SIMPLE,
+    });
+    expect(wrong.status).toBe(400);
+  });
 });

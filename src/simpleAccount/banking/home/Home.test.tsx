@@ -143,7 +143,7 @@ describe('opening Home', () => {
     const clears = dispatched.mock.calls.filter(
       ([action]) =>
         action.type === INIT_SESSION &&
-        JSON.stringify((action as { payload: unknown }).payload) === '{"QR":null}',
+        JSON.stringify(action.payload) === '{"QR":null}',
     );
     expect(clears).toHaveLength(1);
     expect(sent('/qr/qrcheck')).toEqual([]);
