@@ -1,20 +1,54 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Movement } from '@/simpleAccount/banking/movements/parseTransactions';
-import type { QrPaymentData } from '@/simpleAccount/client/types';
+import type { NpeBill, QrPaymentData } from '@/simpleAccount/client/types';
 
 // Screens of the simplified account's navigators and their parameters; types only, so screens
 // and navigators never import each other.
 
+/** A transfer's payee, built from a favorite or a typed account. */
+export interface TransferPayee {
+  editable: true;
+  firstNames?: string;
+  lastNames?: string;
+  numAccount?: string;
+  mailDestination?: string;
+  telephone?: string;
+}
+
 /** What the payment form is opened with. */
 export interface PayFormParams {
-  /** The payee: a QR's payment request, or a transfer payee. */
-  data?: QrPaymentData | Record<string, unknown>;
-  /** Two-decimal text. */
-  amount?: string;
+  /** The payee: a QR's payment request, or a transfer payee (`editable`). */
+  data?: QrPaymentData | TransferPayee;
+  /** The amount field's first text; a number from older callers. */
+  amount?: string | number;
   editAmmount?: boolean;
   isFromQR?: boolean;
+}
+
+/** What a completed payment's receipt shows. */
+export interface ReceiptData {
+  movementId?: string;
+  /** Already a number here: read where the answer was read. */
+  amount?: number;
+  name?: string;
+  /** The payee's account, or a bill's NPE. */
+  account?: string;
+}
+
+/** The receipt and where the payment came from. */
+export interface ReceiptParams {
+  data?: ReceiptData;
+  isFromCollector?: boolean;
   isFromP2P?: boolean;
+  isFromQR?: boolean;
+}
+
+/** A bill found by its NPE. */
+export interface BillParams {
+  data?: NpeBill;
+  /** The NPE as checked, without dashes. */
+  npe?: string;
 }
 
 type Open = Record<string, unknown> | undefined;
@@ -61,7 +95,7 @@ export type HomeStackParamList = {
   CollectByQR: Open;
   PayByQR: Open;
   PayForm: PayFormParams | undefined;
-  PaySuccessfull: Open;
+  PaySuccessfull: ReceiptParams | undefined;
   TransactionsHistory: Open;
   TransactionsDetail: { item: Movement };
   FavoriteList: Open;
@@ -74,7 +108,7 @@ export type HomeStackParamList = {
   ServiceAssistance: Open;
   NumberAccount: Open;
   PaymentCollector: Open;
-  PaymentCollectorForm: Open;
+  PaymentCollectorForm: BillParams | undefined;
 };
 
 /** The outer stack: the home stack, and the three routes a pay-by-QR link resets it to. */
