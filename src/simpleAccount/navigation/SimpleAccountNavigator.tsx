@@ -15,6 +15,12 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   ErrorAccount: areas.ErrorAccount,
   SaldoDetail: areas.SaldoDetail,
   TransactionsDetail: areas.TransactionsDetail,
+  CollectByQR: areas.CollectByQR,
+  PayByQR: areas.PayByQR,
+  PayForm: areas.PayForm,
+  PaySuccessfull: areas.PaySuccessfull,
+  PaymentCollector: areas.PaymentCollector,
+  PaymentCollectorForm: areas.PaymentCollectorForm,
 };
 const screenOf = (name: keyof HomeStackParamList) => SCREENS[name] ?? RoutePlaceholder;
 

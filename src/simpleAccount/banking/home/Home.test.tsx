@@ -142,8 +142,7 @@ describe('opening Home', () => {
     // Home's own clearing: exactly this payload, once.
     const clears = dispatched.mock.calls.filter(
       ([action]) =>
-        action.type === INIT_SESSION &&
-        JSON.stringify(action.payload) === '{"QR":null}',
+        action.type === INIT_SESSION && JSON.stringify(action.payload) === '{"QR":null}',
     );
     expect(clears).toHaveLength(1);
     expect(sent('/qr/qrcheck')).toEqual([]);

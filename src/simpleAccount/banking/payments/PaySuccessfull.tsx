@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
@@ -13,7 +13,8 @@ const { es } = simpleAccountStrings;
 
 /** The receipt of a completed payment, transfer or bill. */
 export const PaySuccessfull = () => {
-  const receipt = usePaySuccessfull();
+  const shot = useRef<View>(null);
+  const receipt = usePaySuccessfull(shot);
   const shareLabel = `${es.pay_success_share}${receipt.shareWording}`;
   return (
     <View style={styles.screen} testID="pay-success">
@@ -26,12 +27,7 @@ export const PaySuccessfull = () => {
         customContainerTitle={styles.bandTitle}
       />
       <ScrollContainer customContainerStyle={styles.body}>
-        <View
-          ref={receipt.captureRef as Ref<View>}
-          collapsable={false}
-          style={styles.capture}
-          testID="pay-success-capture"
-        >
+        <View ref={shot} collapsable={false} style={styles.capture} testID="pay-success-capture">
           <Text style={styles.title}>{receipt.title}</Text>
           <Text style={styles.subTitle}>{es.pay_success_sub_titles}</Text>
           <View style={styles.picture}>

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { showError } from '@/design/toast';
@@ -59,7 +59,7 @@ export const usePayForm = (): PayFormModel => {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'PayForm'>>();
   const store = useStore<StoreState>();
   const modelType = useAppSelector((state) => state.user.modelType);
-  const data = (params?.data ?? {}) as QrPaymentData | TransferPayee;
+  const data = useMemo(() => (params?.data ?? {}) as QrPaymentData | TransferPayee, [params]);
   const isTransfer = isTransferPayee(data);
   const isFromQR = params?.isFromQR === true;
   const editAmmount = params?.editAmmount ?? true;
@@ -76,8 +76,6 @@ export const usePayForm = (): PayFormModel => {
     const saldo = isRecord(product.saldo) ? readAmount(product.saldo.availBalance) : undefined;
     return [{ account_number: product.product.accountNum ?? '', saldo }];
   });
-  const amountNow = useRef(amount);
-  amountNow.current = amount;
 
   useEffect(() => {
     let alive = true;
@@ -110,7 +108,7 @@ export const usePayForm = (): PayFormModel => {
     if (isTransferPayee(data)) {
       return postTransaction({
         account_num: debit,
-        amount: amountNow.current,
+        amount,
         clientCod: profile?.codeClient,
         dest_account: data.numAccount,
         code,
@@ -124,14 +122,14 @@ export const usePayForm = (): PayFormModel => {
     return postQRTransaction(
       {
         accountNum: debit,
-        amount: amountNow.current,
+        amount,
         destClientCod: qr.codClient,
         code,
         clientName,
       },
       textOf(qr.uId),
     );
-  }, [account, comment, data, store]);
+  }, [account, amount, comment, data, store]);
 
   const receiptOf = useCallback(
     (record: Record<string, unknown>) => ({

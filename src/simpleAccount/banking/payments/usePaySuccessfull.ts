@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useState } from 'react';
 
 import { captureView } from '@/platform/capture';
 import { now } from '@/platform/clock';
@@ -62,8 +62,6 @@ export interface PaySuccessfullModel {
   title: string;
   shareWording: string;
   rows: { label: string; value: string }[];
-  /** The part of the screen that becomes the shared image. */
-  captureRef: RefObject<unknown>;
   share: () => void;
   again: () => void;
   home: () => void;
@@ -71,7 +69,8 @@ export interface PaySuccessfullModel {
 }
 
 /** The receipt of a completed payment: its data, a shared image, and another payment or Home. */
-export const usePaySuccessfull = (): PaySuccessfullModel => {
+/** `shot` is the part of the screen that becomes the shared image. */
+export const usePaySuccessfull = (shot: RefObject<unknown>): PaySuccessfullModel => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'PaySuccessfull'>>();
   const data = params?.data ?? {};
@@ -85,7 +84,6 @@ export const usePaySuccessfull = (): PaySuccessfullModel => {
   const wording = ORIGINS[origin];
   // The moment the receipt opened is the time shown and shared.
   const [date] = useState(() => format(now(), 'dd/MM/yyyy hh:mm aa'));
-  const captureRef = useRef<unknown>(null);
 
   return {
     header: wording.header,
@@ -98,10 +96,9 @@ export const usePaySuccessfull = (): PaySuccessfullModel => {
       { label: es.pay_success_payed_to, value: data.name ?? '' },
       { label: wording.lastLabel, value: data.account ?? '' },
     ],
-    captureRef,
     share: () => {
       // Neither a failed capture nor the sheet's answer is reported to the customer.
-      void captureView(captureRef).then((image) => {
+      void captureView(shot).then((image) => {
         if (image) void shareImage(image, SHARE_TITLE, { type: 'image/jpeg' });
       });
     },
