@@ -3,6 +3,7 @@
 // is one route that answers each product by the client key it sends as `platform`.
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { saAuthRoutes } from './saAuthApi';
+import { saCollectorRoutes } from './saCollectorApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
 import { saTransactionsRoutes } from './saTransactionsApi';
@@ -14,6 +15,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saPeopleRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,
+  ...saCollectorRoutes,
 ];
 
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.
@@ -32,7 +34,11 @@ const sharedRoute = (online: RouteDef, simple: RouteDef): RouteDef => {
         ? (simple.answers[name] ?? simple.answers.ok)(req)
         : (online.answers[name] ?? online.answers.ok)(req);
   }
-  return { ...online, answers: answers as RouteDef['answers'] };
+  const reset = () => {
+    online.reset?.();
+    simple.reset?.();
+  };
+  return { ...online, answers: answers as RouteDef['answers'], reset };
 };
 
 /** `routes` with the simplified account's added; a path both products call answers both. */
