@@ -4,16 +4,22 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** Where the camera permission stands: `canAsk` when a request may still show the prompt. */
 export type CameraPermission = 'granted' | 'canAsk' | 'blocked' | 'unavailable';
 
-const permissionOf = (answer: { granted: boolean; canAskAgain: boolean }): CameraPermission =>
-  answer.granted ? 'granted' : answer.canAskAgain ? 'canAsk' : 'blocked';
+const permissionOf = (answer: { granted?: boolean; canAskAgain?: boolean } | undefined) =>
+  (!answer
+    ? 'unavailable'
+    : answer.granted
+      ? 'granted'
+      : answer.canAskAgain
+        ? 'canAsk'
+        : 'blocked') satisfies CameraPermission;
 
 /** The camera permission of the running system; never rejects. */
 export const cameraPermission = (): Promise<CameraPermission> =>
-  Camera.getCameraPermissionsAsync().then(permissionOf, () => 'unavailable' as const);
+  Camera.getCameraPermissionsAsync().then(permissionOf, () => 'unavailable');
 
 /** Shows the system's prompt; never rejects. */
 export const requestCameraPermission = (): Promise<CameraPermission> =>
-  Camera.requestCameraPermissionsAsync().then(permissionOf, () => 'unavailable' as const);
+  Camera.requestCameraPermissionsAsync().then(permissionOf, () => 'unavailable');
 
 export interface QrScannerViewProps {
   /** The text of each code the camera reads; the caller ignores repeats it does not want. */
