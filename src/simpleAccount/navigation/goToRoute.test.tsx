@@ -9,6 +9,10 @@ import { type SimpleAccountNavigation, SimpleAccountNavigator } from './SimpleAc
 
 // Home's loads stay unanswered: only the navigation is looked at here.
 jest.mock('@/simpleAccount/client/dispatchRequest');
+jest.mock(
+  '@/platform/camera',
+  () => jest.requireActual('@/platform/testing/cameraDouble').cameraModule,
+);
 beforeEach(() => jest.mocked(dispatchRequest).mockReturnValue(new Promise(() => {})));
 
 const open = async () => {
@@ -24,7 +28,7 @@ const open = async () => {
       routes: [{ name: 'Home' }, { name: 'PayByQR' }, { name: 'PayForm' }],
     }),
   );
-  await screen.findByTestId('route-placeholder-PayForm');
+  await screen.findByTestId('pay-form');
   return { ref, navigation };
 };
 
@@ -34,7 +38,7 @@ const names = (ref: React.RefObject<SimpleAccountNavigation | null>) =>
 test('a home-stack route asked for from the outer stack opens in the home stack, above Home', async () => {
   const { ref, navigation } = await open();
   act(() => goToRoute(navigation, 'PaySuccessfull', { id: 1 }));
-  expect(await screen.findByTestId('route-placeholder-PaySuccessfull')).toBeTruthy();
+  expect(await screen.findByTestId('pay-success')).toBeTruthy();
   expect(names(ref)).toEqual(['Home', 'PayByQR', 'PayForm', 'homeStack']);
   act(() => ref.current?.goBack());
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
@@ -43,6 +47,6 @@ test('a home-stack route asked for from the outer stack opens in the home stack,
 test('a route already in the stack is returned to, dropping the screens above it', async () => {
   const { ref, navigation } = await open();
   act(() => goToRoute(navigation, 'PayByQR'));
-  expect(await screen.findByTestId('route-placeholder-PayByQR')).toBeTruthy();
+  expect(await screen.findByTestId('pay-by-qr')).toBeTruthy();
   expect(names(ref)).toEqual(['Home', 'PayByQR']);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { dispatchRequest, sendMoneyRequest } from '@/simpleAccount/client/dispatchRequest';
-import type { SaRequest } from '@/simpleAccount/client/types';
+import type { NpeBill, SaRequest } from '@/simpleAccount/client/types';
 import {
   muteToasts,
   ok,
@@ -115,7 +115,7 @@ describe('bill totals in whole cents', () => {
 });
 
 describe('the bill form', () => {
-  const openBill = (bill: object, balance: number) =>
+  const openBill = (bill: NpeBill, balance: number) =>
     openOn('PaymentCollectorForm', { data: bill, npe: '12345678' }, { availBalance: balance });
   const chooseAndContinue = async () => {
     fireEvent.press(screen.getByTestId('payment-collector-form-account'));
