@@ -89,5 +89,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-local-authentication',
       { faceIDPermission: 'Permite usar Face ID para iniciar sesión.' },
     ],
+    // The camera reads QR codes; nothing is recorded, so no microphone.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Permite usar la cámara para leer códigos QR.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
 });

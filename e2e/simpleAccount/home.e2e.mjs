@@ -39,7 +39,9 @@ describe('simplified account: Home', () => {
     await signInQuillabeta(app);
     await app.page.getByTestId('home-balance').click();
     await expectVisible(app.page.getByText('Saldo retenido'));
-    await expectVisible(app.page.getByText('$ 25.00'));
+    const retained = app.page.getByTestId('saldo-detail-retained');
+    await expectVisible(retained);
+    assert.equal(await retained.textContent(), '$ 25.00');
     assert.ok((await sent('GET', BALANCE)).length >= 2, 'read at sign-in and on leaving Home');
   });
 

@@ -4,6 +4,7 @@
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
+import { saFavoritesRoutes } from './saFavoritesApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
 import { saTransactionsRoutes } from './saTransactionsApi';
@@ -16,6 +17,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saQrRoutes,
   ...saTransactionsRoutes,
   ...saCollectorRoutes,
+  ...saFavoritesRoutes,
 ];
 
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.

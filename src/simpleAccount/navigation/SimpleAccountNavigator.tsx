@@ -21,6 +21,9 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   PaySuccessfull: areas.PaySuccessfull,
   PaymentCollector: areas.PaymentCollector,
   PaymentCollectorForm: areas.PaymentCollectorForm,
+  FavoriteList: areas.FavoriteList,
+  NumberAccount: areas.NumberAccount,
+  FavoriteRegister: areas.FavoriteRegister,
 };
 const screenOf = (name: keyof HomeStackParamList) => SCREENS[name] ?? RoutePlaceholder;
 

@@ -40,3 +40,15 @@ export const PaymentCollector = lazyArea(() =>
 export const PaymentCollectorForm = lazyArea(() =>
   loadPayments().then((m) => ({ default: m.PaymentCollectorForm })),
 );
+
+// Favorites: where a transfer starts.
+const loadFavorites = () => import('@/simpleAccount/banking/favorites/FavoritesArea');
+export const FavoriteList = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.FavoriteList })),
+);
+export const NumberAccount = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.NumberAccount })),
+);
+export const FavoriteRegister = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.FavoriteRegister })),
+);

@@ -9,10 +9,6 @@ import { type SimpleAccountNavigation, SimpleAccountNavigator } from './SimpleAc
 
 // Home's loads stay unanswered: only the navigation is looked at here.
 jest.mock('@/simpleAccount/client/dispatchRequest');
-jest.mock(
-  '@/platform/camera',
-  () => jest.requireActual('@/platform/testing/cameraDouble').cameraModule,
-);
 beforeEach(() => jest.mocked(dispatchRequest).mockReturnValue(new Promise(() => {})));
 
 const open = async () => {

@@ -1,27 +1,28 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Favorite } from '@/simpleAccount/banking/favorites/parseFavorite';
 import type { Movement } from '@/simpleAccount/banking/movements/parseTransactions';
-import type { NpeBill, QrPaymentData } from '@/simpleAccount/client/types';
+import type { AccountCheck, NpeBill, QrPaymentData } from '@/simpleAccount/client/types';
 
 // Screens of the simplified account's navigators and their parameters; types only, so screens
 // and navigators never import each other.
 
-/** A transfer's payee, built from a favorite or a typed account. */
+/** Whom a transfer goes to: a favorite, or a recipient typed for this transfer only. */
 export interface TransferPayee {
   editable: true;
-  firstNames?: string;
-  lastNames?: string;
-  numAccount?: string;
-  mailDestination?: string;
-  telephone?: string;
+  firstNames: string;
+  lastNames: string;
+  numAccount: string;
+  mailDestination: string;
+  telephone: string;
 }
 
 /** What the payment form is opened with. */
 export interface PayFormParams {
-  /** The payee: a QR's payment request, or a transfer payee (`editable`). */
-  data?: QrPaymentData | TransferPayee;
-  /** The amount field's first text; a number from older callers. */
-  amount?: string | number;
+  /** The payee: a QR's payment request, or a transfer payee. */
+  data?: QrPaymentData | TransferPayee | Record<string, unknown>;
+  /** Two-decimal text. */
+  amount?: string;
   editAmmount?: boolean;
   isFromQR?: boolean;
 }
@@ -52,6 +53,15 @@ export interface BillParams {
 }
 
 type Open = Record<string, unknown> | undefined;
+
+/** The favorite form: a new favorite, an edit (`item`), or a one-off recipient. */
+export interface FavoriteRegisterParams {
+  item?: Favorite;
+  isFromAccount?: boolean;
+  accountData?: AccountCheck;
+  account?: string | null;
+  phone?: string | null;
+}
 
 /** First start: the intro tour. */
 export type TourStackParamList = {
@@ -98,8 +108,8 @@ export type HomeStackParamList = {
   PaySuccessfull: ReceiptParams | undefined;
   TransactionsHistory: Open;
   TransactionsDetail: { item: Movement };
-  FavoriteList: Open;
-  FavoriteRegister: Open;
+  FavoriteList: undefined;
+  FavoriteRegister: FavoriteRegisterParams | undefined;
   Profile: Open;
   VerifyPhone: Open;
   ChangePassword: Open;

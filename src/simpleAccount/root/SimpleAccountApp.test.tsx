@@ -23,10 +23,6 @@ import { store } from '@/state/store';
 import { SimpleAccountApp } from './SimpleAccountApp';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
-jest.mock(
-  '@/platform/camera',
-  () => jest.requireActual('@/platform/testing/cameraDouble').cameraModule,
-);
 jest.mock('@/platform/links');
 jest.mock('@/platform/canOpenUrl');
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => {}) }));
@@ -220,6 +216,21 @@ describe('expired session', () => {
     expect(signedIn()).toBe(false);
     expect(store.getState().errorToken.errorToken).toBe(false);
     expect(store.getState().user.profile).toBeUndefined();
+  });
+
+  test('on the favorites a refused session shows one expired sheet, whose "Aceptar" signs out', async () => {
+    routes['/favorites'] = refuse(undefined);
+    await startSignedIn();
+    fireEvent.press(screen.getByTestId('home-service-transfer'));
+    await screen.findByTestId('favorite-list');
+    act(() => {
+      store.dispatch(setErrorToken({ errorToken: true }));
+    });
+    await advanceSeconds(1);
+    expect(screen.getAllByTestId('expired-sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('expired-sheet-one'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(signedIn()).toBe(false);
   });
 
   test('a countdown ending while the flag is up leaves the sign-out to the sheet', async () => {

@@ -1,13 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
+import { lazyArea } from '@/design/lazy/lazyArea';
 import { UserInactivity } from '@/platform/UserInactivity';
-import { SimpleAccountNavigator } from '@/simpleAccount/navigation/SimpleAccountNavigator';
 import { SimpleAuthNavigator } from '@/simpleAccount/navigation/SimpleAuthNavigator';
 import { TourNavigator } from '@/simpleAccount/navigation/TourNavigator';
 import { useAppSelector } from '@/state/hooks';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { SessionSheets } from './SessionSheets';
 import { useSessionRoot } from './useSessionRoot';
+
+// The signed-in screens are a chunk of their own, loaded at sign-in: what their areas share
+// goes there, and the tour and the sign-in never grow with them.
+const SimpleAccountNavigator = lazyArea(() =>
+  import('@/simpleAccount/navigation/SimpleAccountNavigator').then((m) => ({
+    default: m.SimpleAccountNavigator,
+  })),
+);
 
 /**
  * Root of the Quillabeta simplified account: the intro tour on the first start, the sign-in

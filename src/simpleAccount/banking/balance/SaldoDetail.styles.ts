@@ -2,19 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { resize } from '@/design/resize';
 
-export const BAND_GREEN = '#007161';
 const LIGHT_GREEN = '#8FD2CA';
 const CARD_BORDER = '#B1E0DA';
 const INFO_CARD = '#D8EFEC';
 const GREY = '#6B7280';
 
+// The header band and the heading come from the detail screens' shared styles.
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: BAND_GREEN, paddingHorizontal: resize(16) },
-  bandTitle: { color: 'white' },
-  body: { paddingHorizontal: resize(16), paddingBottom: resize(32, 'h') },
-  heading: { fontSize: 28, fontWeight: 'bold', color: '#111827', marginTop: resize(24, 'h') },
-  subHeading: { fontSize: 22, fontWeight: 'bold', color: LIGHT_GREEN },
+  subHeading: { color: LIGHT_GREEN },
   card: {
     marginTop: resize(24, 'h'),
     borderWidth: 1,

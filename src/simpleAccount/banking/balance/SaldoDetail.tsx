@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { BALANCE_UNAVAILABLE, readBalance } from '@/simpleAccount/banking/accountBalance';
 import { dollars } from '@/simpleAccount/kit/money';
-import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
+import { detailScreen } from '@/simpleAccount/banking/detailScreen.styles';
+import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import type { HomeStackParamList } from '@/simpleAccount/navigation/routes';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppSelector } from '@/state/hooks';
@@ -23,18 +24,17 @@ export const SaldoDetail = ({ navigation }: Props) => {
   // Until a balance has been answered no figure is shown, not even $ 0.00.
   const amount = (value: number | undefined) => (balance ? dollars(value) : '--');
   return (
-    <View style={styles.screen} testID="saldo-detail">
-      <ScreenHeader
+    <View style={detailScreen.screen} testID="saldo-detail">
+      <GreenBandHeader
         testID="saldo-detail-header"
         title={es.saldo_detail_header_title}
-        withBack
-        onPressBack={() => navigation.goBack()}
-        withBackgroundStyle={styles.band}
-        customContainerTitle={styles.bandTitle}
+        onBack={() => navigation.goBack()}
       />
-      <ScrollContainer customContainerStyle={styles.body}>
-        <Text style={styles.heading}>{es.saldo_detail_title}</Text>
-        <Text style={styles.subHeading}>{es.saldo_detail_sub_title}</Text>
+      <ScrollContainer customContainerStyle={detailScreen.body}>
+        <Text style={detailScreen.heading}>{es.saldo_detail_title}</Text>
+        <Text style={[detailScreen.subHeading, styles.subHeading]}>
+          {es.saldo_detail_sub_title}
+        </Text>
         <View style={styles.card}>
           <Text style={styles.available} testID="saldo-detail-available">
             {balance ? dollars(balance.availBalance) : BALANCE_UNAVAILABLE}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getCameraPermission, requestCameraPermission } from '@/platform/cameraPermission';
 import { shareText } from '@/platform/share';
 import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
@@ -22,10 +23,6 @@ import { setUser } from '@/state/slices/user';
 import { store } from '@/state/store';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
-jest.mock(
-  '@/platform/camera',
-  () => jest.requireActual('@/platform/testing/cameraDouble').cameraModule,
-);
 jest.mock('@/platform/share');
 
 const ACCOUNT = '0012345678';
@@ -83,6 +80,8 @@ beforeEach(async () => {
   session.mockReset();
   muteToasts().mockClear();
   jest.mocked(shareText).mockClear();
+  jest.mocked(getCameraPermission).mockClear();
+  jest.mocked(requestCameraPermission).mockClear();
   routes = {
     '/transactions': movements('A', 'B', 'C'),
     '/people/checkBalance': ok({ availBalance: 900, transitBalance: 0, reservBalance: 5 }),
@@ -152,6 +151,26 @@ describe('opening Home', () => {
     expect(sent('/qr/qrcheck')).toEqual([]);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     dispatched.mockRestore();
+  });
+});
+
+describe('the camera permission, asked ahead of the scanner', () => {
+  test('waits for the movement load to end', async () => {
+    routes['/transactions'] = never;
+    await openHome();
+    await advanceSeconds(2);
+    expect(getCameraPermission).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['not asked yet', { granted: false, canAskAgain: true }, 1],
+    ['already granted', { granted: true, canAskAgain: true }, 0],
+    ['refused for good', { granted: false, canAskAgain: false }, 0],
+  ])('%s: %p gives %p requests', async (_case, permission, requests) => {
+    jest.mocked(getCameraPermission).mockResolvedValueOnce(permission);
+    await openHome();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(requestCameraPermission).toHaveBeenCalledTimes(requests);
   });
 });
 

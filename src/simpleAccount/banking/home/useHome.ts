@@ -13,6 +13,7 @@ import { useStore } from 'react-redux';
 import { showError } from '@/design/toast';
 import { arrayUnique } from '@/lib/arrayUnique';
 import { isRecord } from '@/lib/isRecord';
+import { getCameraPermission, requestCameraPermission } from '@/platform/cameraPermission';
 import { now } from '@/platform/clock';
 import { shareText } from '@/platform/share';
 import { readBalance } from '@/simpleAccount/banking/accountBalance';
@@ -65,6 +66,19 @@ export interface HomeModel {
   /** "Aceptar" on the sheet: closes it and opens the account-error screen. */
   acceptAccountError: () => void;
 }
+
+/**
+ * Asks for the camera ahead of the QR scanner, when the system has not been told no for good.
+ * What the customer answers is the scanner's business; a failure to ask changes nothing.
+ */
+const askForCamera = async () => {
+  try {
+    const permission = await getCameraPermission();
+    if (!permission.granted && permission.canAskAgain) await requestCameraPermission();
+  } catch {
+    // The scanner asks again when it opens.
+  }
+};
 
 /** The request's date form: "dd/MM/yyyy" without its slashes. */
 const queryDate = (date: Date | number) => format(date, 'ddMMyyyy');
@@ -130,8 +144,10 @@ export const useHome = (): HomeModel => {
             (navigation.getParent() ?? navigation).reset(state),
           );
     dispatch(initSession({ QR: null }));
-    // After the first render, whose state already reads as loading.
-    void Promise.resolve().then(loadMovements);
+    // After the first render, whose state already reads as loading; the camera after the rows.
+    void Promise.resolve()
+      .then(loadMovements)
+      .then(() => (alive.current ? askForCamera() : undefined));
     return () => {
       alive.current = false;
       cancelReplay?.();

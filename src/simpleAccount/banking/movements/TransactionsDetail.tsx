@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { twoDecimals } from '@/simpleAccount/kit/money';
-import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
+import { detailScreen } from '@/simpleAccount/banking/detailScreen.styles';
+import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import type { HomeStackParamList } from '@/simpleAccount/navigation/routes';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppSelector } from '@/state/hooks';
@@ -20,18 +21,17 @@ export const TransactionsDetail = ({ navigation, route }: Props) => {
   const [item] = useState(() => route.params.item);
   const accountNum = useAppSelector((state) => state.product.product.accountNum ?? '');
   return (
-    <View style={styles.screen} testID="transactions-detail">
-      <ScreenHeader
+    <View style={detailScreen.screen} testID="transactions-detail">
+      <GreenBandHeader
         testID="transactions-detail-header"
         title={es.transactions_history_title_header}
-        withBack
-        onPressBack={() => navigation.goBack()}
-        withBackgroundStyle={styles.band}
-        customContainerTitle={styles.bandTitle}
+        onBack={() => navigation.goBack()}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>{es.transaction_detail_header_title}</Text>
-        <Text style={styles.subHeading}>{es.transaction_detail_header_sub_title}</Text>
+      <ScrollView contentContainerStyle={detailScreen.body}>
+        <Text style={detailScreen.heading}>{es.transaction_detail_header_title}</Text>
+        <Text style={[detailScreen.subHeading, styles.subHeading]}>
+          {es.transaction_detail_header_sub_title}
+        </Text>
         <View style={styles.picture}>
           <MoneyPicture credit={item.type} />
         </View>

@@ -10,10 +10,6 @@ import { openOn, topRoute } from '@/simpleAccount/testing/signedIn';
 jest.mock('@/simpleAccount/client/dispatchRequest');
 jest.mock('@/platform/share');
 jest.mock(
-  '@/platform/camera',
-  () => jest.requireActual('@/platform/testing/cameraDouble').cameraModule,
-);
-jest.mock(
   '@/platform/capture',
   () => jest.requireActual('@/platform/testing/shareDouble').captureModule,
 );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cameraModule, scanCode } from '@/platform/testing/cameraDouble';
+import { cameraPermissionModule, resetCameraPermission } from '@/platform/testing/cameraDouble';
+import { scanCode } from '@/platform/testing/scannerDouble';
 import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
 import {
@@ -13,13 +14,9 @@ import {
   resetStore,
   serve,
 } from '@/simpleAccount/testing/harness';
-import { openOn, topRoute } from '@/simpleAccount/testing/signedIn';
+import { openOn, openSignedIn, topRoute } from '@/simpleAccount/testing/signedIn';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
-jest.mock(
-  '@/platform/camera',
-  () => jest.requireActual('@/platform/testing/cameraDouble').cameraModule,
-);
 
 const READING_ERROR =
   'Ha ocurrido un error en la lectura, asegúrate de que el código tenga buena visibilidad.';
@@ -45,7 +42,6 @@ beforeEach(async () => {
   await resetStore();
   muteToasts();
   session.mockReset();
-  cameraModule.requestCameraPermission.mockClear();
   checkQR = (r) => ok(request(String(r.params?.uid), r.params?.uid === 'qr-15' ? 15 : 0));
   serve([session], () => ({
     '/transactions': ok({ pcMovimientos: [] }),
@@ -55,9 +51,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('asks for the camera once and shows how to scan', async () => {
-  await openOn('PayByQR');
-  expect(cameraModule.requestCameraPermission).toHaveBeenCalledTimes(1);
+test('asks for the camera when it is not granted yet, and shows how to scan', async () => {
+  const navigation = await openSignedIn();
+  resetCameraPermission();
+  cameraPermissionModule.requestCameraPermission.mockClear();
+  act(() => navigation.current?.navigate('homeStack', { screen: 'PayByQR' } as never));
+  await screen.findByTestId('pay-by-qr');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(cameraPermissionModule.requestCameraPermission).toHaveBeenCalledTimes(1);
   expect(
     screen.getByText('Coloca en el recuadro el código QR por medio del cual realizarás el pago.'),
   ).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
 
-import { QrScannerView } from '@/platform/camera';
+import { QrScannerView } from '@/platform/qrScanner';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@/lib/isRecord';
-import { cameraPermission, requestCameraPermission } from '@/platform/camera';
+import { getCameraPermission, requestCameraPermission } from '@/platform/cameraPermission';
 import { checkQR } from '@/simpleAccount/client/saQrApi';
 import type { QrPaymentData } from '@/simpleAccount/client/types';
 import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
@@ -39,9 +39,11 @@ export const usePayByQR = (): PayByQRModel => {
   useEffect(() => {
     alive.current = true;
     // Asked once; a refusal leaves the preview dark and says nothing of its own.
-    void cameraPermission().then((status) =>
-      status === 'canAsk' ? requestCameraPermission() : status,
-    );
+    void getCameraPermission()
+      .then((permission) =>
+        !permission.granted && permission.canAskAgain ? requestCameraPermission() : permission,
+      )
+      .catch(() => undefined);
     return () => {
       alive.current = false;
     };
