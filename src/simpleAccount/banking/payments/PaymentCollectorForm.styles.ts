@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { resize } from '@/design/resize';
-import { BAND_GREEN, INK, LIGHT_GREEN } from './PaymentCollector.styles';
+import { INK, LIGHT_GREEN } from './PaymentCollector.styles';
 
 const CARD_BORDER = '#B1E0DA';
 const GREY = '#6B7280';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: BAND_GREEN, paddingHorizontal: resize(16) },
-  bandTitle: { color: 'white' },
   body: { paddingHorizontal: resize(16), paddingBottom: resize(32, 'h') },
   heading: { fontSize: 28, fontWeight: 'bold', color: INK, marginTop: resize(24, 'h') },
   subHeading: { fontSize: 22, fontWeight: 'bold', color: LIGHT_GREEN },

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
+import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
-import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import type { HomeStackParamList } from '@/simpleAccount/navigation/routes';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { DebitAccountPicker } from './DebitAccountPicker';
@@ -20,13 +20,10 @@ export const PaymentCollectorForm = ({ navigation }: Props) => {
   const form = usePaymentCollectorForm();
   return (
     <View style={styles.screen} testID="payment-collector-form">
-      <ScreenHeader
+      <GreenBandHeader
         testID="payment-collector-form-header"
         title={es.payment_collector_header_title}
-        withBack
-        onPressBack={() => navigation.goBack()}
-        withBackgroundStyle={styles.band}
-        customContainerTitle={styles.bandTitle}
+        onBack={() => navigation.goBack()}
       />
       <ScrollContainer customContainerStyle={styles.body}>
         <Text style={styles.heading}>{es.payment_collector_title}</Text>
