@@ -168,6 +168,8 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
   const repeated = keys.find((key, index) => keys.indexOf(key) !== index);
   if (repeated) return Promise.reject(new Error(`Two sandbox routes answer ${repeated}`));
   const log = options.log ?? (() => undefined);
+  const resetData = () => compiled.forEach(({ def }) => def.reset?.());
+  resetData();
   /** Answer picked per route (`METHOD /route/path`); absent means "ok". */
   const chosen = new Map<string, string>();
   let requests: LoggedRequest[] = [];
@@ -217,6 +219,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
       }
       case 'POST /reset':
         chosen.clear();
+        resetData();
         requests = [];
         ledger.reset();
         return json(200, { reset: true });

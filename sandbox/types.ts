@@ -48,4 +48,6 @@ export interface RouteDef {
   path: string;
   /** Named answers a test can pick; "ok" is the default. The server adds the common failures. */
   answers: { ok: Handler } & Record<string, Handler>;
+  /** Puts back the sample data the route's answers change (a balance a payment lowered). */
+  reset?: () => void;
 }

@@ -46,7 +46,7 @@ describe('simplified account: favorites', () => {
     await expectVisible(app.page.getByText('del destinatario'));
     assert.equal(await app.page.getByTestId('favorite-register-name').inputValue(), 'CARLOS RIVAS');
     await app.page.getByTestId('favorite-register-save').click();
-    await expectVisible(app.page.getByTestId('route-placeholder-PayForm'));
+    await expectVisible(app.page.getByTestId('pay-form'));
     assert.equal((await sent('POST', FAVORITES)).length, 0, 'a one-off recipient is not stored');
   });
 });

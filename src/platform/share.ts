@@ -10,15 +10,29 @@ const IMAGE_TYPE = 'image/png';
 // Loaded on first use: the native module is looked up only when something is shared.
 const shareSheet = async () => (await import('react-native-share')).default;
 
-/** Shares an image given as Base64 text (vouchers are labelled PNG, as they always were). */
-export const shareImage = async (base64: string, title: string): Promise<boolean> => {
+/** What a shared image may add: its format, and the sheet's texts. */
+export interface SharedImage {
+  /** PNG unless told (the online-banking vouchers are labelled PNG, as they always were). */
+  type?: 'image/png' | 'image/jpeg';
+  message?: string;
+  subject?: string;
+}
+
+/** Shares an image given as Base64 text. */
+export const shareImage = async (
+  base64: string,
+  title: string,
+  { type = IMAGE_TYPE, message, subject }: SharedImage = {},
+): Promise<boolean> => {
   try {
     const result = await (
       await shareSheet()
     ).open({
       title,
-      url: `data:${IMAGE_TYPE};base64,${base64}`,
-      type: IMAGE_TYPE,
+      url: `data:${type};base64,${base64}`,
+      type,
+      ...(message === undefined ? {} : { message }),
+      ...(subject === undefined ? {} : { subject }),
       failOnCancel: false,
     });
     return Boolean(result?.success);

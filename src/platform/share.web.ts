@@ -1,4 +1,4 @@
-import type { SharedDocument } from './share';
+import type { SharedDocument, SharedImage } from './share';
 
 /**
  * The browser's share sheet when it shares files (Web Share API level 2), else a download, which
@@ -39,9 +39,29 @@ const shareFile = async (file: File, title: string): Promise<boolean> => {
   }
 };
 
-export const shareImage = (base64: string, title: string): Promise<boolean> =>
+/**
+ * An image with a message goes as title, text and file where the browser shares files, else as
+ * its text alone; an image without a message as before. Never rejects.
+ */
+export const shareImage = (
+  base64: string,
+  title: string,
+  { type = 'image/png', message }: SharedImage = {},
+): Promise<boolean> =>
   Promise.resolve()
-    .then(() => shareFile(toFile(base64, 'image/png', `${safeFileName(title)}.png`), title))
+    .then(async () => {
+      const extension = type === 'image/jpeg' ? 'jpg' : 'png';
+      const file = toFile(base64, type, `${safeFileName(title)}.${extension}`);
+      if (message === undefined) return shareFile(file, title);
+      const withFile = { title, text: message, files: [file] };
+      if (typeof navigator.canShare === 'function' && navigator.canShare(withFile)) {
+        await navigator.share(withFile);
+        return true;
+      }
+      if (typeof navigator.share !== 'function') return false;
+      await navigator.share({ text: message });
+      return true;
+    })
     .catch(() => false);
 
 /** `fileName`, when given, is already safe and ends ".pdf"; the sheet's texts are not used here. */

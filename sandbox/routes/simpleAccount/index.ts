@@ -3,6 +3,7 @@
 // is one route that answers each product by the client key it sends as `platform`.
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { saAuthRoutes } from './saAuthApi';
+import { saCollectorRoutes } from './saCollectorApi';
 import { saFavoritesRoutes } from './saFavoritesApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
@@ -15,6 +16,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saPeopleRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,
+  ...saCollectorRoutes,
   ...saFavoritesRoutes,
 ];
 
@@ -34,7 +36,11 @@ const sharedRoute = (online: RouteDef, simple: RouteDef): RouteDef => {
         ? (simple.answers[name] ?? simple.answers.ok)(req)
         : (online.answers[name] ?? online.answers.ok)(req);
   }
-  return { ...online, answers: answers as RouteDef['answers'] };
+  const reset = () => {
+    online.reset?.();
+    simple.reset?.();
+  };
+  return { ...online, answers: answers as RouteDef['answers'], reset };
 };
 
 /** `routes` with the simplified account's added; a path both products call answers both. */

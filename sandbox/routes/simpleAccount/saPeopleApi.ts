@@ -1,6 +1,7 @@
 // The customer's account and its balance.
 import { failure, ok } from '../../envelope';
 import type { RouteDef } from '../../types';
+import { ledger } from './saLedger';
 import { customer, saRoute } from './saShared';
 
 const USERS = '/users/v2';
@@ -12,10 +13,14 @@ export const saPeopleRoutes: RouteDef[] = [
         ? ok(customer.product)
         : failure(400, 'Cliente no encontrado'),
   }),
-  saRoute('GET', `${USERS}/people/checkBalance`, {
-    ok: (req) =>
-      req.query.accountNum === customer.product.accountNum
-        ? ok(customer.balance)
-        : failure(400, 'Cuenta no encontrada'),
-  }),
+  {
+    ...saRoute('GET', `${USERS}/people/checkBalance`, {
+      ok: (req) =>
+        req.query.accountNum === customer.product.accountNum
+          ? ok({ ...customer.balance, availBalance: ledger.available() })
+          : failure(400, 'Cuenta no encontrada'),
+    }),
+    // Payments lower the balance; a reset puts the sample's back.
+    reset: ledger.reset,
+  },
 ];

@@ -13,11 +13,12 @@ jest.mock('@/platform/plainStorage', () => ({
 // view of it is `keyStore` of ./fakeKeyStore.
 jest.mock('expo-secure-store', () => jest.requireActual('./fakeKeyStore').fakeKeyStore);
 
-// No camera in tests: the permission answers from ./cameraDouble.
+// No camera in tests: the permission answers from ./cameraDouble, codes from ./scannerDouble.
 jest.mock(
   '@/platform/cameraPermission',
   () => jest.requireActual('./cameraDouble').cameraPermissionModule,
 );
+jest.mock('@/platform/qrScanner', () => jest.requireActual('./scannerDouble').qrScannerModule);
 
 beforeEach(() => {
   (jest.requireActual('./fakeKeyStore') as typeof import('./fakeKeyStore')).keyStore.reset();

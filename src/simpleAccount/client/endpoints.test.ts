@@ -6,7 +6,7 @@ import {
   BASE_URL_QR,
   BASE_URL_TRANSACTION,
 } from '@/config';
-import { dispatchRequest, dispatchRequestLogin } from './dispatchRequest';
+import { dispatchRequest, dispatchRequestLogin, sendMoneyRequest } from './dispatchRequest';
 import * as address from './saAddressApi';
 import * as auth from './saAuthApi';
 import * as collector from './saCollectorApi';
@@ -21,6 +21,7 @@ import * as users from './saUsersApi';
 jest.mock('./dispatchRequest', () => ({
   dispatchRequest: jest.fn(async () => ({ data: {} })),
   dispatchRequestLogin: jest.fn(async () => ({ data: {} })),
+  sendMoneyRequest: jest.fn(async () => ({})),
 }));
 
 const BODY = { field: 'value' };
@@ -29,13 +30,17 @@ const BODY = { field: 'value' };
 const sentBy = async (call: () => Promise<unknown>) => {
   jest.mocked(dispatchRequest).mockClear();
   jest.mocked(dispatchRequestLogin).mockClear();
+  jest.mocked(sendMoneyRequest).mockClear();
   await call();
   const session = jest.mocked(dispatchRequest).mock.calls;
   const preSession = jest.mocked(dispatchRequestLogin).mock.calls;
-  expect(session.length + preSession.length).toBe(1);
-  const [request, base] = (session[0] ?? preSession[0]) as Parameters<typeof dispatchRequest>;
+  const money = jest.mocked(sendMoneyRequest).mock.calls;
+  expect(session.length + preSession.length + money.length).toBe(1);
+  const [request, base] = (session[0] ?? preSession[0] ?? money[0]) as Parameters<
+    typeof dispatchRequest
+  >;
   return {
-    variant: session.length ? 'session' : 'pre-session',
+    variant: money.length ? 'money' : session.length ? 'session' : 'pre-session',
     method: request.method,
     url: request.url,
     query: Object.entries(request.params ?? {}),
@@ -64,7 +69,7 @@ test.each([
   [
     'postTransaction',
     () => transactions.postTransaction(BODY),
-    'session',
+    'money',
     'POST',
     '/transactions/transfer',
     [],
@@ -187,7 +192,7 @@ test.each([
   [
     'postQRTransaction',
     () => qr.postQRTransaction(BODY, 'u1'),
-    'session',
+    'money',
     'POST',
     '/qr/transferqr',
     [['uid', 'u1']],
@@ -267,6 +272,16 @@ test.each([
     [['codDepartment', '06']],
     undefined,
     BASE_URL,
+  ],
+  [
+    'payCollector',
+    () => collector.payCollector(BODY),
+    'money',
+    'POST',
+    '/pay/npe',
+    [],
+    BODY,
+    BASE_URL_COLLECTOR,
   ],
   [
     'checkNpe',

@@ -1,5 +1,5 @@
 import { BASE_URL_QR } from '@/config';
-import { dispatchRequest } from './dispatchRequest';
+import { dispatchRequest, sendMoneyRequest } from './dispatchRequest';
 import type { QrPaymentData } from './types';
 
 // QR collection and payment.
@@ -13,8 +13,9 @@ export const checkQR = (uid: string) =>
     BASE_URL_QR,
   );
 
+/** Moves money: the answer goes to the outcome rule, whatever it is. */
 export const postQRTransaction = (body: object, uid: string) =>
-  dispatchRequest(
+  sendMoneyRequest(
     { method: 'POST', url: '/qr/transferqr', params: { uid }, data: body },
     BASE_URL_QR,
   );

@@ -1,5 +1,5 @@
 import { BASE_URL_TRANSACTION } from '@/config';
-import { dispatchRequest } from './dispatchRequest';
+import { dispatchRequest, sendMoneyRequest } from './dispatchRequest';
 
 // Movements and transfers. Dates are "ddMMyyyy": the shown date without its slashes.
 
@@ -10,8 +10,9 @@ export const getTransactions = (dateStart: string, dateEnd: string, accountNumbe
     BASE_URL_TRANSACTION,
   );
 
+/** Moves money: the answer goes to the outcome rule, whatever it is. */
 export const postTransaction = (body: object) =>
-  dispatchRequest(
+  sendMoneyRequest(
     { method: 'POST', url: '/transactions/transfer', data: body },
     BASE_URL_TRANSACTION,
   );

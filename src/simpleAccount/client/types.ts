@@ -70,3 +70,18 @@ export interface LoginChallenge {
   userCode?: string;
   [field: string]: unknown;
 }
+
+/** The bill behind an NPE. */
+export interface NpeBill {
+  collectorName?: string;
+  collectorRef?: string;
+  collectorId?: string | number;
+  /** A numeric text, sent back as a number. */
+  transactionId?: string | number;
+  /** Sent back unchanged. */
+  dateTime?: string;
+  amount1?: number | string;
+  amount2?: number | string;
+  amount3?: number | string;
+  [field: string]: unknown;
+}

@@ -23,6 +23,24 @@ export const TransactionsDetail = lazyArea(() =>
   loadMovements().then((m) => ({ default: m.TransactionsDetail })),
 );
 
+// Collecting and paying by QR.
+const loadQr = () => import('@/simpleAccount/banking/qr/QrArea');
+export const CollectByQR = lazyArea(() => loadQr().then((m) => ({ default: m.CollectByQR })));
+export const PayByQR = lazyArea(() => loadQr().then((m) => ({ default: m.PayByQR })));
+
+// The payment form, its receipt and the bill payments.
+const loadPayments = () => import('@/simpleAccount/banking/payments/PaymentsArea');
+export const PayForm = lazyArea(() => loadPayments().then((m) => ({ default: m.PayForm })));
+export const PaySuccessfull = lazyArea(() =>
+  loadPayments().then((m) => ({ default: m.PaySuccessfull })),
+);
+export const PaymentCollector = lazyArea(() =>
+  loadPayments().then((m) => ({ default: m.PaymentCollector })),
+);
+export const PaymentCollectorForm = lazyArea(() =>
+  loadPayments().then((m) => ({ default: m.PaymentCollectorForm })),
+);
+
 // Favorites: where a transfer starts.
 const loadFavorites = () => import('@/simpleAccount/banking/favorites/FavoritesArea');
 export const FavoriteList = lazyArea(() =>

@@ -24,7 +24,7 @@ const open = async () => {
       routes: [{ name: 'Home' }, { name: 'PayByQR' }, { name: 'PayForm' }],
     }),
   );
-  await screen.findByTestId('route-placeholder-PayForm');
+  await screen.findByTestId('pay-form');
   return { ref, navigation };
 };
 
@@ -34,7 +34,7 @@ const names = (ref: React.RefObject<SimpleAccountNavigation | null>) =>
 test('a home-stack route asked for from the outer stack opens in the home stack, above Home', async () => {
   const { ref, navigation } = await open();
   act(() => goToRoute(navigation, 'PaySuccessfull', { id: 1 }));
-  expect(await screen.findByTestId('route-placeholder-PaySuccessfull')).toBeTruthy();
+  expect(await screen.findByTestId('pay-success')).toBeTruthy();
   expect(names(ref)).toEqual(['Home', 'PayByQR', 'PayForm', 'homeStack']);
   act(() => ref.current?.goBack());
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
@@ -43,6 +43,6 @@ test('a home-stack route asked for from the outer stack opens in the home stack,
 test('a route already in the stack is returned to, dropping the screens above it', async () => {
   const { ref, navigation } = await open();
   act(() => goToRoute(navigation, 'PayByQR'));
-  expect(await screen.findByTestId('route-placeholder-PayByQR')).toBeTruthy();
+  expect(await screen.findByTestId('pay-by-qr')).toBeTruthy();
   expect(names(ref)).toEqual(['Home', 'PayByQR']);
 });

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Favorite } from '@/simpleAccount/banking/favorites/parseFavorite';
 import type { Movement } from '@/simpleAccount/banking/movements/parseTransactions';
-import type { AccountCheck, QrPaymentData } from '@/simpleAccount/client/types';
+import type { AccountCheck, NpeBill, QrPaymentData } from '@/simpleAccount/client/types';
 
 // Screens of the simplified account's navigators and their parameters; types only, so screens
 // and navigators never import each other.
@@ -25,7 +25,31 @@ export interface PayFormParams {
   amount?: string;
   editAmmount?: boolean;
   isFromQR?: boolean;
+}
+
+/** What a completed payment's receipt shows. */
+export interface ReceiptData {
+  movementId?: string;
+  /** Already a number here: read where the answer was read. */
+  amount?: number;
+  name?: string;
+  /** The payee's account, or a bill's NPE. */
+  account?: string;
+}
+
+/** The receipt and where the payment came from. */
+export interface ReceiptParams {
+  data?: ReceiptData;
+  isFromCollector?: boolean;
   isFromP2P?: boolean;
+  isFromQR?: boolean;
+}
+
+/** A bill found by its NPE. */
+export interface BillParams {
+  data?: NpeBill;
+  /** The NPE as checked, without dashes. */
+  npe?: string;
 }
 
 type Open = Record<string, unknown> | undefined;
@@ -81,7 +105,7 @@ export type HomeStackParamList = {
   CollectByQR: Open;
   PayByQR: Open;
   PayForm: PayFormParams | undefined;
-  PaySuccessfull: Open;
+  PaySuccessfull: ReceiptParams | undefined;
   TransactionsHistory: Open;
   TransactionsDetail: { item: Movement };
   FavoriteList: undefined;
@@ -94,7 +118,7 @@ export type HomeStackParamList = {
   ServiceAssistance: Open;
   NumberAccount: Open;
   PaymentCollector: Open;
-  PaymentCollectorForm: Open;
+  PaymentCollectorForm: BillParams | undefined;
 };
 
 /** The outer stack: the home stack, and the three routes a pay-by-QR link resets it to. */

@@ -10,6 +10,32 @@ type Props = Pick<
   'clock' | 'clockToken' | 'showModal' | 'extend' | 'extendToken' | 'onLogout'
 >;
 
+/**
+ * The one expired-session sheet of the signed-in screens, over whichever screen is shown; the
+ * screens that warn of an expired session rely on it rather than drawing a copy of their own.
+ */
+export const ExpiredSessionSheet = ({
+  visible,
+  onLogout,
+}: {
+  visible: boolean;
+  onLogout: SessionRootModel['onLogout'];
+}) => (
+  <BottomModal
+    testID="expired-sheet"
+    visible={visible}
+    noDown
+    height={200}
+    heightTop={610}
+    title={es.error_token_title}
+    subTitle={es.error_token_sub_title}
+    info={es.error_token_info}
+    titleButtomOne={es.accept}
+    // The flag is up: only an explicit false makes the sign-out run.
+    onPressButtomOne={() => void onLogout(false)}
+  />
+);
+
 /** The session sheet (inactivity or token variant) and the expired-session sheet. */
 export const SessionSheets = ({
   clock,
@@ -36,19 +62,7 @@ export const SessionSheets = ({
         titleButtomTwo={tokenVariant ? es.timer_token_botton_two : es.inactivity_botton_two}
         onPressButtomTwo={() => void onLogout()}
       />
-      <BottomModal
-        testID="expired-sheet"
-        visible={expired}
-        noDown
-        height={200}
-        heightTop={610}
-        title={es.error_token_title}
-        subTitle={es.error_token_sub_title}
-        info={es.error_token_info}
-        titleButtomOne={es.accept}
-        // The flag is up: only an explicit false makes the sign-out run.
-        onPressButtomOne={() => void onLogout(false)}
-      />
+      <ExpiredSessionSheet visible={expired} onLogout={onLogout} />
     </>
   );
 };

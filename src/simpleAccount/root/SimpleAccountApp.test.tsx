@@ -347,11 +347,11 @@ describe('pay-by-QR links', () => {
     receiveLink(LINK);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(sent('/qr/qrcheck').map((r) => r.params)).toEqual([{ uid: 'qr-1' }]);
-    expect(screen.queryByTestId('route-placeholder-PayForm')).toBeNull();
+    expect(screen.queryByTestId('pay-form')).toBeNull();
     await advanceSeconds(1);
-    expect(await screen.findByTestId('route-placeholder-PayForm')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('route-placeholder-back'));
-    expect(await screen.findByTestId('route-placeholder-PayByQR')).toBeTruthy();
+    expect(await screen.findByTestId('pay-form')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pay-form-header-back'));
+    expect(await screen.findByTestId('pay-by-qr')).toBeTruthy();
     await advanceSeconds(5);
     expect(sent('/qr/qrcheck')).toHaveLength(1);
   });
@@ -387,7 +387,7 @@ describe('pay-by-QR links', () => {
     await screen.findByTestId('home-screen');
     await advanceSeconds(2);
     expect(sent('/qr/qrcheck')).toHaveLength(1);
-    expect(await screen.findByTestId('route-placeholder-PayForm')).toBeTruthy();
+    expect(await screen.findByTestId('pay-form')).toBeTruthy();
     expect(store.getState().auth.QR).toBeNull();
   });
 

@@ -44,11 +44,14 @@ export const resetStore = async () => {
 };
 
 /** An answer of the gateway: a payload, or a rejection value. */
-export type Reply = { response: unknown } | { reject: unknown } | { pending: true };
+export type Reply =
+  { response: unknown } | { reject: unknown } | { pending: true } | { envelope: unknown };
 
 export const ok = (response: unknown): Reply => ({ response });
 export const refuse = (value: unknown): Reply => ({ reject: value });
 export const never: Reply = { pending: true };
+/** A 200 whose body is `envelope` as it stands (a message without a payload, say). */
+export const answerWith = (envelope: unknown): Reply => ({ envelope });
 
 /** A path's answer: always the same, or chosen from the request (a range, an id, a count). */
 export type Route = Reply | ((request: SaRequest) => Reply);
@@ -62,6 +65,7 @@ export const serve = (mocked: jest.Mock[], routes: () => Record<string, Route>) 
       if (!reply) return Promise.reject(`no answer for ${request.url}`);
       if ('pending' in reply) return new Promise(() => {});
       if ('reject' in reply) return Promise.reject(reply.reject);
+      if ('envelope' in reply) return Promise.resolve({ status: 200, data: reply.envelope });
       return Promise.resolve({ status: 200, data: { response: reply.response, message: 'OK' } });
     });
   }

@@ -170,7 +170,7 @@ describe('rows', () => {
   test('a tap pays the favorite: the form gets its payee and no amount', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('favorite-item-1'));
-    await screen.findByTestId('route-placeholder-PayForm');
+    await screen.findByTestId('pay-form');
     expect(openedParams()).toEqual({
       data: {
         editable: true,
@@ -188,7 +188,7 @@ describe('rows', () => {
     fireEvent.press(screen.getByTestId('favorite-item-0-edit'));
     expect(await screen.findByTestId('favorite-register')).toBeTruthy();
     expect(openedParams()).toMatchObject({ item: { name: 'CARLOS RIVAS', acount: '001' } });
-    expect(screen.queryByTestId('route-placeholder-PayForm')).toBeNull();
+    expect(screen.queryByTestId('pay-form')).toBeNull();
   });
 });
 

@@ -183,12 +183,12 @@ describe('the link kept by the sign-in', () => {
     ]);
     expect(sent('/qr/qrcheck')[0].params).toEqual({ uid: 'qr-1' });
     expect(store.getState().auth.QR).toBeNull();
-    expect(screen.queryByTestId('route-placeholder-PayForm')).toBeNull();
+    expect(screen.queryByTestId('pay-form')).toBeNull();
     await advanceSeconds(1);
-    expect(await screen.findByTestId('route-placeholder-PayForm')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('route-placeholder-back'));
-    expect(await screen.findByTestId('route-placeholder-PayByQR')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('route-placeholder-back'));
+    expect(await screen.findByTestId('pay-form')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pay-form-header-back'));
+    expect(await screen.findByTestId('pay-by-qr')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pay-by-qr-header-back'));
     // The outer stack's own Home, mounted by the reset: the link is not replayed again.
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await advanceSeconds(2);

@@ -1,0 +1,26 @@
+import { CameraView } from 'expo-camera';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// The camera permission lives in ./cameraPermission; the scanner only reads.
+
+export interface QrScannerViewProps {
+  /** The text of each code the camera reads; the caller ignores repeats it does not want. */
+  onCode: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The live back-camera preview that reads QR codes, with automatic flash and focus. */
+export const QrScannerView = ({ onCode, style, testID }: QrScannerViewProps) => (
+  <CameraView
+    testID={testID}
+    style={style}
+    facing="back"
+    flash="auto"
+    autofocus="on"
+    barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+    onBarcodeScanned={(result) => {
+      if (typeof result.data === 'string') onCode(result.data);
+    }}
+  />
+);
