@@ -30,22 +30,10 @@ const directions = [
       './src/platform',
     ],
   },
-  // The toast host draws product artwork that lives in the product asset folders.
   {
     target: './src/design',
-    from: './src/onlineBank',
-    except: [
-      './assets/icons/toast',
-      './assets/icons/add_favorites',
-      './assets/icons/pay_transaction',
-    ],
+    from: ['./src/state', './src/router', './src/onlineBank', './src/simpleAccount'],
   },
-  {
-    target: './src/design',
-    from: './src/simpleAccount',
-    except: ['./assets/icons/toast', './assets/images/gifs'],
-  },
-  { target: './src/design', from: ['./src/state', './src/router'] },
   { target: './src/onlineBank', from: ['./src/simpleAccount', './src/router'] },
   { target: './src/simpleAccount', from: ['./src/onlineBank', './src/router'] },
   { target: './sandbox', from: './src' },
@@ -68,11 +56,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The platform's test doubles sit below the store and the screens, as the platform does.
+    files: ['src/platform/testing/**/*.{ts,tsx}', 'src/platform/__mocks__/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: directions.filter((zone) => zone.target === './src/platform') },
+      ],
+    },
+  },
+  {
     // Tooling that runs in Node: Jest set-up, scripts, browser tests, benchmarks, the sandbox.
     files: ['jest/**/*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'ios/*', 'android/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*'],
+    ignores: [
+      'dist/*',
+      'ios/*',
+      'android/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'e2e/out/*',
+      'bench/out/*',
+    ],
   },
 ]);

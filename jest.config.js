@@ -18,6 +18,11 @@ const transpiled = [
 // `@/` is `src/`, as tsconfig's paths say (Metro reads those itself).
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The app's manual mocks sit beside their modules and Jest finds them there by path. Its module
+// map would also list them by file name alone, where the two products' `dispatchRequest` mocks
+// collide; kept out of that map, each module still gets the mock beside it.
+const besideTheirModules = ['<rootDir>/src/.*/__mocks__/'];
+
 module.exports = {
   // A cold CI machine compiles the app's modules on first use; 5 s is too tight for that.
   testTimeout: 30000,
@@ -28,6 +33,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.wire\\.test\\.ts$'],
       moduleNameMapper: alias,
+      modulePathIgnorePatterns: besideTheirModules,
       setupFiles: ['<rootDir>/jest/loadSandboxEnv.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
@@ -39,6 +45,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.wire.test.ts'],
       moduleNameMapper: { ...alias, '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+      modulePathIgnorePatterns: besideTheirModules,
       setupFiles: ['<rootDir>/jest/loadSandboxEnv.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts', '<rootDir>/jest/wireSetup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
@@ -48,6 +55,7 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+      modulePathIgnorePatterns: besideTheirModules,
       setupFiles: ['<rootDir>/jest/loadSandboxEnv.js'],
     },
   ],

@@ -19,7 +19,13 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/lib/chromium.mjs';
 import { loadSandboxEnv, portOf, ROOT } from '../scripts/lib/env.mjs';
-import { exportApp, startSandboxProcess } from '../scripts/lib/processes.mjs';
+import { startSandboxProcess } from '../scripts/lib/processes.mjs';
+import {
+  addressesAreFree,
+  chooseSandboxAddresses,
+  exportForSandbox,
+  lastSandboxBuild,
+} from '../scripts/lib/sandboxExport.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
 const TITLE = '¡Bienvenido a tu NORVANTICA en línea!';
@@ -42,19 +48,39 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const exportQuietly = async (platform) => {
+const exportQuietly = async (platform, addresses) => {
   const log = join(OUT, `${platform}.log`);
   const fd = openSync(log, 'w');
   process.stdout.write(`Exporting ${platform}... `);
   const started = Date.now();
   try {
-    await exportApp({ platform, outputDir: `bench/out/${platform}`, stdio: ['ignore', fd, fd] });
+    await exportForSandbox({
+      platform,
+      outputDir: `bench/out/${platform}`,
+      ...addresses,
+      stdio: ['ignore', fd, fd],
+      say: (text) => process.stdout.write(`(${text}) `),
+    });
   } catch (error) {
     throw new Error(`${error.message}; see ${log}`);
   } finally {
     closeSync(fd);
   }
   console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
+};
+
+/**
+ * The addresses the timed web export points at: with --skip-build the last build's while its
+ * ports are free, else new ones chosen before both exports are built.
+ */
+const prepareExports = async () => {
+  const last = lastSandboxBuild('bench/out/web');
+  if (skipBuild && last && (await addressesAreFree(last))) return last;
+  if (skipBuild) console.log('The last build cannot be reused here: building again.');
+  const addresses = await chooseSandboxAddresses('bench/out/web');
+  await exportQuietly('web', addresses);
+  await exportQuietly('android', addresses);
+  return addresses;
 };
 
 /** The JavaScript bundles of one export (Hermes bytecode for Android, as it ships). */
@@ -169,30 +195,25 @@ const reportTimes = (what, times) => {
 };
 
 const main = async () => {
-  const env = loadSandboxEnv();
+  loadSandboxEnv();
   mkdirSync(OUT, { recursive: true });
-  if (!skipBuild) {
-    await exportQuietly('web');
-    await exportQuietly('android');
-  }
+  const { gateway, website } = await prepareExports();
   reportSizes('web');
   reportWebChunks();
   reportSizes('android');
 
   // The app asks the gateway for the version at start; answer it as a user's network would.
-  const sandbox = await startSandboxProcess({
-    port: portOf(env.EXPO_PUBLIC_SANDBOX_GATEWAY_URL),
-  }).catch(() => {
-    console.log('(the sandbox port is busy: using the gateway already running there)');
-    return null;
-  });
-  const site = await serveStatic({ root: join(OUT, 'web'), port: 0 });
+  const sandbox = await startSandboxProcess({ port: portOf(gateway) });
   try {
-    reportTimes('time to the welcome title', await timeToTitle(site.url));
-    reportTimes('time from "Continuar" to the login field', await timeToLogin(site.url));
+    const site = await serveStatic({ root: join(OUT, 'web'), port: portOf(website) });
+    try {
+      reportTimes('time to the welcome title', await timeToTitle(site.url));
+      reportTimes('time from "Continuar" to the login field', await timeToLogin(site.url));
+    } finally {
+      await site.close();
+    }
   } finally {
-    await site.close();
-    await sandbox?.stop();
+    await sandbox.stop();
   }
 };
 

@@ -1,17 +1,25 @@
-// Browser tests: builds the web export with the sandbox settings, serves it beside the sandbox
-// gateway and runs the flows e2e/**/*.e2e.mjs in headless Chromium.
+// Browser tests: builds the web export with the sandbox settings, serves it beside a sandbox
+// gateway of its own (both on free ports, so a running `npm run web` or another test run is no
+// obstacle) and runs the flows e2e/**/*.e2e.mjs in headless Chromium.
 //   node e2e/run.mjs [--skip-build] [e2e/some.e2e.mjs ...]
 import { once } from 'node:events';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { run } from 'node:test';
 
 import { ensureChromium } from '../scripts/lib/chromium.mjs';
 import { loadSandboxEnv, portOf, ROOT } from '../scripts/lib/env.mjs';
-import { exportApp, startSandboxProcess } from '../scripts/lib/processes.mjs';
+import { startSandboxProcess } from '../scripts/lib/processes.mjs';
+import {
+  addressesAreFree,
+  chooseSandboxAddresses,
+  exportForSandbox,
+  lastSandboxBuild,
+} from '../scripts/lib/sandboxExport.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
-const DIST = join(ROOT, 'dist');
+// Its own export, apart from the dist/ of `npm run web -- --static`, which may be serving.
+const OUT = 'e2e/out/web';
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build') || process.env.E2E_SKIP_BUILD === '1';
 const chosenFiles = args.filter((arg) => !arg.startsWith('--')).map((file) => join(ROOT, file));
@@ -24,48 +32,48 @@ const files =
         .sort()
         .map((name) => join(ROOT, 'e2e', name));
 
-const webBundles = () => {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
-  return existsSync(dir) ? readdirSync(dir).map((name) => join(dir, name)) : [];
-};
-
-/** The export holds the sandbox gateway's address, not one that Metro's cache kept from before. */
-const builtForSandbox = (gateway) =>
-  webBundles().some((file) => readFileSync(file, 'utf8').includes(gateway));
-
-const buildWeb = async (gateway) => {
-  console.log('Building the web export with the sandbox settings...');
-  await exportApp({ platform: 'web', outputDir: 'dist' });
-  if (builtForSandbox(gateway)) return;
-  console.log('The export does not point at the sandbox gateway: building again without cache.');
-  await exportApp({ platform: 'web', outputDir: 'dist', clear: true });
-  if (!builtForSandbox(gateway)) throw new Error(`The web export does not use ${gateway}.`);
+/**
+ * The addresses this run's sandbox and web site take. The export holds them, so they are chosen
+ * before it is built: ports nobody listens on, the last build's when they are free. With
+ * --skip-build the last build is reused when its ports are free; otherwise it is built again.
+ */
+const prepareExport = async () => {
+  if (skipBuild) {
+    const last = lastSandboxBuild(OUT);
+    if (last && existsSync(join(ROOT, OUT, 'index.html')) && (await addressesAreFree(last))) {
+      return last;
+    }
+    console.log(
+      last
+        ? "The last build's ports are in use now: building again on free ports."
+        : 'No build to reuse: building the web export.',
+    );
+  }
+  const addresses = await chooseSandboxAddresses(OUT);
+  console.log(`Building the web export for the sandbox gateway on ${addresses.gateway}...`);
+  await exportForSandbox({ platform: 'web', outputDir: OUT, ...addresses });
+  return addresses;
 };
 
 const main = async () => {
   process.env.CHROMIUM_PATH = ensureChromium();
-  const env = loadSandboxEnv();
-  const gateway = env.EXPO_PUBLIC_SANDBOX_GATEWAY_URL;
+  loadSandboxEnv();
   if (files.length === 0) throw new Error('No browser flows found (e2e/**/*.e2e.mjs).');
 
-  if (!skipBuild) await buildWeb(gateway);
-  if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('dist/index.html is missing: run without --skip-build.');
-  }
+  const { gateway, website } = await prepareExport();
 
   const stops = [];
   let counts = { passed: 0, failed: 0 };
   try {
     const sandbox = await startSandboxProcess({ port: portOf(gateway) });
     stops.push(sandbox.stop);
-    const site = await serveStatic({
-      root: DIST,
-      port: portOf(env.EXPO_PUBLIC_SANDBOX_WEBSITE_URL),
-    }).catch((error) => {
-      throw error.code === 'EADDRINUSE'
-        ? new Error(`Port ${error.port} is in use: stop whatever serves there (npm run web?).`)
-        : error;
-    });
+    const site = await serveStatic({ root: join(ROOT, OUT), port: portOf(website) }).catch(
+      (error) => {
+        throw error.code === 'EADDRINUSE'
+          ? new Error(`Port ${error.port} was taken meanwhile: run the browser tests again.`)
+          : error;
+      },
+    );
     stops.push(site.close);
     process.env.E2E_APP_URL = site.url;
     process.env.E2E_SANDBOX_URL = sandbox.url;

@@ -5,7 +5,8 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { loadSandboxEnv, portOf, ROOT } from './lib/env.mjs';
-import { exportApp, startSandboxProcess } from './lib/processes.mjs';
+import { startSandboxProcess } from './lib/processes.mjs';
+import { exportForSandbox } from './lib/sandboxExport.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const DEV_PORT = 8081;
@@ -26,13 +27,24 @@ const main = async () => {
   process.once('SIGTERM', () => stopAll(0));
 
   if (staticMode) {
-    await exportApp({ platform: 'web', outputDir: 'dist' });
-    const site = await serveStatic({
-      root: join(ROOT, 'dist'),
-      port: portOf(env.EXPO_PUBLIC_SANDBOX_WEBSITE_URL),
-    });
-    stops.push(site.close);
-    console.log(`\nOpen ${site.url} (sandbox gateway on ${sandbox.url}). Ctrl+C stops both.`);
+    try {
+      await exportForSandbox({
+        platform: 'web',
+        outputDir: 'dist',
+        gateway: env.EXPO_PUBLIC_SANDBOX_GATEWAY_URL,
+        website: env.EXPO_PUBLIC_SANDBOX_WEBSITE_URL,
+      });
+      const site = await serveStatic({
+        root: join(ROOT, 'dist'),
+        port: portOf(env.EXPO_PUBLIC_SANDBOX_WEBSITE_URL),
+      });
+      stops.push(site.close);
+      console.log(`\nOpen ${site.url} (sandbox gateway on ${sandbox.url}). Ctrl+C stops both.`);
+    } catch (error) {
+      // The sandbox is already running: stop it rather than leave it behind.
+      console.error(error instanceof Error ? error.message : error);
+      await stopAll(1);
+    }
     return;
   }
 

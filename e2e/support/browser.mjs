@@ -9,7 +9,11 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/chromium.mjs';
 
 export const PHONE_VIEWPORT = { width: 375, height: 812 };
-export const appUrl = () => process.env.E2E_APP_URL ?? 'http://127.0.0.1:4020';
+/** The web export e2e/run.mjs serves for this run (on a port of its own). */
+export const appUrl = () => {
+  if (!process.env.E2E_APP_URL) throw new Error('Run the flows through node e2e/run.mjs.');
+  return process.env.E2E_APP_URL;
+};
 
 const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 /** Long enough for the first load of the bundle on a busy CI machine. */

@@ -3,7 +3,11 @@
 // own, which the request-layer tests use too.
 import control from '../../sandbox/control.js';
 
-export const sandboxUrl = () => process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+/** The gateway e2e/run.mjs started for this run (on a port of its own). */
+export const sandboxUrl = () => {
+  if (!process.env.E2E_SANDBOX_URL) throw new Error('Run the flows through node e2e/run.mjs.');
+  return process.env.E2E_SANDBOX_URL;
+};
 
 const gateway = () => control.sandboxControl(sandboxUrl());
 

@@ -16,7 +16,7 @@ export const runCommand = (command, args, { env = process.env, stdio = 'inherit'
   });
 
 /** `npx expo export` of one platform into `outputDir` (relative to the project). */
-export const exportApp = ({ platform, outputDir, clear = false, stdio }) =>
+export const exportApp = ({ platform, outputDir, clear = false, stdio, env }) =>
   runCommand(
     'npx',
     [
@@ -28,7 +28,7 @@ export const exportApp = ({ platform, outputDir, clear = false, stdio }) =>
       outputDir,
       ...(clear ? ['--clear'] : []),
     ],
-    { stdio },
+    { stdio, env },
   );
 
 /**

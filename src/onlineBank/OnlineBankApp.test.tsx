@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getSensorType } from '@/platform/biometrics';
-import { createMemoryStorage, createTestStore, readRecord } from '@/platform/testing';
+import { createMemoryStorage, readRecord } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { toggleNewDevice } from '@/state/slices/belModal';
 import { useMyAccount } from './access/myAccount/useMyAccount';

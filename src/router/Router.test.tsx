@@ -8,7 +8,8 @@ import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { getStartLink, onLink } from '@/platform/links';
 import { lockPortrait } from '@/platform/orientation';
 import { hideSplash } from '@/platform/splash';
-import { createTestStore, nextTurn } from '@/platform/testing';
+import { nextTurn } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import {
   handleSetProduct,
   setShowWelcome,

@@ -59,7 +59,7 @@ const startApp = async (slice: { show_welcome: boolean; product_selected: Produc
   loaded = testing;
   const { Provider } = require('react-redux') as typeof import('react-redux');
   const { createTestStore } =
-    require('@/platform/testing/createTestStore') as typeof import('@/platform/testing/createTestStore');
+    require('@/state/testing/createTestStore') as typeof import('@/state/testing/createTestStore');
   const { Router } = require('./Router') as typeof import('./Router');
   const generalProduct =
     require('@/state/slices/generalProduct') as typeof import('@/state/slices/generalProduct');

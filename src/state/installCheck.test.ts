@@ -1,4 +1,5 @@
-import { createMemoryStorage, createTestStore, seedRecord } from '@/platform/testing';
+import { createMemoryStorage, seedRecord } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { PLAIN_RECORD_KEYS, SECURE_RECORD_KEYS } from './createAppStore';
 import { afterInstallCheck, checkInstall, INSTALL_MARKER } from './installCheck';
 import { setAuth, setRemember } from './slices/belAuth';

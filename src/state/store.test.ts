@@ -1,5 +1,6 @@
 import { PRODUCTS } from '@/config';
-import { sharedPlainStorage, sharedSecureStorage, whenRehydrated } from '@/platform/testing';
+import { sharedPlainStorage, sharedSecureStorage } from '@/platform/testing';
+import { whenRehydrated } from '@/state/testing/createTestStore';
 import { setAuth } from './slices/belAuth';
 import { handleSetProduct } from './slices/generalProduct';
 import { persistor, store } from './store';

@@ -68,6 +68,12 @@ export const transactionRoutes: RouteDef[] = [
     empty: () => ok([]),
     noEnvelope: withoutEnvelope,
     late: late(quickActions),
+    // One saved operation whose description came as a record, before the customer's own.
+    oddDescription: () =>
+      ok([
+        { ...transactions.quickActions[0], description: { text: 'Pago a Carlos' } },
+        ...transactions.quickActions.slice(1),
+      ]),
   }),
   belRoute('POST', '/transactions/v2/quick/actions', {
     ok: () => ok(null, transactions.quickActionAdded),

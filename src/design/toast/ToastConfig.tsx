@@ -5,21 +5,21 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
-import { Accept } from '@/onlineBank/assets/icons/toast/accept';
-import { Heart } from '@/onlineBank/assets/icons/add_favorites/Heart';
-import { Smartphone } from '@/onlineBank/assets/icons/pay_transaction/Smartphone';
-import { Warning as BelWarning } from '@/onlineBank/assets/icons/pay_transaction/Warning';
-import { Warning } from '@/simpleAccount/assets/icons/toast/warning';
-import { FrontHappy } from '@/simpleAccount/assets/images/gifs/Happines/front_happy';
-import { LeftHappy } from '@/simpleAccount/assets/images/gifs/Happines/left_happy';
-import { RightHappy } from '@/simpleAccount/assets/images/gifs/Happines/right_happy';
-import { UpHappy } from '@/simpleAccount/assets/images/gifs/Happines/up_happy';
-import { Front } from '@/simpleAccount/assets/images/gifs/Normal/front';
-import { Left } from '@/simpleAccount/assets/images/gifs/Normal/left';
-import { Right } from '@/simpleAccount/assets/images/gifs/Normal/right';
-import { Up } from '@/simpleAccount/assets/images/gifs/Normal/up';
 import { Text } from '@/design/Text';
 import type { TypographyVariant } from '@/design/typography';
+import { Accept } from './artwork/Accept';
+import { Heart } from './artwork/Heart';
+import { FrontHappy } from './artwork/poses/front_happy';
+import { Front } from './artwork/poses/front';
+import { LeftHappy } from './artwork/poses/left_happy';
+import { Left } from './artwork/poses/left';
+import { RightHappy } from './artwork/poses/right_happy';
+import { Right } from './artwork/poses/right';
+import { UpHappy } from './artwork/poses/up_happy';
+import { Up } from './artwork/poses/up';
+import { Smartphone } from './artwork/Smartphone';
+import { WarningCircle } from './artwork/WarningCircle';
+import { WarningTriangle } from './artwork/WarningTriangle';
 import { GREEN_ACCENT, styles, YELLOW_ACCENT } from './ToastConfig.styles';
 import type { ToastType } from './types';
 
@@ -40,7 +40,7 @@ const successLayout: Layout = ({ text1 }) => (
 const errorLayout: Layout = ({ text1 }) => (
   <View style={styles.yellowBox}>
     <View style={styles.warningIcon}>
-      <Warning />
+      <WarningCircle />
     </View>
     <NativeText style={styles.yellowText}>{text1}</NativeText>
   </View>
@@ -58,7 +58,7 @@ const infoLayout: Layout = ({ text1 }) => (
 const warningLayout: Layout = ({ text1, text2 }) => (
   <View style={styles.yellowBox}>
     <View style={styles.warningIcon}>
-      <Warning />
+      <WarningCircle />
     </View>
     <NativeText style={styles.yellowText}>
       {text1 ?? ''} <NativeText style={styles.yellowTextBold}>100%</NativeText> {text2 ?? ''}
@@ -149,7 +149,7 @@ const layouts: Record<ToastType, Layout> = {
   thrust_device: bel(GREEN_ACCENT, Smartphone, 'bodyModal'),
   success_bel_favorite: favoriteLayout,
   success_bel_download: favoriteLayout,
-  warning_bel: bel(YELLOW_ACCENT, BelWarning, 'bodyModal'),
+  warning_bel: bel(YELLOW_ACCENT, WarningTriangle, 'bodyModal'),
 };
 
 const config: ToastLayouts = layouts;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestStore, renderWithSafeArea } from '@/platform/testing';
+import { advanceTime, renderWithSafeArea } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { BelAuthNavigator } from './BelAuthNavigator';
 
 jest.mock('@/onlineBank/client/dispatchRequest');
@@ -8,6 +9,8 @@ jest.mock('@/platform/biometrics', () => ({
   authenticate: jest.fn(),
   getSensorType: jest.fn(() => Promise.resolve(null)),
 }));
+
+afterEach(() => jest.useRealTimers());
 
 test('the logged-out navigator opens on the login screen', async () => {
   const { store, rehydrated } = createTestStore();
@@ -40,10 +43,14 @@ test('"Regístrate" opens the registration welcome; its arrow returns to the log
 });
 
 test('the recovery chooser opens the options screen with the chosen method', async () => {
+  // The chooser is a sheet: its slides in and out end inside act under fake timers.
+  jest.useFakeTimers();
   await renderNavigator();
   await press('login-forget');
+  advanceTime(600);
   await press('login-recovery-option-1');
   await press('login-recovery-continue');
+  advanceTime(600);
 
   expect(await screen.findByText('Recupera tu Usuario')).toBeTruthy();
   expect(screen.queryByTestId('recovery-user')).toBeNull();

@@ -3,7 +3,8 @@ import '@/platform/testing/jestSetup';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { encryptField } from '@/platform/fieldCipher';
-import { renderHookWithStore, sessionToken, whenRehydrated } from '@/platform/testing';
+import { renderHookWithStore, sessionToken } from '@/platform/testing';
+import { whenRehydrated } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
 import { setBalanceChartData } from '@/state/slices/belModal';

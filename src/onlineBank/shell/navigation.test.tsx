@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore, renderWithStore } from '@/platform/testing';
+import { renderWithStore } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { noPermissionAlert } from '@/state/slices/belErrors';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 

@@ -1,11 +1,7 @@
 // Opens a screen of the signed-in app for a screen test: a fresh store with the customer's
 // profile, the stack of `routes` (the first one shown) and its first load let through.
-import {
-  createTestStore,
-  flushPromises,
-  renderScreen,
-  type ScreenHarness,
-} from '@/platform/testing';
+import { flushPromises, renderScreen, type ScreenHarness } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setProfile } from '@/state/slices/belProfile';
 
 export const openScreen = async (routes: ScreenHarness['routes'], profile?: object) => {

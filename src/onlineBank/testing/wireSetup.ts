@@ -6,7 +6,7 @@ import { type ComponentProps, createElement, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { whenRehydrated } from '@/platform/testing';
+import { whenRehydrated } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { persistor, store } from '@/state/store';
 import { startWireGateway, type WireGateway } from '@/onlineBank/client/testing/wireGateway';

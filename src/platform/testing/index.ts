@@ -7,7 +7,6 @@ export {
   sharedSecureStorage,
   type MemoryStorage,
 } from './memoryStorage';
-export { createTestStore, whenRehydrated, type TestStoreOptions } from './createTestStore';
 export {
   answer,
   fakeGateway,

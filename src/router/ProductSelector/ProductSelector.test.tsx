@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PRODUCTS } from '@/config';
-import { createTestStore } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { ProductSelector } from './ProductSelector';
 
 const renderChooser = async () => {

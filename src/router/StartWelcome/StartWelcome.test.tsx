@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, readRecord } from '@/platform/testing';
+import { readRecord } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { StartWelcome } from './StartWelcome';
 
 describe('StartWelcome', () => {

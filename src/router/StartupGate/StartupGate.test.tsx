@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { hideSplash } from '@/platform/splash';
-import { createMemoryStorage, createTestStore, seedRecord } from '@/platform/testing';
+import { createMemoryStorage, seedRecord } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { STARTUP_TEXTS, StartupGate, STORE_WAIT_MS } from './StartupGate';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()) }));

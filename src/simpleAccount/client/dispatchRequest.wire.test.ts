@@ -1,7 +1,8 @@
 import '@/platform/testing/jestSetup';
 
 import { LOGIN_KEY } from '@/config';
-import { failureOf, whenRehydrated } from '@/platform/testing';
+import { failureOf } from '@/platform/testing';
+import { whenRehydrated } from '@/state/testing/createTestStore';
 import { initSession } from '@/state/slices/auth';
 import { removeErrorToken } from '@/state/slices/errorToken';
 import { persistor, store } from '@/state/store';

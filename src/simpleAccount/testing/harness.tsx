@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { whenRehydrated } from '@/platform/testing';
+import { whenRehydrated } from '@/state/testing/createTestStore';
 import type { SaRequest } from '@/simpleAccount/client/types';
 import { destroySession, setFirstTime } from '@/state/slices/auth';
 import { removeErrorToken } from '@/state/slices/errorToken';

@@ -13,7 +13,7 @@ import * as productSlice from './product';
 import * as registerSlice from './register';
 import * as tokenTimerSlice from './tokenTimer';
 import * as userSlice from './user';
-import { createTestStore } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import {
   DESTROY_SESSION,
   INIT_SESSION,

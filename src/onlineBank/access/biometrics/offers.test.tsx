@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { authenticate } from '@/platform/biometrics';
-import { createMemoryStorage, createTestStore, keyStore, seedRecord } from '@/platform/testing';
+import { createMemoryStorage, keyStore, seedRecord } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { FaceIDModal } from './FaceIDModal';
 import { TouchIDModal } from './TouchIDModal';

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { createTestStore, keyStore, renderHookWithStore } from '@/platform/testing';
+import { keyStore, renderHookWithStore } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import {
   releaseBiometricPassword,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getSensorType } from '@/platform/biometrics';
-import { createTestStore } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { useRouter } from './useRouter';
 

@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import {
   answer,
-  createTestStore,
   fakeGateway,
   flushPromises,
   type GatewayRoutes,
@@ -11,6 +10,7 @@ import {
   renderScreen,
   shownToasts,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { ConfigLimitsView } from './ConfigLimitsView';

@@ -9,12 +9,12 @@ import { getSensorType } from '@/platform/biometrics';
 import { getModel, getSystemVersion } from '@/platform/device';
 import { openUrl } from '@/platform/openUrl';
 import {
-  createTestStore,
   flushPromises,
   lastAlertButton,
   pressHardwareBack,
   renderScreen,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
@@ -304,6 +304,15 @@ describe('code sheet', () => {
       auth: true,
       token: 'Bearer token-otp',
     });
+  });
+
+  test('the code an SMS offers fills every cell in one change and is the code sent', async () => {
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('login-code-cell-0'), '482 913');
+    fireEvent.press(screen.getByTestId('login-code-verify'));
+    await flushPromises();
+    const otp = request.mock.calls.find(([config]) => config.url === '/v2/auth/otp');
+    expect((otp?.[0] as BelRequestConfig).data).toMatchObject({ code: '482913' });
   });
 
   test('at 0 it offers "Volver a enviar", which asks for a new code', async () => {

@@ -7,7 +7,6 @@ import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { encryptField } from '@/platform/fieldCipher';
 import {
   answer,
-  createTestStore,
   fakeGateway,
   type GatewayRoutes,
   keyStore,
@@ -16,6 +15,7 @@ import {
   renderHookWithStore,
   toastTexts,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
 import { toggleNewDevice } from '@/state/slices/belModal';

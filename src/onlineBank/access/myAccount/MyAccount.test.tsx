@@ -8,7 +8,6 @@ import { encodeBase64 } from '@/platform/base64';
 import {
   advanceSeconds,
   answer,
-  createTestStore,
   fakeGateway,
   flushPromises,
   type GatewayRoutes,
@@ -19,6 +18,7 @@ import {
   renderScreen,
   shownToasts,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { allowFaceID, setAuth } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';

@@ -5,7 +5,7 @@ import { type ComponentProps, createElement, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { whenRehydrated } from '@/platform/testing';
+import { whenRehydrated } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
 import { REMOVE_ERROR_TOKEN } from '@/state/slices/errorToken';

@@ -5,7 +5,6 @@ import { saveBiometricSecret } from '@/platform/biometricSecret';
 import { authenticate } from '@/platform/biometrics';
 import {
   answer,
-  createTestStore,
   fakeGateway,
   type GatewayAnswer,
   type GatewayRoutes,
@@ -15,6 +14,7 @@ import {
   renderHookWithStore,
   shownToasts,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { type BelAuthState, setAuth } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';

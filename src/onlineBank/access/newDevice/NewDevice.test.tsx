@@ -6,7 +6,6 @@ import { showAlert } from '@/platform/alert';
 import { getModel, getUniqueId } from '@/platform/device';
 import {
   answer,
-  createTestStore,
   fakeGateway,
   type GatewayRoutes,
   advanceSeconds,
@@ -15,6 +14,7 @@ import {
   renderWithStore,
   shownToasts,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';

@@ -6,7 +6,6 @@ import { encryptField } from '@/platform/fieldCipher';
 import {
   advanceSeconds,
   answer,
-  createTestStore,
   fakeGateway,
   flushPromises,
   type GatewayRoutes,
@@ -16,6 +15,7 @@ import {
   renderScreen,
   shownToasts,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth, setRemember } from '@/state/slices/belAuth';
 import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';

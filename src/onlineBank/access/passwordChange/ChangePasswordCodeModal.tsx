@@ -5,7 +5,7 @@ import { BelButton } from '@/design/BelButton';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
 import { Security } from '@/onlineBank/assets/icons/change_password/Security';
-import { Accept } from '@/onlineBank/assets/icons/toast/accept';
+import { Accept } from '@/design/toast/artwork/Accept';
 import { CodeInput } from '@/onlineBank/kit/CodeInput';
 import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { belStrings } from '@/onlineBank/strings/belStrings';

@@ -9,7 +9,6 @@ import { encryptField } from '@/platform/fieldCipher';
 import {
   advanceSeconds,
   answer,
-  createTestStore,
   fakeGateway,
   flushPromises,
   type GatewayRoutes,
@@ -18,6 +17,7 @@ import {
   renderScreen,
   shownToasts,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { loginWithFaceID, loginWithTouchID } from '@/state/slices/belAuth';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';

@@ -10,7 +10,6 @@ import { encryptField } from '@/platform/fieldCipher';
 import { openUrl } from '@/platform/openUrl';
 import {
   answer,
-  createTestStore,
   fakeGateway,
   flushPromises,
   type GatewayRoutes,
@@ -20,6 +19,7 @@ import {
   renderScreen,
   shownToasts,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { press, type, leave, transition } from '@/onlineBank/access/testing/screenActions';

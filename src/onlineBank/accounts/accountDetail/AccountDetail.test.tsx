@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
 import { encodeBase64 } from '@/platform/base64';
 import { shareText } from '@/platform/share';
 import {
   answer,
-  createTestStore,
   DESIGN_METRICS,
   fakeGateway,
   flushPromises,
@@ -19,6 +19,7 @@ import {
   toastTexts,
   type GatewayRoutes,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setProfile } from '@/state/slices/belProfile';
 
 import { AccountDetail } from './AccountDetail';
@@ -144,6 +145,32 @@ describe('opening', () => {
     expect(screen.queryByText('¡No tienes ningún movimiento!')).toBeNull();
   });
 });
+
+test.each(ODD_VALUES)(
+  '%s in every drawn field of a movement keeps its row and its sheet; the other rows are whole',
+  async (_, odd) => {
+    const fields = [
+      'transaction_number',
+      'description',
+      'debit',
+      'account_balance',
+      'observations',
+    ];
+    routes[MADE] = page(
+      [
+        withOdd(made(1), [...fields, 'icon', 'action_type', 'real_date', 'transaction_date'], odd),
+        made(2),
+      ],
+      1,
+    );
+    await open();
+    expect(screen.getAllByTestId(/^account-movement-\d+$/)).toHaveLength(2);
+    expect(screen.getByText('Pago 2', { exact: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('account-movement-0'));
+    expect(screen.getByTestId('movement-detail')).toBeTruthy();
+  },
+);
 
 describe('"Ver más"', () => {
   test.each([

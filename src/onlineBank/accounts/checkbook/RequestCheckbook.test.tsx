@@ -5,6 +5,7 @@ import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { isIos } from '@/platform/os';
 import {
+  advanceTime,
   answer,
   fakeGateway,
   flushPromises,
@@ -48,7 +49,11 @@ const fill = () => {
   fireEvent.changeText(screen.getByTestId('checkbook-document'), '123456789');
 };
 
+/** Lets the confirmation sheet's slide end inside act, so it never updates after the test. */
+const settle = () => advanceTime(600);
+
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(isIos).mockReturnValue(true);
   routes = {
@@ -61,6 +66,8 @@ beforeEach(() => {
   };
   gateway.serve(routes);
 });
+
+afterEach(() => jest.useRealTimers());
 
 test('the three lists load one after the other, in order', async () => {
   await open();
@@ -83,6 +90,7 @@ test('the exact body, with the mask of document type "1" and no agency', async (
   fill();
   fireEvent.press(screen.getByTestId('checkbook-continue'));
   await flushPromises();
+  settle();
   expect(gateway.sentTo(SEND)[0]?.data).toEqual({
     account_number: '0023456789',
     agency_code: '',
@@ -104,7 +112,9 @@ test('another request keeps holder and account and empties the rest', async () =
   fill();
   fireEvent.press(screen.getByTestId('checkbook-continue'));
   await flushPromises();
+  settle();
   fireEvent.press(screen.getByTestId('request-sent-another'));
+  settle();
   fireEvent.press(screen.getByTestId('checkbook-continue'));
   await flushPromises();
   expect(gateway.sentTo(SEND)).toHaveLength(1);

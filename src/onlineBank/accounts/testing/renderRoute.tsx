@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createTestStore, DESIGN_METRICS, flushPromises } from '@/platform/testing';
+import { DESIGN_METRICS, flushPromises } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setProfile } from '@/state/slices/belProfile';
 
 /** A screen the tested one opens: it shows its route name and params, so a test can read them. */

@@ -13,7 +13,6 @@ import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { sharePdf } from '@/platform/share';
 import {
   answer,
-  createTestStore,
   fakeGateway,
   flushPromises,
   refuse,
@@ -21,6 +20,7 @@ import {
   shownToasts,
   type GatewayRoutes,
 } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 
 import { useCardDetail } from './useCardDetail';
 

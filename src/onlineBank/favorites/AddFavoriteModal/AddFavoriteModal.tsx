@@ -4,7 +4,7 @@ import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500, D_GREEN_700 } from '@/design/colors';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
-import { Heart } from '@/onlineBank/assets/icons/add_favorites/Heart';
+import { Heart } from '@/design/toast/artwork/Heart';
 import { Success } from '@/onlineBank/assets/icons/pay_transaction/Success';
 import InputText from '@/onlineBank/kit/InputText/InputText';
 import { belStrings } from '@/onlineBank/strings/belStrings';

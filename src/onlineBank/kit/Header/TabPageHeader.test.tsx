@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore, OpenedRoute, renderScreen } from '@/platform/testing';
+import { OpenedRoute, renderScreen } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { TabPageHeader } from './TabPageHeader';
 
 describe('TabPageHeader', () => {

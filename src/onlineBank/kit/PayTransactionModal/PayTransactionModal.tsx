@@ -10,7 +10,7 @@ import { ErrorMark } from '@/onlineBank/assets/icons/pay_transaction/ErrorMark';
 import { Lighting } from '@/onlineBank/assets/icons/pay_transaction/Lighting';
 import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { Success } from '@/onlineBank/assets/icons/pay_transaction/Success';
-import { Warning } from '@/onlineBank/assets/icons/pay_transaction/Warning';
+import { WarningTriangle } from '@/design/toast/artwork/WarningTriangle';
 import { belStrings, belText } from '@/onlineBank/strings/belStrings';
 import { money } from '@/onlineBank/utils/amount';
 import { ICON_SIZE, styles } from './PayTransactionModal.styles';
@@ -44,7 +44,7 @@ const ICONS: Record<PanelMode, (size: number) => ReactNode> = {
   service: (s) => <Lighting width={s} height={s} />,
   loans: (s) => <Document width={s} height={s} />,
   credits_cards: (s) => <Money width={s} height={s} />,
-  warning: (s) => <Warning width={s} height={s} />,
+  warning: (s) => <WarningTriangle width={s} height={s} />,
   successful: (s) => <Success width={s} height={s} />,
   pending: (s) => <Success width={s} height={s} />,
   error: (s) => <ErrorMark width={s} height={s} />,

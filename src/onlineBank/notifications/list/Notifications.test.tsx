@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
 import { openScreen } from '@/onlineBank/testing/openScreen';
 import {
   answer,
@@ -151,6 +152,24 @@ describe('the first page', () => {
       false,
     ]);
   });
+
+  test.each(ODD_VALUES)(
+    "%s as a notice's text, product, amount or mark keeps its card; the others are whole",
+    async (_, odd) => {
+      const fields = ['id', 'description', 'product_name', 'amount', 'notify_status', 'icon'];
+      routes[LIST] = answer({
+        content: [withOdd(notice(1), fields, odd), notice(2)],
+        totalPages: 1,
+      });
+      await open();
+      expect(cards()).toHaveLength(2);
+      expect(screen.getByText('Aviso 2')).toBeTruthy();
+      expect(screen.getByText('pago número 2')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('notifications-card-0'));
+      await flushPromises();
+      expect(screen.getByTestId('opened-NotificationDetail')).toBeTruthy();
+    },
+  );
 
   test('an empty page shows the empty state without the two actions', async () => {
     routes[LIST] = answer({ content: [], totalPages: 0 });

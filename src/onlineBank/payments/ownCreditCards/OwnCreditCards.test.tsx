@@ -3,14 +3,8 @@ import type { ComponentType } from 'react';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
-import {
-  advanceTime,
-  answer,
-  createTestStore,
-  fakeGateway,
-  flushPromises,
-  renderScreen,
-} from '@/platform/testing';
+import { advanceTime, answer, fakeGateway, flushPromises, renderScreen } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { OwnCreditCards } from './OwnCreditCards';
 
 // What the customer reads in the own card payment's confirmation, by the kind of amount chosen.

@@ -9,7 +9,8 @@ import { Provider } from 'react-redux';
 
 import { PaymentsView } from '@/onlineBank/payments/menu/PaymentsView';
 import type { OnlineBankStackParamList } from '@/onlineBank/shell/routes';
-import { createTestStore, DESIGN_METRICS, OpenedRoute } from '@/platform/testing';
+import { DESIGN_METRICS, OpenedRoute } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { toggleLoansPayment } from '@/state/slices/belModal';
 import { PaymentModals } from './PaymentModals';
 

@@ -3,7 +3,8 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { resetAppState } from '@/platform/testing/fakeAppState';
-import { createMemoryStorage, createTestStore, sessionToken } from '@/platform/testing';
+import { createMemoryStorage, sessionToken } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
 import { toggleNewDevice } from '@/state/slices/belModal';

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, type MemoryStorage, sessionToken } from '@/platform/testing';
+import { type MemoryStorage, sessionToken } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { toggle401Error } from '@/state/slices/belErrors';
 import { toggleNewDevice } from '@/state/slices/belModal';

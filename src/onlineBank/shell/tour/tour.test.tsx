@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createMemoryStorage, createTestStore } from '@/platform/testing';
+import { createMemoryStorage } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { setAuth } from '@/state/slices/belAuth';
 import { toggleTour, toggleWelcome } from '@/state/slices/belModal';
 import { changeStep } from '@/state/slices/belProfile';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { D_GREEN_500 } from '@/design/colors';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
-import { Heart } from '@/onlineBank/assets/icons/add_favorites/Heart';
+import { Heart } from '@/design/toast/artwork/Heart';
 import { ArrowIcon } from '@/onlineBank/kit/DropDown/DropDown';
 
 export interface FavoriteCardProps {

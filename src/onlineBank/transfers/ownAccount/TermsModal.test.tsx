@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestStore, renderWithStore } from '@/platform/testing';
+import { advanceTime, renderWithStore } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { TermsModal } from './TermsModal';
 
 jest.mock('./termsDocument', () => ({ openTermsDocument: jest.fn() }));
@@ -11,8 +12,13 @@ const open = async () => {
   const { store } = await createTestStore();
   const calls = { onDone: jest.fn(), onCancel: jest.fn() };
   renderWithStore(<TermsModal visible {...calls} />, store);
+  // The sheet's opening slide ends inside act, rather than after the test.
+  advanceTime(600);
   return calls;
 };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the UNI terms sheet', () => {
   test('"Aceptar" does nothing until the box is ticked; the text ticks it too', async () => {

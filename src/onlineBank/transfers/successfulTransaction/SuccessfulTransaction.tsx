@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
-import { Heart } from '@/onlineBank/assets/icons/add_favorites/Heart';
+import { Heart } from '@/design/toast/artwork/Heart';
 import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { AddFavoriteModal } from '@/onlineBank/favorites/AddFavoriteModal/AddFavoriteModal';
 import { Header } from '@/onlineBank/kit/Header/Header';

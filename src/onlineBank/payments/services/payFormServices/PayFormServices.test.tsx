@@ -5,7 +5,8 @@ import { getCards } from '@/onlineBank/client/cards';
 import { applyPaymentNPE } from '@/onlineBank/client/collectors';
 import { getUserAccounts } from '@/onlineBank/client/users';
 import { navigationDouble } from '@/onlineBank/testing/customerSession';
-import { createTestStore, renderWithStore } from '@/platform/testing';
+import { renderWithStore } from '@/platform/testing';
+import { createTestStore } from '@/state/testing/createTestStore';
 import { PayFormServices } from './PayFormServices';
 import { THIRD_AMOUNT_RED } from './PayFormServices.styles';
 

@@ -6,7 +6,7 @@ interface Props {
 }
 
 /** Yellow warning triangle. */
-export const Warning = ({ width = 20, height = 20 }: Props) => (
+export const WarningTriangle = ({ width = 20, height = 20 }: Props) => (
   <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
     <Path
       d="M10 2L18.5 17H1.5L10 2z"

@@ -6,7 +6,7 @@ interface Props {
 }
 
 /** Exclamation in a circle, drawn black on the yellow toast box. */
-export const Warning = ({ width = 24, height = 24 }: Props) => (
+export const WarningCircle = ({ width = 24, height = 24 }: Props) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
     <Circle cx={12} cy={12} r={10} stroke="#000" strokeWidth={2} />
     <Path d="M12 7v6" stroke="#000" strokeWidth={2} strokeLinecap="round" />

@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { createAppStore } from '@/state/createAppStore';
-import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
 
 /** Resolves once every slice has been read back (the moment the start-up gate opens). */
 export const whenRehydrated = (persistor: Persistor): Promise<void> =>
