@@ -135,8 +135,7 @@ describe('a restart', () => {
   ])('%s after the last touch keeps the session: %s', async (_case, kept, idleMs) => {
     restoreSession(idleMs);
     renderScreen(<SimpleAccountApp />);
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.queryByTestId(kept ? 'route-placeholder-Home' : 'login-submit')).toBeTruthy();
+    expect(await screen.findByTestId(kept ? 'home-screen' : 'login-submit')).toBeTruthy();
     expect(signedIn()).toBe(kept);
     expect(sent('/auth/logout')).toHaveLength(kept ? 0 : 1);
     if (!kept) expect(store.getState().user.profile).toBeUndefined();
@@ -161,7 +160,7 @@ describe('a restart', () => {
       store.dispatch(setTokenTimer({ token_timer: 180000 }));
       store.dispatch(initSession({ authorize: true, token: TOKEN }));
     });
-    expect(await screen.findByTestId('route-placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     // The sign-in is the session's first activity.
     expect(store.getState().auth.lastActivity).toBe(new Date(Date.now()).toISOString());
   });
