@@ -48,5 +48,4 @@ export const styles = StyleSheet.create({
   noCode: { fontSize: 14, color: 'black', marginTop: resize(16, 'h') },
   resend: { fontSize: 14, color: 'black', marginTop: 4 },
   resendLink: { fontSize: 14, fontWeight: 'bold', color: GREEN, marginTop: 4 },
-  bold: { fontWeight: 'bold' },
 });

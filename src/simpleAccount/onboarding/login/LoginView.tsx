@@ -14,12 +14,13 @@ import { CodeInput } from '@/design/CodeInput/CodeInput';
 import { resize } from '@/design/resize';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
+import { ResendCountdown } from '@/simpleAccount/kit/CodeCountdown/ResendCountdown';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
 import { LinkText } from '@/simpleAccount/kit/LinkText/LinkText';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { LoginLogo } from './LoginLogo';
 import { styles } from './LoginView.styles';
-import { type DocumentKind, RESEND_SECONDS, useLogin } from './useLogin';
+import { type DocumentKind, useLogin } from './useLogin';
 
 const { es } = simpleAccountStrings;
 
@@ -170,21 +171,13 @@ export const LoginView = () => {
               oneTimeCode
             />
             <Text style={styles.noCode}>{es.recover_password_code_no_send}</Text>
-            {model.timer <= RESEND_SECONDS ? (
-              <Text style={styles.resend} testID="login-resend-countdown">
-                {`${es.recover_password_resend_to} `}
-                <Text style={styles.bold}>{`${RESEND_SECONDS - model.timer} seg.`}</Text>
-              </Text>
-            ) : (
-              <Text
-                testID="login-resend"
-                accessibilityRole="link"
-                style={styles.resendLink}
-                onPress={() => void model.onReSendCode()}
-              >
-                {es.recover_password_resend}
-              </Text>
-            )}
+            <ResendCountdown
+              testID="login-resend"
+              timer={model.timer}
+              onResend={() => void model.onReSendCode()}
+              style={styles.resend}
+              linkStyle={styles.resendLink}
+            />
             <ActionButton
               testID="login-code-confirm"
               customStyle={styles.button}
