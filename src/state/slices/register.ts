@@ -16,7 +16,22 @@ export type RegisterStep =
  */
 export interface RegisterState {
   step?: RegisterStep;
+  // Recovery, first password and proof of address.
+  /** The applicant's document number; null or the text "null" mean no applicant is stored. */
+  uid?: string | null;
+  /** The verified mobile number: eight digits, no hyphen. */
+  phone?: string;
+  /** The chosen proof-of-address picture, as the picker gave it back. */
+  document?: RegisterDocument;
   [field: string]: unknown;
+}
+
+/** A picture chosen with the image picker. */
+export interface RegisterDocument {
+  uri?: string;
+  fileName?: string | null;
+  /** Bytes. */
+  fileSize?: number | null;
 }
 
 export type RegisterAction =
