@@ -23,6 +23,21 @@ export interface RegisterState {
   phone?: string;
   /** The chosen proof-of-address picture, as the picker gave it back. */
   document?: RegisterDocument;
+  // Phone verification and beneficiaries.
+  /** The user id answered by the person registration; sent as the Base64 of its text. */
+  userId?: string | number;
+  /** The beneficiaries sent with their registration, without their server ids. */
+  beneficiaries?: RegisterBeneficiary[];
+  [field: string]: unknown;
+}
+
+/** A beneficiary of the opening, as the beneficiaries step sends it. */
+export interface RegisterBeneficiary {
+  names: string;
+  lastNames: string;
+  relationship: string;
+  /** Two-decimal text. */
+  percentage: string;
   [field: string]: unknown;
 }
 
