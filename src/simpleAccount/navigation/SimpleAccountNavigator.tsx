@@ -4,6 +4,7 @@ import { type ComponentType, type RefObject, useRef } from 'react';
 
 import { AreaHome } from '@/design/lazy/areaHome';
 import * as areas from './bankingAreas';
+import * as shared from './sharedAreas';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { HomeStackParamList, SimpleAccountStackParamList } from './routes';
 
@@ -16,6 +17,10 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   ErrorAccount: areas.ErrorAccount,
   SaldoDetail: areas.SaldoDetail,
   TransactionsDetail: areas.TransactionsDetail,
+  Profile: areas.Profile,
+  ChangePassword: areas.ChangePassword,
+  VerifyPhone: shared.VerifyPhone,
+  UpdateData: shared.UpdateData,
 };
 const screenOf = (name: keyof HomeStackParamList) => SCREENS[name] ?? RoutePlaceholder;
 

@@ -1,10 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 
 import { LoginView } from '@/simpleAccount/onboarding/login/LoginView';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SimpleAuthStackParamList } from './routes';
+import * as shared from './sharedAreas';
 
 const Stack = createNativeStackNavigator<SimpleAuthStackParamList>();
 
@@ -35,6 +36,12 @@ const LATER_ROUTES: Exclude<keyof SimpleAuthStackParamList, 'Login'>[] = [
   'Instructions',
 ];
 
+/** The later routes whose screens exist. */
+const SCREENS: Partial<Record<keyof SimpleAuthStackParamList, ComponentType<any>>> = {
+  VerifyPhone: shared.VerifyPhone,
+  UpdateData: shared.UpdateData,
+};
+
 export type SimpleAuthNavigation = NavigationContainerRef<SimpleAuthStackParamList>;
 
 export interface SimpleAuthNavigatorProps {
@@ -52,7 +59,7 @@ export const SimpleAuthNavigator = ({ navigationRef, onReady }: SimpleAuthNaviga
         <Stack.Screen
           key={name}
           name={name}
-          component={RoutePlaceholder}
+          component={SCREENS[name] ?? RoutePlaceholder}
           // The document camera must not be left by a swipe in the middle of a capture.
           options={name === 'CameraModal' ? { gestureEnabled: false } : undefined}
         />

@@ -22,3 +22,10 @@ const loadMovements = () => import('@/simpleAccount/banking/movements/MovementsA
 export const TransactionsDetail = lazyArea(() =>
   loadMovements().then((m) => ({ default: m.TransactionsDetail })),
 );
+
+// Profile and the password change.
+const loadProfile = () => import('@/simpleAccount/banking/profile/ProfileArea');
+export const Profile = lazyArea(() => loadProfile().then((m) => ({ default: m.Profile })));
+export const ChangePassword = lazyArea(() =>
+  loadProfile().then((m) => ({ default: m.ChangePassword })),
+);

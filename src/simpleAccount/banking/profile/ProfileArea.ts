@@ -1,0 +1,3 @@
+// The profile area's chunk: the profile and the password change.
+export { ChangePassword } from './changePassword/ChangePassword';
+export { Profile } from './Profile';
