@@ -2,6 +2,7 @@
 // so a path that online banking answers too (the client record, the logout, the token refresh)
 // is one route that answers each product by the client key it sends as `platform`.
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
+import { saAccessRoutes } from './saAccessApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
@@ -10,6 +11,7 @@ import { saUsersRoutes } from './saUsersApi';
 
 export const simpleAccountRoutes: RouteDef[] = [
   ...saAuthRoutes,
+  ...saAccessRoutes,
   ...saUsersRoutes,
   ...saPeopleRoutes,
   ...saQrRoutes,

@@ -91,4 +91,47 @@ describe('simplified-account sandbox', () => {
     });
     expect(wrong.status).toBe(400);
   });
+
+  test('a recovery: the code by SMS, its check and the new password, without a session', async () => {
+    const document = encodeURIComponent(customer.credentials.document);
+    const sms = await call('POST', `/users/v2/request/changesPassword?nDocument=${document}`, {
+      platform: SIMPLE,
+    });
+    expect(sms.status).toBe(200);
+    const code = customer.credentials.code;
+    const verified = await call(
+      'GET',
+      `/notifier/v2/notify/verify?cod=${code}&idennum=${document}`,
+      {
+        platform: SIMPLE,
+      },
+    );
+    expect(verified.status).toBe(200);
+    const registered = await call('POST', '/users/v2/changesPassword', {
+      platform: SIMPLE,
+      body: { code, pwd: encrypt('Nueva-clave-2024'), mailOrDui: customer.credentials.document },
+    });
+    expect(registered.status).toBe(200);
+  });
+
+  test.each([
+    ['an unknown document', 'POST', '/users/v2/request/changesPassword?nDocument=99999999-9', {}],
+    ['a wrong code', 'GET', '/notifier/v2/notify/verify?cod=0000&idennum=01234567-8', {}],
+    [
+      'a password under a wrong code',
+      'POST',
+      '/users/v2/changesPassword',
+      { body: { code: '0000', pwd: encrypt('x'), mailOrDui: customer.credentials.document } },
+    ],
+  ])('%s is refused', async (_case, method, path, options) => {
+    const { status } = await call(method, path, { platform: SIMPLE, ...options });
+    expect(status).toBe(400);
+  });
+
+  test('the frequent questions come as a list of texts', async () => {
+    const { body } = await call('GET', '/users/v2/people/faq', { platform: SIMPLE });
+    const { faq } = body.response as { faq: { PREGUNTA: string; RESPUESTA: string }[] };
+    expect(faq.length).toBeGreaterThan(1);
+    expect(faq.every((entry) => typeof entry.RESPUESTA === 'string')).toBe(true);
+  });
 });

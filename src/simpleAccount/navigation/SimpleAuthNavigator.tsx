@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, Ref } from 'react';
 
+import { lazyArea } from '@/design/lazy/lazyArea';
 import { LoginView } from '@/simpleAccount/onboarding/login/LoginView';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SimpleAuthStackParamList } from './routes';
@@ -9,7 +10,19 @@ import * as shared from './sharedAreas';
 
 const Stack = createNativeStackNavigator<SimpleAuthStackParamList>();
 
-// In the order the stack declares them; each shows its placeholder until its screen exists.
+// Recovery, questions, first password and proof of address: their own chunk, so the sign-in
+// never grows with them.
+const AccessArea = lazyArea(() => import('@/simpleAccount/onboarding/AccessArea'));
+const ACCESS_ROUTES = new Set<keyof SimpleAuthStackParamList>([
+  'RecoverPassword',
+  'VerifyAddress',
+  'Faq',
+  'LoginPhone',
+  'SetPassword',
+]);
+
+// In the order the stack declares them; a route whose screen is not written yet shows its
+// placeholder.
 const LATER_ROUTES: Exclude<keyof SimpleAuthStackParamList, 'Login'>[] = [
   'RecoverPassword',
   'Nacionality',
@@ -42,6 +55,9 @@ const SCREENS: Partial<Record<keyof SimpleAuthStackParamList, ComponentType<any>
   UpdateData: shared.UpdateData,
 };
 
+const screenOf = (name: keyof SimpleAuthStackParamList) =>
+  SCREENS[name] ?? (ACCESS_ROUTES.has(name) ? AccessArea : RoutePlaceholder);
+
 export type SimpleAuthNavigation = NavigationContainerRef<SimpleAuthStackParamList>;
 
 export interface SimpleAuthNavigatorProps {
@@ -59,7 +75,7 @@ export const SimpleAuthNavigator = ({ navigationRef, onReady }: SimpleAuthNaviga
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? RoutePlaceholder}
+          component={screenOf(name)}
           // The document camera must not be left by a swipe in the middle of a capture.
           options={name === 'CameraModal' ? { gestureEnabled: false } : undefined}
         />

@@ -1,33 +1,21 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CURRENT_VERSION } from '@/config';
 import { CodeInput } from '@/design/CodeInput/CodeInput';
 import { resize } from '@/design/resize';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
+import { DocumentKindRadios } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
 import { ResendCountdown } from '@/simpleAccount/kit/CodeCountdown/ResendCountdown';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
 import { LinkText } from '@/simpleAccount/kit/LinkText/LinkText';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
-import { LoginLogo } from './LoginLogo';
+import { LoginLogo } from '@/simpleAccount/onboarding/LoginLogo';
 import { styles } from './LoginView.styles';
-import { type DocumentKind, useLogin } from './useLogin';
+import { useLogin } from './useLogin';
 
 const { es } = simpleAccountStrings;
-
-const DOCUMENTS: { kind: DocumentKind; label: string }[] = [
-  { kind: 'DUI', label: 'DUI' },
-  { kind: 'PASS', label: 'Pasaporte' },
-];
 
 const ERROR_TEXTS = {
   user: { title: es.home_modal_title, subTitle: es.home_modal_sub_title, info: es.home_modal_info },
@@ -92,24 +80,11 @@ export const LoginView = () => {
           onFocus={model.onSecretFocus}
           onChangeValue={(text: string) => model.onChangeText('password', text)}
         />
-        <View style={styles.radios} accessibilityRole="radiogroup">
-          {DOCUMENTS.map(({ kind, label }) => {
-            const chosen = form.document.value === kind;
-            return (
-              <TouchableOpacity
-                key={kind}
-                testID={`login-document-${kind}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                style={styles.radio}
-                onPress={() => model.setDocument(kind)}
-              >
-                <View style={[styles.circle, chosen && styles.circleChosen]} />
-                <Text style={styles.radioLabel}>{label}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        <DocumentKindRadios
+          testID="login-document"
+          value={form.document.value}
+          onChange={model.setDocument}
+        />
         <LinkText
           testID="login-recover"
           customStyle={styles.recover}

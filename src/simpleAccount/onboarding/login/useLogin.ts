@@ -23,6 +23,7 @@ import { login, loginWithOTP } from '@/simpleAccount/client/saAuthApi';
 import { getBalance, getProduct } from '@/simpleAccount/client/saPeopleApi';
 import { getUser } from '@/simpleAccount/client/saUsersApi';
 import { checkForm, type Form } from '@/simpleAccount/kit/checkForm';
+import type { DocumentKind } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
 import { useCodeCountdown } from '@/simpleAccount/kit/CodeCountdown/useCodeCountdown';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { logout } from '@/simpleAccount/root/logout';
@@ -41,7 +42,6 @@ export const CODE_CELLS = 4;
 const TOKEN_LIFETIME_MS = 180_000;
 const SPLASH_DELAY_MS = 100;
 
-export type DocumentKind = 'DUI' | 'PASS';
 type FieldName = 'dui' | 'password' | 'document';
 
 export interface LoginForm extends Form {
