@@ -134,4 +134,34 @@ describe('simplified-account sandbox', () => {
     expect(faq.length).toBeGreaterThan(1);
     expect(faq.every((entry) => typeof entry.RESPUESTA === 'string')).toBe(true);
   });
+
+  test.each([
+    ['the right password', customer.credentials.password, 200],
+    ['a wrong one', 'Otra-clave1', 400],
+  ])('the password check before a profile change: %s gives %s', async (_case, password, status) => {
+    const document = encodeURIComponent(customer.profile.idennum);
+    const checked = await call('POST', `/users/v2/verify?nDocument=${document}`, {
+      token: SESSION_TOKEN,
+      platform: SIMPLE,
+      body: { pwd: encrypt(password) },
+    });
+    expect(checked.status).toBe(status);
+  });
+
+  test('the contact-data update answers the profile with the new e-mail and phone', async () => {
+    const update = (code: string) =>
+      call('PUT', '/users/v2/people/profile', {
+        token: SESSION_TOKEN,
+        platform: SIMPLE,
+        body: { code, email: 'lucia.nueva@example.com', phone: '7111-2222' },
+      });
+    const { status, body } = await update(customer.credentials.code);
+    expect(status).toBe(200);
+    expect(body.response).toMatchObject({
+      idennum: customer.profile.idennum,
+      email: 'lucia.nueva@example.com',
+      phones: [{ telephone: '7111-2222' }],
+    });
+    expect((await update('0000')).status).toBe(400);
+  });
 });
