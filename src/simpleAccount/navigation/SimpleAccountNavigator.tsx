@@ -17,6 +17,7 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   ErrorAccount: areas.ErrorAccount,
   SaldoDetail: areas.SaldoDetail,
   TransactionsDetail: areas.TransactionsDetail,
+  TransactionsHistory: areas.TransactionsHistory,
   Profile: areas.Profile,
   ChangePassword: areas.ChangePassword,
   VerifyPhone: shared.VerifyPhone,

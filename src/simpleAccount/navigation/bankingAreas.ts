@@ -29,3 +29,10 @@ export const Profile = lazyArea(() => loadProfile().then((m) => ({ default: m.Pr
 export const ChangePassword = lazyArea(() =>
   loadProfile().then((m) => ({ default: m.ChangePassword })),
 );
+
+// The movements history.
+export const TransactionsHistory = lazyArea(() =>
+  import('@/simpleAccount/banking/history/TransactionsHistory').then((m) => ({
+    default: m.TransactionsHistory,
+  })),
+);
