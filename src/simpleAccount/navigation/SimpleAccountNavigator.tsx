@@ -22,6 +22,7 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   ChangePassword: areas.ChangePassword,
   VerifyPhone: shared.VerifyPhone,
   UpdateData: shared.UpdateData,
+  Beneficiary: shared.Beneficiary,
 };
 const screenOf = (name: keyof HomeStackParamList) => SCREENS[name] ?? RoutePlaceholder;
 

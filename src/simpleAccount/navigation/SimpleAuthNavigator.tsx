@@ -53,6 +53,7 @@ const LATER_ROUTES: Exclude<keyof SimpleAuthStackParamList, 'Login'>[] = [
 const SCREENS: Partial<Record<keyof SimpleAuthStackParamList, ComponentType<any>>> = {
   VerifyPhone: shared.VerifyPhone,
   UpdateData: shared.UpdateData,
+  Beneficiary: shared.Beneficiary,
 };
 
 const screenOf = (name: keyof SimpleAuthStackParamList) =>

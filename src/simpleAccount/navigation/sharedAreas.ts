@@ -7,3 +7,4 @@ import { lazyArea } from '@/design/lazy/lazyArea';
 const loadShared = () => import('@/simpleAccount/shared/SharedArea');
 export const VerifyPhone = lazyArea(() => loadShared().then((m) => ({ default: m.VerifyPhone })));
 export const UpdateData = lazyArea(() => loadShared().then((m) => ({ default: m.UpdateData })));
+export const Beneficiary = lazyArea(() => loadShared().then((m) => ({ default: m.Beneficiary })));

@@ -31,14 +31,15 @@ export interface RegisterState {
   [field: string]: unknown;
 }
 
-/** A beneficiary of the opening, as the beneficiaries step sends it. */
+/** A beneficiary of the opening, as the beneficiaries screen holds it. */
 export interface RegisterBeneficiary {
-  names: string;
-  lastNames: string;
-  relationship: string;
-  /** Two-decimal text. */
-  percentage: string;
-  [field: string]: unknown;
+  name: string;
+  /** As typed and formatted. */
+  percent: string | number;
+  /** The relationship's code. */
+  parent: string | number;
+  address: string;
+  position: number;
 }
 
 /** A picture chosen with the image picker. */
