@@ -164,4 +164,27 @@ describe('simplified-account sandbox', () => {
     });
     expect((await update('0000')).status).toBe(400);
   });
+
+  test('the beneficiaries: listed in the session, saved only when the shares total 100', async () => {
+    const listed = await call('GET', '/users/v2/people/beneficiaries', {
+      token: SESSION_TOKEN,
+      platform: SIMPLE,
+    });
+    const entries = listed.body.response as { percentBen: number }[];
+    expect(entries.reduce((sum, entry) => sum + entry.percentBen, 0)).toBe(100);
+    const save = (shares: number[]) =>
+      call('POST', '/users/v2/people/beneficiaries', {
+        platform: SIMPLE,
+        body: shares.map((percentBen, index) => ({ percentBen, position: index + 1 })),
+      });
+    expect((await save([16.75, 52.01, 31.24])).status).toBe(200);
+    expect((await save([60, 50])).status).toBe(400);
+    const document = encodeURIComponent(customer.profile.idennum);
+    const removed = await call(
+      'DELETE',
+      `/users/v2/people/beneficiaries?idennum=${document}&position=2`,
+      { token: SESSION_TOKEN, platform: SIMPLE },
+    );
+    expect(removed.status).toBe(200);
+  });
 });
