@@ -77,4 +77,23 @@ describe('simplified account: profile', () => {
     await expectAbsent(page.getByTestId('profile-password-sheet'), 'password sheet');
     assert.equal((await sent('GET', '/notifier/v2/notify/sendonesms')).length, 0);
   });
+
+  flow('"Configurar beneficiarios" refuses shares above 100 %', async (app) => {
+    await openProfile(app);
+    const { page } = app;
+    await page.getByTestId('profile-beneficiaries').click();
+    await passChecks(page);
+    await expectVisible(page.getByText('Ingreso de beneficiarios'));
+    await expectVisible(page.getByText('ANA MARTINEZ'));
+    // 60 and 40 on file: 10 more would make 110.
+    await page.getByTestId('beneficiary-add-more').click();
+    await page.getByTestId('beneficiary-name').fill('LUIS MARTINEZ');
+    await page.getByTestId('beneficiary-percent-input').fill('10');
+    await page.getByTestId('beneficiary-parent').selectOption({ label: 'Hijo' });
+    await page.getByTestId('beneficiary-address').fill('Santa Ana');
+    await page.getByTestId('beneficiary-add').click();
+    await expectVisible(page.getByText('El porcentaje de beneficio debe sumar el'));
+    assert.equal(await page.getByTestId('beneficiary-row').count(), 2);
+    assert.equal((await sent('POST', '/users/v2/people/beneficiaries')).length, 0);
+  });
 });
