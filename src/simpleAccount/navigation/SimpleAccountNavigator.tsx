@@ -20,6 +20,7 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   TransactionsHistory: areas.TransactionsHistory,
   Profile: areas.Profile,
   ChangePassword: areas.ChangePassword,
+  ServiceAssistance: areas.ServiceAssistance,
   VerifyPhone: shared.VerifyPhone,
   UpdateData: shared.UpdateData,
   Beneficiary: shared.Beneficiary,

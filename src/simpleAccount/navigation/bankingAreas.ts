@@ -23,11 +23,14 @@ export const TransactionsDetail = lazyArea(() =>
   loadMovements().then((m) => ({ default: m.TransactionsDetail })),
 );
 
-// Profile and the password change.
+// Profile, the password change and the assistance.
 const loadProfile = () => import('@/simpleAccount/banking/profile/ProfileArea');
 export const Profile = lazyArea(() => loadProfile().then((m) => ({ default: m.Profile })));
 export const ChangePassword = lazyArea(() =>
   loadProfile().then((m) => ({ default: m.ChangePassword })),
+);
+export const ServiceAssistance = lazyArea(() =>
+  loadProfile().then((m) => ({ default: m.ServiceAssistance })),
 );
 
 // The movements history.

@@ -94,7 +94,7 @@ describe('the profile', () => {
   test.each(['profile-assistance', 'profile-version'])('%s opens the assistance', async (id) => {
     await openProfile();
     fireEvent.press(screen.getByTestId(id));
-    expect(await screen.findByTestId('route-placeholder-ServiceAssistance')).toBeTruthy();
+    expect(await screen.findByTestId('service-assistance')).toBeTruthy();
   });
 
   test('"Sí, salir" of the logout sheet signs out; "Cancelar" keeps the session', async () => {
