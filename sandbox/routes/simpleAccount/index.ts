@@ -5,6 +5,7 @@ import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { saAccessRoutes } from './saAccessApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saPeopleRoutes } from './saPeopleApi';
+import { saPoliticsRoutes } from './saPoliticsApi';
 import { saQrRoutes } from './saQrApi';
 import { saTransactionsRoutes } from './saTransactionsApi';
 import { saUsersRoutes } from './saUsersApi';
@@ -14,6 +15,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saAccessRoutes,
   ...saUsersRoutes,
   ...saPeopleRoutes,
+  ...saPoliticsRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,
 ];

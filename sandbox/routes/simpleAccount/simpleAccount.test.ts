@@ -187,4 +187,24 @@ describe('simplified-account sandbox', () => {
     );
     expect(removed.status).toBe(200);
   });
+
+  test('the assistance: the number, clauses by contract and the filled-in terms', async () => {
+    const number = await call('GET', '/users/v2/info/address/contact', { platform: SIMPLE });
+    expect(number.body.response).toBe('2250-7000');
+    const clauses = async (id: number) =>
+      (await call('POST', `/users/v2/people/clauses?contractId=${id}`, { platform: SIMPLE })).body
+        .response as { clauses: { NOMBRE_CLAUSULA: string }[] };
+    const [policy, terms] = [await clauses(1), await clauses(2)];
+    expect(policy.clauses[0].NOMBRE_CLAUSULA).not.toBe(terms.clauses[0].NOMBRE_CLAUSULA);
+    const filled = await call('POST', '/users/v2/people/contract', {
+      platform: SIMPLE,
+      body: {
+        contractId: 2,
+        name: 'LUCIA ELENA MARTINEZ ROMERO',
+        document: '01234567-8',
+        years: 36,
+      },
+    });
+    expect((filled.body.response as { header: string }).header).toContain('LUCIA ELENA');
+  });
 });
