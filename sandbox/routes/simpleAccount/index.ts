@@ -4,6 +4,7 @@
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { saAccessRoutes } from './saAccessApi';
 import { saAuthRoutes } from './saAuthApi';
+import { saFavoritesRoutes } from './saFavoritesApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saPoliticsRoutes } from './saPoliticsApi';
 import { saQrRoutes } from './saQrApi';
@@ -18,6 +19,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saPoliticsRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,
+  ...saFavoritesRoutes,
 ];
 
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.

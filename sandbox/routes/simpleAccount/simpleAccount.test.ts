@@ -207,4 +207,18 @@ describe('simplified-account sandbox', () => {
     });
     expect((filled.body.response as { header: string }).header).toContain('LUCIA ELENA');
   });
+
+  test('a sample payee account has its holder; any other number has none ("0")', async () => {
+    const check = (number: string) =>
+      call('GET', `/users/v2/people/check/account?accountNumber=${number}`, {
+        token: SESSION_TOKEN,
+        platform: SIMPLE,
+      });
+    const [payee] = customer.favorites;
+    expect((await check(payee.account_number)).body.response).toEqual({
+      clientCod: payee.codeClient,
+      clientName: payee.name,
+    });
+    expect((await check('123')).body.response).toEqual({ clientCod: '0', clientName: '' });
+  });
 });

@@ -23,6 +23,18 @@ export const TransactionsDetail = lazyArea(() =>
   loadMovements().then((m) => ({ default: m.TransactionsDetail })),
 );
 
+// Favorites: where a transfer starts.
+const loadFavorites = () => import('@/simpleAccount/banking/favorites/FavoritesArea');
+export const FavoriteList = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.FavoriteList })),
+);
+export const NumberAccount = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.NumberAccount })),
+);
+export const FavoriteRegister = lazyArea(() =>
+  loadFavorites().then((m) => ({ default: m.FavoriteRegister })),
+);
+
 // Profile, the password change and the assistance.
 const loadProfile = () => import('@/simpleAccount/banking/profile/ProfileArea');
 export const Profile = lazyArea(() => loadProfile().then((m) => ({ default: m.Profile })));

@@ -1,15 +1,26 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Favorite } from '@/simpleAccount/banking/favorites/parseFavorite';
 import type { Movement } from '@/simpleAccount/banking/movements/parseTransactions';
-import type { QrPaymentData } from '@/simpleAccount/client/types';
+import type { AccountCheck, QrPaymentData } from '@/simpleAccount/client/types';
 
 // Screens of the simplified account's navigators and their parameters; types only, so screens
 // and navigators never import each other.
 
+/** Whom a transfer goes to: a favorite, or a recipient typed for this transfer only. */
+export interface TransferPayee {
+  editable: true;
+  firstNames: string;
+  lastNames: string;
+  numAccount: string;
+  mailDestination: string;
+  telephone: string;
+}
+
 /** What the payment form is opened with. */
 export interface PayFormParams {
   /** The payee: a QR's payment request, or a transfer payee. */
-  data?: QrPaymentData | Record<string, unknown>;
+  data?: QrPaymentData | TransferPayee | Record<string, unknown>;
   /** Two-decimal text. */
   amount?: string;
   editAmmount?: boolean;
@@ -18,6 +29,15 @@ export interface PayFormParams {
 }
 
 type Open = Record<string, unknown> | undefined;
+
+/** The favorite form: a new favorite, an edit (`item`), or a one-off recipient. */
+export interface FavoriteRegisterParams {
+  item?: Favorite;
+  isFromAccount?: boolean;
+  accountData?: AccountCheck;
+  account?: string | null;
+  phone?: string | null;
+}
 
 /** First start: the intro tour. */
 export type TourStackParamList = {
@@ -64,8 +84,8 @@ export type HomeStackParamList = {
   PaySuccessfull: Open;
   TransactionsHistory: Open;
   TransactionsDetail: { item: Movement };
-  FavoriteList: Open;
-  FavoriteRegister: Open;
+  FavoriteList: undefined;
+  FavoriteRegister: FavoriteRegisterParams | undefined;
   Profile: Open;
   VerifyPhone: Open;
   ChangePassword: Open;

@@ -275,6 +275,21 @@ describe('expired session', () => {
     expect(store.getState().user.profile).toBeUndefined();
   });
 
+  test('on the favorites a refused session shows one expired sheet, whose "Aceptar" signs out', async () => {
+    routes['/favorites'] = refuse(undefined);
+    await startSignedIn();
+    fireEvent.press(screen.getByTestId('home-service-transfer'));
+    await screen.findByTestId('favorite-list');
+    act(() => {
+      store.dispatch(setErrorToken({ errorToken: true }));
+    });
+    await advanceSeconds(1);
+    expect(screen.getAllByTestId('expired-sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('expired-sheet-one'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(signedIn()).toBe(false);
+  });
+
   test.each([
     ['the movements history', 'home-see-all', 'transactions-history'],
     ['the profile', 'home-profile', 'profile-screen'],

@@ -1,13 +1,22 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyArea } from '@/design/lazy/lazyArea';
 import { UserInactivity } from '@/platform/UserInactivity';
-import { SimpleAccountNavigator } from '@/simpleAccount/navigation/SimpleAccountNavigator';
 import { SimpleAuthNavigator } from '@/simpleAccount/navigation/SimpleAuthNavigator';
 import { TourNavigator } from '@/simpleAccount/navigation/TourNavigator';
 import { useAppSelector } from '@/state/hooks';
 import { DeepLinkHandler } from './DeepLinkHandler';
 import { SessionSheets } from './SessionSheets';
 import { useSessionRoot } from './useSessionRoot';
+
+// The signed-in screens are a chunk of their own, loaded at sign-in: what their areas share
+// goes there, and the tour and the sign-in never grow with them.
+const SimpleAccountNavigator = lazyArea(() =>
+  import('@/simpleAccount/navigation/SimpleAccountNavigator').then((m) => ({
+    default: m.SimpleAccountNavigator,
+  })),
+);
 
 /**
  * Root of the Quillabeta simplified account: the intro tour on the first start, the sign-in
@@ -16,6 +25,13 @@ import { useSessionRoot } from './useSessionRoot';
 export const SimpleAccountApp = () => {
   const isFirstTime = useAppSelector((state) => state.auth.isFirstTime);
   const root = useSessionRoot();
+  const signingIn = !isFirstTime && !root.signedIn;
+
+  // Fetched while the customer types: the signed-in screens (and a pay-by-QR link's reset of
+  // them) are ready as soon as the sign-in ends.
+  useEffect(() => {
+    if (signingIn) void SimpleAccountNavigator.preload();
+  }, [signingIn]);
 
   if (isFirstTime) {
     return (

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { resize } from '@/design/resize';
+
+/** Badges alternate between the two greens, row by row. */
+export const BADGE_EVEN = '#8FD2CA';
+export const BADGE_ODD = '#007161';
+const RULE = '#B1E0DA';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: resize(12, 'h'),
+    borderBottomWidth: 1,
+    borderBottomColor: RULE,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', color: '#111827' },
+  account: { color: '#6B7280', marginTop: 2 },
+  action: { padding: 8 },
+});
