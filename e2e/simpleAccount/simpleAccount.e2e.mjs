@@ -2,50 +2,20 @@
 // tour, the sign-in with its SMS code, its two refusal sheets, the session countdown, and the
 // way to online banking.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe } from 'node:test';
 
 import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
-import { sent } from '../support/journeys.mjs';
+import {
+  SIMPLE_CUSTOMER as CUSTOMER,
+  sent,
+  toSimpleLastPage as toLastPage,
+  toSimpleLogin as toLogin,
+  toSimpleTour as toTour,
+} from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const LOGIN = '/users/v2/auth/cs';
 const LOGIN_OTP = '/users/v2/auth/cs/otp';
-
-/** The simplified account's sample customer, from the data the sandbox itself answers with. */
-const { credentials } = JSON.parse(
-  readFileSync(new URL('../../sandbox/data/simpleAccount/customer.json', import.meta.url), 'utf8'),
-);
-/** What the customer types: the DUI's digits (the field adds the hyphen), password and code. */
-const CUSTOMER = {
-  dui: credentials.document,
-  document: credentials.document.replace('-', ''),
-  password: credentials.password,
-  code: credentials.code,
-};
-
-/** From a first start to the tour's first page. */
-const toTour = async ({ open, page }) => {
-  await open();
-  await page.getByTestId('welcome-next').click();
-  await page.getByTestId('product-card-simple-account').click();
-  await page.getByTestId('product-continue').click();
-  await expectVisible(page.getByText('Pago de servicios'));
-};
-
-/** Swipes the tour to its last page. */
-const toLastPage = async (page) => {
-  const pager = page.getByTestId('tour-pager');
-  await pager.evaluate((node) => node.scrollTo({ left: node.clientWidth * 2 }));
-  await expectVisible(page.getByText('Transacciones rápidas'));
-};
-
-const toLogin = async (app) => {
-  await toTour(app);
-  await toLastPage(app.page);
-  await app.page.getByTestId('tour-sign-in').click();
-  await expectVisible(app.page.getByTestId('login-submit'));
-};
 
 const fillCredentials = async (page) => {
   await page.getByTestId('login-document-number').fill(CUSTOMER.document);

@@ -1,4 +1,4 @@
-// The steps most flows share: from a first start to the online-banking login, signing in as the
+// The steps most flows share: from a first start to either product's sign-in, signing in as the
 // sandbox's sample customer, and what went over the wire.
 import { readFileSync } from 'node:fs';
 
@@ -39,3 +39,39 @@ export const toHome = async (app) => {
 /** The requests the app sent since the last reset to `METHOD path`, oldest first. */
 export const sent = async (method, path) =>
   (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
+
+/** The simplified account's sample customer, from the data the sandbox itself answers with. */
+const simpleCredentials = JSON.parse(
+  readFileSync(new URL('../../sandbox/data/simpleAccount/customer.json', import.meta.url), 'utf8'),
+).credentials;
+/** What the customer types: the DUI's digits (the field adds the hyphen), password and code. */
+export const SIMPLE_CUSTOMER = {
+  dui: simpleCredentials.document,
+  document: simpleCredentials.document.replace('-', ''),
+  password: simpleCredentials.password,
+  code: simpleCredentials.code,
+};
+
+/** From a first start to the simplified account's tour, on its first page. */
+export const toSimpleTour = async ({ open, page }) => {
+  await open();
+  await page.getByTestId('welcome-next').click();
+  await page.getByTestId('product-card-simple-account').click();
+  await page.getByTestId('product-continue').click();
+  await expectVisible(page.getByText('Pago de servicios'));
+};
+
+/** Swipes the tour to its last page. */
+export const toSimpleLastPage = async (page) => {
+  const pager = page.getByTestId('tour-pager');
+  await pager.evaluate((node) => node.scrollTo({ left: node.clientWidth * 2 }));
+  await expectVisible(page.getByText('Transacciones rápidas'));
+};
+
+/** From a first start to the simplified account's sign-in. */
+export const toSimpleLogin = async (app) => {
+  await toSimpleTour(app);
+  await toSimpleLastPage(app.page);
+  await app.page.getByTestId('tour-sign-in').click();
+  await expectVisible(app.page.getByTestId('login-submit'));
+};
