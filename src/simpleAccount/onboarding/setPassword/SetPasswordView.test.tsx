@@ -4,16 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptField } from '@/platform/fieldCipher';
 import { sharedPlainStorage, sharedSecureStorage } from '@/platform/testing';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
-import type { SaRequest } from '@/simpleAccount/client/types';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { SimpleAuthNavigator } from '@/simpleAccount/navigation/SimpleAuthNavigator';
 import {
   advanceSeconds,
   muteToasts,
+  press,
   ok,
   refuse,
   type Reply,
   renderScreen,
+  requestsTo,
   resetStore,
   serve,
   toasts,
@@ -29,8 +30,7 @@ jest.mock('@/platform/clipboard');
 const UID = '01234567-8';
 let routes: Record<string, Reply>;
 const preSession = jest.mocked(dispatchRequestLogin);
-const sent = (url: string) =>
-  preSession.mock.calls.map(([request]) => request as SaRequest).filter((r) => r.url === url);
+const sent = (url: string) => requestsTo(preSession, url);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -50,11 +50,6 @@ beforeEach(async () => {
   serve([preSession, jest.mocked(dispatchRequest)], () => routes);
 });
 afterEach(() => jest.useRealTimers());
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-};
 
 const open = async (route: 'SetPassword' | 'LoginPhone') => {
   const navigation = createNavigationContainerRef<SimpleAuthStackParamList>();
