@@ -63,9 +63,17 @@ describe('simplified account: password recovery', () => {
 describe('simplified account: frequent questions', () => {
   flow('"Preguntas frecuentes" opens the list with one answer open at a time', async (app) => {
     const { page } = app;
+    const scripts = [];
+    page.on('request', (request) => {
+      if (/\/_expo\/static\/js\/web\/[^/]+\.js$/.test(new URL(request.url()).pathname)) {
+        scripts.push(request.url());
+      }
+    });
     await toSimpleLogin(app);
+    const atSignIn = scripts.length;
     await page.getByTestId('login-faq').click();
     await expectVisible(page.getByText('Preguntas Frecuentes', { exact: true }));
+    assert.equal(scripts.length, atSignIn + 1, 'the questions come in a chunk of their own');
     await page.getByText(faq[0].PREGUNTA).click();
     await expectVisible(page.getByText(faq[0].RESPUESTA));
     await page.getByText(faq[1].PREGUNTA).click();
