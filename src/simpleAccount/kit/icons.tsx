@@ -42,33 +42,3 @@ export const ChevronDown = ({ size = 16, color = '#007161' }: IconProps) => (
     <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
   </Svg>
 );
-
-/** "+" in a circle, or "−" with `minus`: a closed or an open accordion entry. */
-export const PlusMinusIcon = ({
-  size = 20,
-  color = '#007161',
-  minus = false,
-}: IconProps & { minus?: boolean }) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
-    <Line x1={7} y1={12} x2={17} y2={12} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    {minus ? null : (
-      <Line x1={12} y1={7} x2={12} y2={17} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    )}
-  </Svg>
-);
-
-/** A circling arrow: do it again. */
-export const RetryIcon = ({ size = 22, color = '#007161' }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path d="M20 12a8 8 0 1 1-2.34-5.66" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    <Path d="M20 4v5h-5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
-
-/** A bin: take it away. */
-export const TrashIcon = ({ size = 22, color = '#B91C1C' }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" stroke={color} strokeWidth={2} />
-  </Svg>
-);

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { resize } from '@/design/resize';
-import { PlusMinusIcon } from '@/simpleAccount/kit/icons';
 import { styles } from './FaqItem.styles';
+import { PlusMinusIcon } from './PlusMinusIcon';
 
 export interface FaqItemProps {
   PREGUNTA?: string;

@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CURRENT_VERSION } from '@/config';
 import { CodeInput } from '@/design/CodeInput/CodeInput';
-import { resize } from '@/design/resize';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { DocumentKindRadios } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
@@ -11,7 +10,7 @@ import { ResendCountdown } from '@/simpleAccount/kit/CodeCountdown/ResendCountdo
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
 import { LinkText } from '@/simpleAccount/kit/LinkText/LinkText';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
-import { LoginLogo } from '@/simpleAccount/onboarding/LoginLogo';
+import { WelcomeHeading } from '@/simpleAccount/onboarding/welcome/WelcomeHeading';
 import { styles } from './LoginView.styles';
 import { useLogin } from './useLogin';
 
@@ -40,12 +39,7 @@ export const LoginView = () => {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <View style={styles.logo}>
-          <LoginLogo size={resize(96)} />
-        </View>
-        <Text style={styles.title}>{es.login_title_welcome}</Text>
-        <Text style={[styles.title, styles.titleAccent]}>{es.login_title}</Text>
-        <Text style={styles.info}>{es.login_info}</Text>
+        <WelcomeHeading info={es.login_info} />
 
         {passport ? (
           <FormInput

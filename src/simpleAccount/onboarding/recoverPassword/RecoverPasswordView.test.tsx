@@ -1,16 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { encryptField } from '@/platform/fieldCipher';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
-import type { SaRequest } from '@/simpleAccount/client/types';
 import { SimpleAuthNavigator } from '@/simpleAccount/navigation/SimpleAuthNavigator';
 import {
   advanceSeconds,
   muteToasts,
+  press,
   ok,
   refuse,
   type Reply,
   renderScreen,
+  requestsTo,
   resetStore,
   serve,
   toasts,
@@ -23,8 +24,7 @@ jest.mock('@/platform/clipboard');
 
 let routes: Record<string, Reply>;
 const preSession = jest.mocked(dispatchRequestLogin);
-const sent = (url: string) =>
-  preSession.mock.calls.map(([request]) => request as SaRequest).filter((r) => r.url === url);
+const sent = (url: string) => requestsTo(preSession, url);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -40,11 +40,6 @@ beforeEach(async () => {
   serve([preSession, jest.mocked(dispatchRequest)], () => routes);
 });
 afterEach(() => jest.useRealTimers());
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(() => jest.advanceTimersByTimeAsync(0));
-};
 
 const typeCode = (code: string) =>
   [...code].forEach((digit, index) =>

@@ -1,11 +1,9 @@
-import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
-import { resize } from '@/design/resize';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
-import { LoginLogo } from '@/simpleAccount/onboarding/LoginLogo';
+import { WelcomeHeading } from '@/simpleAccount/onboarding/welcome/WelcomeHeading';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { styles } from './LoginPhoneView.styles';
 import { useLoginPhone } from './useLoginPhone';
@@ -18,12 +16,7 @@ export const LoginPhoneView = () => {
   return (
     <SafeAreaView style={styles.screen} testID="login-phone">
       <ScrollContainer customContainerStyle={styles.content}>
-        <View style={styles.logo}>
-          <LoginLogo size={resize(96)} />
-        </View>
-        <Text style={styles.title}>{es.login_title_welcome}</Text>
-        <Text style={[styles.title, styles.titleAccent]}>{es.login_title}</Text>
-        <Text style={styles.info}>{es.login_phone_info}</Text>
+        <WelcomeHeading info={es.login_phone_info} />
         <FormInput
           testID="login-phone-number"
           containerStyle={styles.field}

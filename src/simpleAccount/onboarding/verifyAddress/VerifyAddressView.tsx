@@ -2,9 +2,9 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
-import { RetryIcon, TrashIcon } from '@/simpleAccount/kit/icons';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
+import { RetryIcon, TrashIcon } from './pictureIcons';
 import { styles } from './VerifyAddressView.styles';
 import { useVerifyAddress } from './useVerifyAddress';
 
