@@ -16,7 +16,7 @@ import { showSuccess } from '@/simpleAccount/kit/showSuccess';
 import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import { profileContact } from '@/simpleAccount/shared/profileContact';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setUser, type UserProfile } from '@/state/slices/user';
 import type { StoreState } from '@/state/store';
 
@@ -44,6 +44,8 @@ export const useUpdateData = (): UpdateDataModel => {
   const { code } = (useRoute().params ?? {}) as { code?: string };
   const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
+  // The sign-in stack holds this route too, but has no profile to go back to.
+  const signedIn = useAppSelector((state) => state.auth.authorize === true);
   const [initial] = useState(() => profileContact(store.getState().user.profile));
   const [email, setEmail] = useState(initial.email);
   const [phone, setPhone] = useState(initial.phone ?? '');
@@ -64,7 +66,8 @@ export const useUpdateData = (): UpdateDataModel => {
       if (!isRecord(profile)) throw new Unreadable();
       dispatch(setUser({ profile: profile as UserProfile }));
       showSuccess(es.successful_message_data_update);
-      goToRoute(navigation, 'Profile');
+      if (signedIn) goToRoute(navigation, 'Profile');
+      else navigation.goBack();
     } catch (failure) {
       showError(failure instanceof Unreadable ? es.networkError : failure);
     } finally {
