@@ -2,18 +2,22 @@
 // so a path that online banking answers too (the client record, the logout, the token refresh)
 // is one route that answers each product by the client key it sends as `platform`.
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
+import { saAccessRoutes } from './saAccessApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
 import { saFavoritesRoutes } from './saFavoritesApi';
 import { saPeopleRoutes } from './saPeopleApi';
+import { saPoliticsRoutes } from './saPoliticsApi';
 import { saQrRoutes } from './saQrApi';
 import { saTransactionsRoutes } from './saTransactionsApi';
 import { saUsersRoutes } from './saUsersApi';
 
 export const simpleAccountRoutes: RouteDef[] = [
   ...saAuthRoutes,
+  ...saAccessRoutes,
   ...saUsersRoutes,
   ...saPeopleRoutes,
+  ...saPoliticsRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,
   ...saCollectorRoutes,

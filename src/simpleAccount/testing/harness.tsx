@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -79,3 +79,13 @@ export const muteToasts = () => jest.spyOn(Toast, 'show').mockImplementation(() 
 
 export const advanceSeconds = (seconds: number) =>
   act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
+
+/** Presses the control with `testID` and lets what the press started run (fake timers). */
+export const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
+
+/** The requests to `url` that went through `mocked`, oldest first within each function. */
+export const requestsTo = (mocked: jest.Mock, url: string) =>
+  mocked.mock.calls.map(([request]) => request as SaRequest).filter((r) => r.url === url);

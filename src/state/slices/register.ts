@@ -16,7 +16,38 @@ export type RegisterStep =
  */
 export interface RegisterState {
   step?: RegisterStep;
+  // Recovery, first password and proof of address.
+  /** The applicant's document number; null or the text "null" mean no applicant is stored. */
+  uid?: string | null;
+  /** The verified mobile number: eight digits, no hyphen. */
+  phone?: string;
+  /** The chosen proof-of-address picture, as the picker gave it back. */
+  document?: RegisterDocument;
+  // Phone verification and beneficiaries.
+  /** The user id answered by the person registration; sent as the Base64 of its text. */
+  userId?: string | number;
+  /** The beneficiaries sent with their registration, without their server ids. */
+  beneficiaries?: RegisterBeneficiary[];
   [field: string]: unknown;
+}
+
+/** A beneficiary of the opening, as the beneficiaries screen holds it. */
+export interface RegisterBeneficiary {
+  name: string;
+  /** As typed and formatted. */
+  percent: string | number;
+  /** The relationship's code. */
+  parent: string | number;
+  address: string;
+  position: number;
+}
+
+/** A picture chosen with the image picker. */
+export interface RegisterDocument {
+  uri?: string;
+  fileName?: string | null;
+  /** Bytes. */
+  fileSize?: number | null;
 }
 
 export type RegisterAction =

@@ -34,7 +34,7 @@ export const CollectByQR = () => {
           testID="collect-by-qr-code"
           accessibilityRole="button"
           accessibilityLabel={SHEET_TITLE}
-          accessibilityState={{ busy: collect.loading }}
+          aria-busy={collect.loading}
           onPress={collect.enlarge}
         >
           <View

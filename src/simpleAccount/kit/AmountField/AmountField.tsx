@@ -31,7 +31,7 @@ export const AmountField = ({
     <TextInput
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !editable }}
+      aria-disabled={!editable}
       style={styles.input}
       value={value}
       editable={editable}

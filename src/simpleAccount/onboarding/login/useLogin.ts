@@ -18,12 +18,13 @@ import { isRecord } from '@/lib/isRecord';
 import { clearClipboard } from '@/platform/clipboard';
 import { getIpAddress, getModel, getSystemVersion } from '@/platform/device';
 import { encryptField } from '@/platform/fieldCipher';
-import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
 import { useStartupPlatform } from '@/platform/useStartupPlatform';
 import { login, loginWithOTP } from '@/simpleAccount/client/saAuthApi';
 import { getBalance, getProduct } from '@/simpleAccount/client/saPeopleApi';
 import { getUser } from '@/simpleAccount/client/saUsersApi';
 import { checkForm, type Form } from '@/simpleAccount/kit/checkForm';
+import type { DocumentKind } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
+import { useCodeCountdown } from '@/simpleAccount/kit/CodeCountdown/useCodeCountdown';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { logout } from '@/simpleAccount/root/logout';
 import { payByQrId } from '@/simpleAccount/root/payByQrLink';
@@ -38,12 +39,9 @@ import { removeTokenTimer, setTokenTimer } from '@/state/slices/tokenTimer';
 import { setUser } from '@/state/slices/user';
 
 export const CODE_CELLS = 4;
-/** Seconds before a new code may be asked for. */
-export const RESEND_SECONDS = 120;
 const TOKEN_LIFETIME_MS = 180_000;
 const SPLASH_DELAY_MS = 100;
 
-export type DocumentKind = 'DUI' | 'PASS';
 type FieldName = 'dui' | 'password' | 'document';
 
 export interface LoginForm extends Form {
@@ -132,7 +130,7 @@ export const useLogin = (): LoginModel => {
   const [visible, setVisible] = useState(false);
   const [otpModal, setOtpModal] = useState(false);
   const [cells, setCells] = useState<string[]>(emptyCells);
-  const [timer, setTimer] = useState(0);
+  const countdown = useCodeCountdown();
 
   const cellRefs = useMemo(
     () => Array.from({ length: CODE_CELLS }, () => createRef<TextInput>()),
@@ -144,37 +142,17 @@ export const useLogin = (): LoginModel => {
   }, [form]);
   const userCode = useRef<string | null>(null);
   const urlData = useRef<string | null>(null);
-  const countdown = useRef<TicksHandle | null>(null);
-  const timerRef = useRef(0);
   const busy = useRef(false);
   const mounted = useRef(true);
 
-  const setTimerTo = (value: number) => {
-    timerRef.current = value;
-    if (mounted.current) setTimer(value);
-  };
-
-  const stopCountdown = useCallback(() => {
-    countdown.current?.stop();
-    countdown.current = null;
-  }, []);
-
-  const restart = useCallback(() => {
-    stopCountdown();
-    if (!mounted.current) return;
-    countdown.current = startSecondTicks((seconds) => {
-      setTimerTo(Math.min(timerRef.current + seconds, RESEND_SECONDS + 1));
-      if (timerRef.current > RESEND_SECONDS) stopCountdown();
-    });
-  }, [stopCountdown]);
+  const { restart, stop: stopCountdown } = countdown;
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopCountdown();
     };
-  }, [stopCountdown]);
+  }, []);
 
   // Only a pay-by-QR link is kept for Home; any other link is not this screen's. In the browser
   // the link is the page's own address.
@@ -255,8 +233,7 @@ export const useLogin = (): LoginModel => {
       if (!(await requestCode()) || !mounted.current) return;
       setCells(emptyCells());
       setOtpModal(true);
-      setTimerTo(1);
-      restart();
+      restart(1);
     } finally {
       busy.current = false;
     }
@@ -267,8 +244,7 @@ export const useLogin = (): LoginModel => {
     busy.current = true;
     try {
       await requestCode();
-      setTimerTo(1);
-      restart();
+      restart(1);
     } finally {
       busy.current = false;
     }
@@ -277,7 +253,6 @@ export const useLogin = (): LoginModel => {
   const closeCode = useCallback(() => {
     stopCountdown();
     setOtpModal(false);
-    setTimerTo(0);
     setCells(emptyCells());
   }, [stopCountdown]);
 
@@ -351,7 +326,7 @@ export const useLogin = (): LoginModel => {
     otpModal,
     cells,
     cellRefs,
-    timer,
+    timer: countdown.timer,
     onChangeText,
     onEndEditingNumber,
     setDocument: (kind) =>
