@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { lazyArea } from '@/design/lazy/lazyArea';
 import { resize } from '@/design/resize';
 import { SheetContainer } from '@/design/SheetContainer';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
@@ -10,6 +10,9 @@ import { FormInput } from '../FormInput/FormInput';
 import { styles } from './BottomModal.styles';
 
 const { es } = simpleAccountStrings;
+
+// Only the collect screen draws a code: the QR library stays out of the sign-in's chunk.
+const QRCode = lazyArea(() => import('react-native-qrcode-svg'));
 const SLIDE_MS = 300;
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
