@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Text, View } from 'react-native';
 
-import { lazyArea } from '@/design/lazy/lazyArea';
 import { resize } from '@/design/resize';
 import { SheetContainer } from '@/design/SheetContainer';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { ActionButton } from '../ActionButton/ActionButton';
 import { FormInput } from '../FormInput/FormInput';
+import { QrImage } from '../QrImage';
 import { styles } from './BottomModal.styles';
 
 const { es } = simpleAccountStrings;
-
-// Only the collect screen draws a code: the QR library stays out of the sign-in's chunk.
-const QRCode = lazyArea(() => import('react-native-qrcode-svg'));
 const SLIDE_MS = 300;
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -162,7 +159,7 @@ export const BottomModal = ({
       ) : null}
       {qrImage !== undefined ? (
         <View style={styles.qrBox} testID={`${testID}-qr`}>
-          <QRCode value={qrImage} size={300} />
+          <QrImage value={qrImage} size={300} />
         </View>
       ) : null}
       <ActionButton
