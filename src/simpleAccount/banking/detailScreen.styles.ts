@@ -38,3 +38,14 @@ export const summaryCard = StyleSheet.create({
   label: { color: GREY },
   value: { fontWeight: 'bold', color: INK, flexShrink: 1, textAlign: 'right' },
 });
+
+/** A row of the banking lists (movements, favorites): one line of content over a thin rule. */
+export const listRow = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: resize(12, 'h'),
+    borderBottomWidth: 1,
+    borderBottomColor: CARD_BORDER,
+  },
+});
