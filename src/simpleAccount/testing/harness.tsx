@@ -71,6 +71,12 @@ export const serve = (mocked: jest.Mock[], routes: () => Record<string, Route>) 
   }
 };
 
+/** The requests `mocked` was called with for `url` (and `method`, when given), in order. */
+export const requestsTo = (mocked: jest.Mock, url: string, method?: string) =>
+  mocked.mock.calls
+    .map(([request]) => request as SaRequest)
+    .filter((r) => r.url === url && (method === undefined || r.method === method));
+
 /** The texts of the error toasts shown so far. */
 export const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1?: string }]) => options.text1);

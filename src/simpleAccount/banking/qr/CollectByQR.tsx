@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import { AmountField } from '@/simpleAccount/kit/AmountField/AmountField';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
+import { QrImage } from '@/simpleAccount/kit/QrImage';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { QR_SIZE, styles } from './CollectByQR.styles';
 import { useCollectByQR } from './useCollectByQR';
@@ -43,7 +43,7 @@ export const CollectByQR = () => {
             style={styles.capture}
             testID="collect-by-qr-capture"
           >
-            <QRCode value={collect.qr} size={QR_SIZE} />
+            <QrImage value={collect.qr} size={QR_SIZE} />
           </View>
         </TouchableOpacity>
         <Text style={styles.question}>{es.collect_by_qr_question}</Text>
