@@ -91,7 +91,3 @@ export const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await act(() => jest.advanceTimersByTimeAsync(0));
 };
-
-/** The requests to `url` that went through `mocked`, oldest first within each function. */
-export const requestsTo = (mocked: jest.Mock, url: string) =>
-  mocked.mock.calls.map(([request]) => request as SaRequest).filter((r) => r.url === url);
