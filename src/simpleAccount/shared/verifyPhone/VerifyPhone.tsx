@@ -4,6 +4,7 @@ import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { CodeStep } from '@/simpleAccount/kit/CodeStep/CodeStep';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
+import { OnboardingProgress } from '@/simpleAccount/kit/OnboardingProgress/OnboardingProgress';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { sharedScreen } from '../sharedScreen.styles';
@@ -29,6 +30,7 @@ export const VerifyPhone = () => {
         customContainerTitle={sharedScreen.bandTitle}
       />
       <ScrollContainer customContainerStyle={sharedScreen.body}>
+        {model.profileUse ? null : <OnboardingProgress step={3} />}
         {model.step === 'one' ? (
           <>
             <Text style={styles.title}>{es.recover_password_title}</Text>
