@@ -42,36 +42,3 @@ export const ChevronDown = ({ size = 16, color = '#007161' }: IconProps) => (
     <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
   </Svg>
 );
-
-/** A pencil: edit this entry. */
-export const PencilIcon = ({ size = 20, color = '#007161' }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M4 20h4L19 9l-4-4L4 16v4zM13.5 6.5l4 4"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
-
-/** A waste bin: delete this entry. */
-export const BinIcon = ({ size = 20, color = '#007161' }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
-
-/** A key: the password line. */
-export const KeyIcon = ({ size = 20, color = '#007161' }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={8} cy={15} r={4} stroke={color} strokeWidth={2} />
-    <Path d="M11 12l9-9M16 7l3 3M18 5l2 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { BinIcon, PencilIcon } from '@/simpleAccount/kit/icons';
+import { BinIcon, PencilIcon } from './beneficiaryIcons';
 import { badgeOf, type BeneficiaryRecord } from './beneficiaryRules';
 import { styles } from './Beneficiary.styles';
 
