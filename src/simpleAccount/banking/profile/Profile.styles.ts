@@ -40,7 +40,6 @@ export const styles = StyleSheet.create({
     gap: 8,
     marginTop: resize(20, 'h'),
   },
-  key: { fontSize: 18 },
   passwordText: { color: INK },
   bold: { fontWeight: 'bold' },
   button: { marginTop: resize(16, 'h') },

@@ -1,12 +1,14 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { CURRENT_VERSION } from '@/config';
 import { ScrollContainer } from '@/design/ScrollContainer';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
+import { KeyIcon } from './KeyIcon';
 import { PasswordSheet } from './PasswordSheet';
 import { styles } from './Profile.styles';
 import { useProfile } from './useProfile';
@@ -35,14 +37,14 @@ export const Profile = () => {
       <ScrollContainer customContainerStyle={styles.body}>
         <View style={styles.titleLine}>
           <Text style={styles.sectionTitle}>{es.profile_title}</Text>
-          <Text
+          <Pressable
             testID="profile-edit"
             role="link"
-            style={styles.link}
+            hitSlop={TEXT_HIT_SLOP}
             onPress={() => model.choose('UpdateData')}
           >
-            {es.profile_sub_title}
-          </Text>
+            <Text style={styles.link}>{es.profile_sub_title}</Text>
+          </Pressable>
         </View>
         <FormInput
           testID="profile-email"
@@ -66,7 +68,7 @@ export const Profile = () => {
           style={styles.passwordLine}
           onPress={() => model.choose('ChangePassword')}
         >
-          <Text style={styles.key}>{'🔑'}</Text>
+          <KeyIcon />
           <Text style={styles.passwordText}>
             <Text style={styles.bold}>{es.profile_update_password}</Text>
             {es.profile_update_password_two}
@@ -86,22 +88,22 @@ export const Profile = () => {
           title={es.profile_close_session}
           onPress={() => model.setVisible(true)}
         />
-        <Text
+        <Pressable
           testID="profile-assistance"
           role="link"
-          style={styles.assistance}
+          hitSlop={TEXT_HIT_SLOP}
           onPress={model.openAssistance}
         >
-          {es.profile_services}
-        </Text>
-        <Text
+          <Text style={styles.assistance}>{es.profile_services}</Text>
+        </Pressable>
+        <Pressable
           testID="profile-version"
           role="link"
-          style={styles.version}
+          hitSlop={TEXT_HIT_SLOP}
           onPress={model.openAssistance}
         >
-          {`Versión ${CURRENT_VERSION}`}
-        </Text>
+          <Text style={styles.version}>{`Versión ${CURRENT_VERSION}`}</Text>
+        </Pressable>
       </ScrollContainer>
 
       <BottomModal

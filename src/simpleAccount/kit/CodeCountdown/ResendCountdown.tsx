@@ -1,5 +1,6 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, type TextStyle } from 'react-native';
 
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { styles } from './ResendCountdown.styles';
 import { RESEND_SECONDS } from './useCodeCountdown';
@@ -30,7 +31,7 @@ export const ResendCountdown = ({
       <Text style={styles.bold}>{`${RESEND_SECONDS - timer} seg.`}</Text>
     </Text>
   ) : (
-    <Text testID={testID} role="link" style={[styles.link, linkStyle]} onPress={onResend}>
-      {es.recover_password_resend}
-    </Text>
+    <Pressable testID={testID} role="link" hitSlop={TEXT_HIT_SLOP} onPress={onResend}>
+      <Text style={[styles.link, linkStyle]}>{es.recover_password_resend}</Text>
+    </Pressable>
   );

@@ -26,8 +26,7 @@ export const styles = StyleSheet.create({
     paddingBottom: resize(30, 'h'),
     alignItems: 'center',
   },
-  codeInfo: { fontSize: 14, color: GREY, textAlign: 'center', marginBottom: resize(16, 'h') },
-  noCode: { fontSize: 14, color: 'black', marginTop: resize(16, 'h') },
+  codeInfo: { marginTop: 0, marginBottom: resize(16, 'h') },
   resend: { fontSize: 14, color: 'black', marginTop: 4 },
   resendLink: { fontSize: 14, fontWeight: 'bold', color: GREEN, marginTop: 4 },
 });

@@ -10,12 +10,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CURRENT_VERSION } from '@/config';
-import { CodeInput } from '@/design/CodeInput/CodeInput';
 import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { DocumentKindRadios } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
-import { ResendCountdown } from '@/simpleAccount/kit/CodeCountdown/ResendCountdown';
+import { CodeStep } from '@/simpleAccount/kit/CodeStep/CodeStep';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
 import { LinkText } from '@/simpleAccount/kit/LinkText/LinkText';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
@@ -134,38 +133,26 @@ export const LoginView = () => {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <View style={styles.panel} testID="login-code-step">
-            <Text style={styles.codeInfo}>{es.recover_password_info_code}</Text>
-            <CodeInput
-              testID="login-code-cell"
-              cells={model.cells}
-              digitsRefs={model.cellRefs}
-              onChangeCell={model.setCell}
-              onFocusCell={model.onSecretFocus}
-              oneTimeCode
-            />
-            <Text style={styles.noCode}>{es.recover_password_code_no_send}</Text>
-            <ResendCountdown
-              testID="login-resend"
+            <CodeStep
+              testID="login"
+              confirmTestID="login-code-confirm"
+              model={model}
               timer={model.timer}
               onResend={() => void model.onReSendCode()}
-              style={styles.resend}
-              linkStyle={styles.resendLink}
-            />
-            <ActionButton
-              testID="login-code-confirm"
-              customStyle={styles.button}
-              mode="primary"
-              title={es.confirm}
-              loading={model.loading}
-              onPress={() => void model.onLoginWithOTP()}
-            />
-            <ActionButton
-              testID="login-code-cancel"
-              customStyle={styles.button}
-              mode="second"
-              title={es.cancel}
-              onPress={model.closeCode}
-            />
+              onConfirm={() => void model.onLoginWithOTP()}
+              infoStyle={styles.codeInfo}
+              resendStyle={styles.resend}
+              resendLinkStyle={styles.resendLink}
+              buttonStyle={styles.button}
+            >
+              <ActionButton
+                testID="login-code-cancel"
+                customStyle={styles.button}
+                mode="second"
+                title={es.cancel}
+                onPress={model.closeCode}
+              />
+            </CodeStep>
           </View>
         </KeyboardAvoidingView>
       </Modal>

@@ -1,27 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  createRef,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CURRENT_VERSION, LOGIN_KEY, PRODUCTS } from '@/config';
 import { showError } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
-import { clearClipboard } from '@/platform/clipboard';
 import { getIpAddress, getModel, getSystemVersion } from '@/platform/device';
 import { encryptField } from '@/platform/fieldCipher';
 import { useStartupPlatform } from '@/platform/useStartupPlatform';
 import { login, loginWithOTP } from '@/simpleAccount/client/saAuthApi';
 import { getBalance, getProduct } from '@/simpleAccount/client/saPeopleApi';
 import { getUser } from '@/simpleAccount/client/saUsersApi';
+import { useCodeCells } from '@/simpleAccount/kit/CodeStep/useCodeCells';
 import { checkForm, type Form } from '@/simpleAccount/kit/checkForm';
 import type { DocumentKind } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
 import { useCodeCountdown } from '@/simpleAccount/kit/CodeCountdown/useCodeCountdown';
@@ -38,7 +30,6 @@ import { setProduct } from '@/state/slices/product';
 import { removeTokenTimer, setTokenTimer } from '@/state/slices/tokenTimer';
 import { setUser } from '@/state/slices/user';
 
-export const CODE_CELLS = 4;
 const TOKEN_LIFETIME_MS = 180_000;
 const SPLASH_DELAY_MS = 100;
 
@@ -99,8 +90,6 @@ const initialForm = (): LoginForm => ({
   document: { value: 'DUI', require: true },
 });
 
-const emptyCells = () => Array.from({ length: CODE_CELLS }, () => '');
-
 /** A 2xx that lacks what the next step reads counts as a failed connection, never as silence. */
 class Unreadable extends Error {}
 
@@ -129,13 +118,9 @@ export const useLogin = (): LoginModel => {
   const [loadingRegister, setLoadingRegister] = useState(false);
   const [visible, setVisible] = useState(false);
   const [otpModal, setOtpModal] = useState(false);
-  const [cells, setCells] = useState<string[]>(emptyCells);
+  const { cells, cellRefs, code, setCell, clearCells, onSecretFocus } = useCodeCells();
   const countdown = useCodeCountdown();
 
-  const cellRefs = useMemo(
-    () => Array.from({ length: CODE_CELLS }, () => createRef<TextInput>()),
-    [],
-  );
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
@@ -231,7 +216,7 @@ export const useLogin = (): LoginModel => {
     busy.current = true;
     try {
       if (!(await requestCode()) || !mounted.current) return;
-      setCells(emptyCells());
+      clearCells();
       setOtpModal(true);
       restart(1);
     } finally {
@@ -253,11 +238,10 @@ export const useLogin = (): LoginModel => {
   const closeCode = useCallback(() => {
     stopCountdown();
     setOtpModal(false);
-    setCells(emptyCells());
-  }, [stopCountdown]);
+    clearCells();
+  }, [stopCountdown, clearCells]);
 
   const onLoginWithOTP = async () => {
-    const code = cells.join('');
     if (!/^\d{4}$/.test(code) || busy.current) return;
     busy.current = true;
     setLoading(true);
@@ -332,9 +316,8 @@ export const useLogin = (): LoginModel => {
     setDocument: (kind) =>
       setForm((current) => ({ ...current, document: { ...current.document, value: kind } })),
     toggleShowPass: () => setShowPass((shown) => !shown),
-    setCell: (text, index) =>
-      setCells((current) => current.map((cell, i) => (i === index ? text : cell))),
-    onSecretFocus: () => void clearClipboard(),
+    setCell,
+    onSecretFocus,
     onLogin,
     onReSendCode,
     onLoginWithOTP,

@@ -1,8 +1,7 @@
-import { createRef, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { showError } from '@/design/toast';
-import { clearClipboard } from '@/platform/clipboard';
 import { encryptField } from '@/platform/fieldCipher';
 import { verific } from '@/simpleAccount/client/saNotifierApi';
 import { registerPassword } from '@/simpleAccount/client/saUsersApi';
@@ -12,10 +11,9 @@ import {
   type PasswordRuleFlags,
   validatePass,
 } from '@/simpleAccount/kit/PasswordRules/validatePass';
+import { CODE_CELLS, useCodeCells } from '@/simpleAccount/kit/CodeStep/useCodeCells';
 import { showFailure } from '@/simpleAccount/kit/showFailure';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
-
-export const CODE_CELLS = 4;
 
 export type PasswordField = 'password' | 'passwordConfirm';
 
@@ -62,26 +60,19 @@ export interface NewPasswordActions {
 
 const { es } = simpleAccountStrings;
 
-const emptyCells = () => Array.from({ length: CODE_CELLS }, () => '');
-
 const initialForm = (): PasswordForm => ({
   password: { value: '', require: true, type: 'password' },
   passwordConfirm: { value: '', require: true, type: 'confirmPassword' },
 });
 
 export const useNewPassword = (): NewPasswordModel & NewPasswordActions => {
-  const [cells, setCells] = useState<string[]>(emptyCells);
+  const { cells, cellRefs, code, setCell, onSecretFocus } = useCodeCells();
   const [form, setForm] = useState<PasswordForm>(initialForm);
   const [rules, setRules] = useState<PasswordRuleFlags>(NO_RULE_MET);
   const [loading, setLoading] = useState(false);
   const [showPass, setShowPass] = useState(true);
   const [showPassConfirm, setShowPassConfirm] = useState(true);
   const busy = useRef(false);
-  const cellRefs = useMemo(
-    () => Array.from({ length: CODE_CELLS }, () => createRef<TextInput>()),
-    [],
-  );
-  const code = cells.join('');
 
   const run = async (action: () => Promise<void>) => {
     if (busy.current) return;
@@ -136,12 +127,11 @@ export const useNewPassword = (): NewPasswordModel & NewPasswordActions => {
     loading,
     showPass,
     showPassConfirm,
-    setCell: (text, index) =>
-      setCells((current) => current.map((cell, i) => (i === index ? text : cell))),
+    setCell,
     onChangeText,
     toggleShowPass: () => setShowPass((masked) => !masked),
     toggleShowPassConfirm: () => setShowPassConfirm((masked) => !masked),
-    onSecretFocus: () => void clearClipboard(),
+    onSecretFocus,
     run,
     confirmCode,
     registerWith,

@@ -6,7 +6,7 @@ import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { DocumentKindRadios } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
-import { CodeStep } from '@/simpleAccount/onboarding/newPassword/CodeStep';
+import { CodeStep } from '@/simpleAccount/kit/CodeStep/CodeStep';
 import { PasswordStep } from '@/simpleAccount/onboarding/newPassword/PasswordStep';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { styles } from './RecoverPasswordView.styles';

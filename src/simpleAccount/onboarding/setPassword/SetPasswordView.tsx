@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
-import { CodeStep } from '@/simpleAccount/onboarding/newPassword/CodeStep';
+import { CodeStep } from '@/simpleAccount/kit/CodeStep/CodeStep';
 import { PasswordStep } from '@/simpleAccount/onboarding/newPassword/PasswordStep';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { styles } from './SetPasswordView.styles';

@@ -45,5 +45,4 @@ export const styles = StyleSheet.create({
   rowName: { fontWeight: 'bold', color: INK },
   rowLine: { color: GREY },
   rowButton: { padding: resize(8) },
-  rowAction: { fontSize: 18, color: GREEN },
 });

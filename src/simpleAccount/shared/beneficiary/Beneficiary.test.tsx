@@ -185,6 +185,7 @@ describe('entering shares', () => {
 describe('saving', () => {
   test('the onboarding: 16.75 + 52.01 + 31.24 saved, positions 1 2 3, step written', async () => {
     await openForOnboarding();
+    expect(screen.getByLabelText('Paso 4 de 4')).toBeTruthy();
     await add('ANA LOPEZ', '16.75');
     await add('LUIS LOPEZ', '52.01', 1);
     await add('EVA LOPEZ', '31.24');
@@ -227,6 +228,7 @@ describe('saving', () => {
     routes['/people/beneficiaries'] = (request) =>
       request.method === 'GET' ? loaded(60, 30) : ok(null);
     await openForProfile();
+    expect(screen.queryByTestId('onboarding-progress')).toBeNull();
     await add('ANA LOPEZ', '10');
     await save();
     const body = sent('/people/beneficiaries', 'POST')[0].data as Record<string, unknown>[];

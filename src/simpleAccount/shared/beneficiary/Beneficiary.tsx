@@ -5,6 +5,7 @@ import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
+import { OnboardingProgress } from '@/simpleAccount/kit/OnboardingProgress/OnboardingProgress';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { sharedScreen } from '../sharedScreen.styles';
 import { styles } from './Beneficiary.styles';
@@ -38,7 +39,10 @@ export const Beneficiary = () => {
             <Text style={styles.subTitle}>{es.beneficiary_sub_title}</Text>
           </View>
         ) : (
-          <Text style={sharedScreen.info}>{es.beneficiary_info}</Text>
+          <>
+            <OnboardingProgress step={4} />
+            <Text style={sharedScreen.info}>{es.beneficiary_info}</Text>
+          </>
         )}
         {model.loadingList ? (
           <ActivityIndicator testID="beneficiary-loading" style={styles.spinner} />

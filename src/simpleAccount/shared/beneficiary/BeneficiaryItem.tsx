@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { BinIcon, PencilIcon } from './beneficiaryIcons';
 import { badgeOf, type BeneficiaryRecord } from './beneficiaryRules';
 import { styles } from './Beneficiary.styles';
 
@@ -35,7 +36,7 @@ export const BeneficiaryItem = memo(function BeneficiaryItem({
         style={styles.rowButton}
         onPress={() => onEdit(index)}
       >
-        <Text style={styles.rowAction}>{'✎'}</Text>
+        <PencilIcon />
       </Pressable>
       <Pressable
         testID={`beneficiary-delete-${index}`}
@@ -44,7 +45,7 @@ export const BeneficiaryItem = memo(function BeneficiaryItem({
         style={styles.rowButton}
         onPress={() => onDelete(index)}
       >
-        <Text style={styles.rowAction}>{'✕'}</Text>
+        <BinIcon />
       </Pressable>
     </View>
   );

@@ -8,8 +8,6 @@ const GREY = '#6B7280';
 export const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: INK, marginTop: resize(24, 'h') },
   info: { color: GREY, marginTop: resize(12, 'h'), marginBottom: resize(16, 'h') },
-  bold: { fontWeight: 'bold', color: INK },
   field: { marginTop: resize(8, 'h') },
-  noCode: { textAlign: 'center', color: GREY, marginTop: resize(20, 'h') },
   button: { marginTop: resize(24, 'h') },
 });

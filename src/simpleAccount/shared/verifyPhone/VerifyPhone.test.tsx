@@ -122,6 +122,7 @@ describe('the four uses', () => {
     expect(sent(call).map((r) => r.params)).toEqual([params]);
     expect(sent('/people/telephone')).toEqual([]);
     expect(screen.queryByTestId('verify-phone-number')).toBeNull();
+    expect(screen.queryByTestId('onboarding-progress')).toBeNull();
 
     await confirm();
     expect(sent('/notify/verify').map((r) => r.params)).toEqual([{ cod: CODE, idennum: CUSTOMER }]);
@@ -134,6 +135,7 @@ describe('the four uses', () => {
   test('the opening: nothing at mount; the number registered, the code sent, step written', async () => {
     await openForOnboarding();
     expect(sent('/notify/sendonesms')).toEqual([]);
+    expect(screen.getByLabelText('Paso 3 de 4')).toBeTruthy();
 
     await sendNumber('7012-3456');
     expect(sent('/people/telephone').map((r) => r.data)).toEqual([

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { CodeInput } from '@/design/CodeInput/CodeInput';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
-import { ResendCountdown } from '@/simpleAccount/kit/CodeCountdown/ResendCountdown';
+import { CodeStep } from '@/simpleAccount/kit/CodeStep/CodeStep';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
+import { OnboardingProgress } from '@/simpleAccount/kit/OnboardingProgress/OnboardingProgress';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { sharedScreen } from '../sharedScreen.styles';
@@ -30,6 +30,7 @@ export const VerifyPhone = () => {
         customContainerTitle={sharedScreen.bandTitle}
       />
       <ScrollContainer customContainerStyle={sharedScreen.body}>
+        {model.profileUse ? null : <OnboardingProgress step={3} />}
         {model.step === 'one' ? (
           <>
             <Text style={styles.title}>{es.recover_password_title}</Text>
@@ -53,34 +54,15 @@ export const VerifyPhone = () => {
             />
           </>
         ) : (
-          <>
-            <Text style={styles.info} testID="verify-phone-sent">
-              {es.recover_password_info_code}
-              <Text style={styles.bold}>{model.profileUse ? '  ' : ` +503 ${model.phone}`}</Text>
-            </Text>
-            <CodeInput
-              testID="verify-phone-cell"
-              cells={model.cells}
-              digitsRefs={model.cellRefs}
-              onChangeCell={model.setCell}
-              onFocusCell={model.onSecretFocus}
-              oneTimeCode
-            />
-            <Text style={styles.noCode}>{es.recover_password_code_no_send}</Text>
-            <ResendCountdown
-              testID="verify-phone-resend"
-              timer={model.timer}
-              onResend={() => void model.reSend()}
-            />
-            <ActionButton
-              testID="verify-phone-confirm"
-              customStyle={styles.button}
-              mode="primary"
-              title={es.confirm}
-              loading={model.loading}
-              onPress={() => void model.onConfirm()}
-            />
-          </>
+          <CodeStep
+            testID="verify-phone"
+            cellTestID="verify-phone-cell"
+            model={model}
+            phone={model.profileUse ? '  ' : ` +503 ${model.phone}`}
+            timer={model.timer}
+            onResend={() => void model.reSend()}
+            onConfirm={() => void model.onConfirm()}
+          />
         )}
       </ScrollContainer>
     </View>

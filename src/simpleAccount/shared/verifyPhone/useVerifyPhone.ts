@@ -4,26 +4,18 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import {
-  createRef,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { showError } from '@/design/toast';
 import { textOf } from '@/lib/serverValue';
 import { encodeBase64 } from '@/platform/base64';
-import { clearClipboard } from '@/platform/clipboard';
 import { sendSms, verific } from '@/simpleAccount/client/saNotifierApi';
 import { registerPhone } from '@/simpleAccount/client/saPeopleApi';
 import { requestPassword } from '@/simpleAccount/client/saUsersApi';
 import { checkForm } from '@/simpleAccount/kit/checkForm';
+import { CODE_CELLS, useCodeCells } from '@/simpleAccount/kit/CodeStep/useCodeCells';
 import { useCodeCountdown } from '@/simpleAccount/kit/CodeCountdown/useCodeCountdown';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -31,7 +23,6 @@ import { setRegister } from '@/state/slices/register';
 import type { StoreState } from '@/state/store';
 
 const { es } = simpleAccountStrings;
-export const CODE_CELLS = 4;
 
 /** Where the confirmed code leads: a profile change, or the opening's beneficiaries. */
 export interface VerifyPhoneParams {
@@ -77,19 +68,14 @@ export const useVerifyPhone = (): VerifyPhoneModel => {
 
   const [step, setStep] = useState<'one' | 'two'>(profileUse ? 'two' : 'one');
   const [phone, setPhone] = useState('');
-  const [cells, setCells] = useState(() => Array.from({ length: CODE_CELLS }, () => ''));
+  const { cells, cellRefs, code, setCell, onSecretFocus } = useCodeCells();
   const [loading, setLoading] = useState(false);
   const { timer, restart, stop } = useCodeCountdown();
-  const cellRefs = useMemo(
-    () => Array.from({ length: CODE_CELLS }, () => createRef<TextInput>()),
-    [],
-  );
   const mounted = useRef(true);
   const phoneRef = useRef(phone);
   useEffect(() => {
     phoneRef.current = phone;
   }, [phone]);
-  const code = cells.join('');
 
   useEffect(() => {
     mounted.current = true;
@@ -193,9 +179,8 @@ export const useVerifyPhone = (): VerifyPhoneModel => {
     loading,
     isComplete: code.length === CODE_CELLS,
     setPhone,
-    setCell: (text, index) =>
-      setCells((current) => current.map((cell, i) => (i === index ? text : cell))),
-    onSecretFocus: () => void clearClipboard(),
+    setCell,
+    onSecretFocus,
     sendCode,
     reSend,
     onConfirm,
