@@ -1,7 +1,9 @@
 // npm run bench: bundle sizes of the web and Android exports, the web entry chunk and each lazy
 // chunk, and in headless Chromium the time from navigation to the first screen's title and from
-// "Continuar" on the chooser to the online-banking login field (medians of several runs).
-// A measurement, not a test.
+// "Continuar" on the chooser to the online-banking login field (medians of several runs), and how
+// long one "Ver más" takes on a long list (an account of 80 pages, the notifications): the median
+// over pages 2-11 and over pages 71-80, and their ratio, which stays near 1 when a page costs the
+// same to add at page 80 as at page 2. A measurement, not a test.
 //   node bench/run.mjs [--runs N] [--skip-build]
 import {
   closeSync,
@@ -17,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import control from '../sandbox/control.js';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/lib/chromium.mjs';
 import { loadSandboxEnv, portOf, ROOT } from '../scripts/lib/env.mjs';
 import { startSandboxProcess } from '../scripts/lib/processes.mjs';
@@ -187,6 +190,120 @@ const timeToLogin = (url) =>
     return page.evaluate(() => window.__loginAt - window.__continueAt);
   });
 
+const CUSTOMER = JSON.parse(
+  readFileSync(join(ROOT, 'sandbox', 'data', 'onlineBank', 'customer.json'), 'utf8'),
+).customer;
+/** Pages of the sandbox's long lists ("eightyPages"), five rows each. */
+const LONG_PAGES = 80;
+const PAGE_ROWS = 5;
+
+/** From a first start to online banking's Home, signed in as the sandbox's sample customer. */
+const signIn = async (page, url) => {
+  await page.goto(url);
+  await page.getByTestId('welcome-next').click();
+  await page.getByTestId('product-card-online-bank').click();
+  await page.getByTestId('product-continue').click();
+  await page.getByTestId('login-user').fill('Ana.Perez');
+  await page.getByTestId('login-password').fill(CUSTOMER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tabBar').waitFor();
+  await page.getByTestId('home-quick-actions').first().waitFor();
+};
+
+/**
+ * Presses "Ver más" until the list's last page has come, and returns the milliseconds from each
+ * press until the new page's last row is in the page, by page number (2..80).
+ */
+const pageTimes = async (page, { seeMore, row }) => {
+  const times = new Map();
+  for (let asked = 2; asked <= LONG_PAGES; asked += 1) {
+    const lastRow = row(asked * PAGE_ROWS - 1);
+    const button = page.getByTestId(seeMore);
+    await button.scrollIntoViewIfNeeded();
+    await page.evaluate(
+      ({ seeMore: id, lastRow: rowId }) => {
+        window.__pageMs = undefined;
+        const pressed = document.querySelector(`[data-testid="${id}"]`);
+        let at = 0;
+        pressed.addEventListener('pointerdown', () => (at = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        new MutationObserver((_, observer) => {
+          if (at && document.querySelector(`[data-testid="${rowId}"]`)) {
+            window.__pageMs = performance.now() - at;
+            observer.disconnect();
+          }
+        }).observe(document, { subtree: true, childList: true });
+      },
+      { seeMore, lastRow },
+    );
+    await button.click();
+    await page.waitForFunction(() => window.__pageMs !== undefined);
+    times.set(asked, await page.evaluate(() => window.__pageMs));
+    // The button's spinner gives way to its label before the next press.
+    await page.waitForFunction((id) => {
+      const bar = document.querySelector(`[data-testid="${id}"]`);
+      return !bar || !bar.querySelector('[role="progressbar"]');
+    }, seeMore);
+  }
+  return times;
+};
+
+/** "Ver más" on one long list, in a fresh phone-sized browser after signing in. */
+const longList = async (url, gateway, { route, open, seeMore, row }) => {
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    page.setDefaultTimeout(30_000);
+    await gateway.reset();
+    await gateway.answer(route.method, route.path, 'eightyPages');
+    await signIn(page, url);
+    await open(page);
+    await page.getByTestId(row(PAGE_ROWS - 1)).waitFor({ state: 'attached' });
+    return await pageTimes(page, { seeMore, row });
+  } finally {
+    await gateway.reset().catch(() => {});
+    await browser.close();
+  }
+};
+
+const reportPaging = (what, times) => {
+  const over = (from, to) => {
+    const values = [];
+    for (let asked = from; asked <= to; asked += 1) values.push(times.get(asked));
+    return median(values);
+  };
+  const early = over(2, 11);
+  const late = over(LONG_PAGES - 9, LONG_PAGES);
+  console.log(
+    `"Ver más" on ${what}: median ${early.toFixed(0)} ms over pages 2-11, ` +
+      `${late.toFixed(0)} ms over pages ${LONG_PAGES - 9}-${LONG_PAGES}, ratio ${(late / early).toFixed(2)}`,
+  );
+};
+
+const LONG_LISTS = [
+  {
+    what: 'an account of 80 pages',
+    route: { method: 'POST', path: '/transactions/v2/account/movements' },
+    open: async (page) => page.getByTestId('home-account-0023456789-go').click(),
+    seeMore: 'account-detail-see-more',
+    row: (index) => `account-movement-${index}`,
+  },
+  {
+    what: 'the notifications (80 pages)',
+    route: { method: 'GET', path: '/users/v2/notifiers' },
+    open: async (page) => page.getByTestId('home').getByTestId('header-notify').click(),
+    seeMore: 'notifications-see-more',
+    row: (index) => `notifications-card-${index}`,
+  },
+];
+
 const reportTimes = (what, times) => {
   const shown = times.map((t) => t.toFixed(0)).join(', ');
   console.log(
@@ -209,6 +326,9 @@ const main = async () => {
     try {
       reportTimes('time to the welcome title', await timeToTitle(site.url));
       reportTimes('time from "Continuar" to the login field', await timeToLogin(site.url));
+      const sandboxApi = control.sandboxControl(gateway);
+      for (const list of LONG_LISTS)
+        reportPaging(list.what, await longList(site.url, sandboxApi, list));
     } finally {
       await site.close();
     }

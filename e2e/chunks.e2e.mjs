@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectVisible, flow } from './support/browser.mjs';
+import { expectAbsent, expectVisible, flow } from './support/browser.mjs';
+import { toHome } from './support/journeys.mjs';
 import { resetSandbox } from './support/sandbox.mjs';
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
@@ -56,5 +57,25 @@ describe('product chunks', () => {
     offline = false;
     await app.page.getByTestId('lazy-retry').click();
     await expectVisible(app.page.getByTestId('login-user'));
+  });
+
+  flow('an area whose chunk is slow shows the spinner until it arrives', async (app) => {
+    let slow = false;
+    let held = 0;
+    await app.page.route(SCRIPTS, async (route) => {
+      if (slow) {
+        held += 1;
+        await new Promise((resolve) => setTimeout(resolve, 2000));
+      }
+      await route.continue();
+    });
+    await toHome(app);
+    slow = true;
+
+    await app.page.getByTestId('home').getByTestId('header-notify').click();
+    await expectVisible(app.page.getByTestId('lazy-spinner'));
+    await expectVisible(app.page.getByTestId('notifications-list'));
+    await expectAbsent(app.page.getByTestId('lazy-spinner'), 'the spinner');
+    assert.ok(held > 0, 'the notices came in a chunk of their own');
   });
 });

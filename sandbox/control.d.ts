@@ -3,7 +3,7 @@ import type { LoggedRequest } from './server';
 export interface SandboxControl {
   /** Makes the route `METHOD path` give the named answer until the next reset. */
   answer(method: string, path: string, answer: string): Promise<unknown>;
-  /** Every route back to its "ok" answer, and an empty request log. */
+  /** Every route back to its "ok" answer, an empty request log, the ledger's sample balances. */
   reset(): Promise<unknown>;
   /** The requests received since the last reset: method, path, query, headers, body. */
   requests(): Promise<LoggedRequest[]>;

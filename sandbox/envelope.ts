@@ -38,6 +38,9 @@ export const htmlPage = (status: number, title: string): SandboxReply => ({
 /** Closes the connection without answering (a lost network). */
 export const dropConnection = (): SandboxReply => ({ status: 0, drop: true });
 
+/** Keeps the connection open and never answers (the app's own time limit ends it). */
+export const hangUp = (): SandboxReply => ({ status: 0, hang: true });
+
 /** Answers every route has besides its own, so that a test can exercise the clients' failure paths. */
 export const commonAnswers = {
   unauthorized: () => failure(401, 'La sesión ha expirado'),
@@ -46,6 +49,7 @@ export const commonAnswers = {
   conflict: () => failure(409, 'La sesión está activa en otro dispositivo'),
   serverErrorHtml: () => htmlPage(500, 'Internal Server Error'),
   drop: dropConnection,
+  hang: hangUp,
 } as const;
 
 export type CommonAnswer = keyof typeof commonAnswers;
@@ -56,12 +60,19 @@ export type CommonAnswer = keyof typeof commonAnswers;
  * moved, but the app cannot know it.
  */
 export const executedAnswers = {
-  /** Executes, then closes the connection without an answer. */
+  /** Executes, then the connection breaks in the middle of the answer. */
   executedThenDropped:
     (ok: Handler): Handler =>
     (req) => {
       ok(req);
-      return dropConnection();
+      return { status: 0, cutOff: true };
+    },
+  /** Executes, then never answers: the app gives up at its time limit. */
+  executedThenHung:
+    (ok: Handler): Handler =>
+    (req) => {
+      ok(req);
+      return hangUp();
     },
   /** Executes, then answers 200 with an HTML page instead of the envelope. */
   okHtml:

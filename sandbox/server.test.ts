@@ -223,7 +223,9 @@ describe('the control API', () => {
       'conflict',
       'serverErrorHtml',
       'drop',
+      'hang',
       'executedThenDropped',
+      'executedThenHung',
       'okHtml',
       'okNull',
     ]);

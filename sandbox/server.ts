@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { commonAnswers, executedAnswers } from './envelope';
 import { loadSandboxEnv } from './env';
+import { createLedger } from './ledger';
 import { routes as allRoutes } from './routes';
 import type { Handler, Method, RouteDef, SandboxReply, SandboxRequest } from './types';
 
@@ -135,6 +136,11 @@ const send = (res: ServerResponse, reply: SandboxReply) => {
     res.socket?.destroy();
     return;
   }
+  if (reply.cutOff) {
+    res.socket?.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\n');
+    res.socket?.destroySoon();
+    return;
+  }
   if (reply.hang) return;
   if (reply.raw !== undefined) {
     res.writeHead(reply.status, {
@@ -167,6 +173,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
   /** Answer picked per route (`METHOD /route/path`); absent means "ok". */
   const chosen = new Map<string, string>();
   let requests: LoggedRequest[] = [];
+  const ledger = createLedger();
 
   const findRoute = (method: string, path: string) => {
     let best: { route: CompiledRoute; params: Record<string, string> } | null = null;
@@ -214,6 +221,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
         chosen.clear();
         resetData();
         requests = [];
+        ledger.reset();
         return json(200, { reset: true });
       case 'GET /requests':
         return json(200, requests);
@@ -291,6 +299,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
       query: Object.fromEntries(url.searchParams),
       headers: flattenHeaders(req),
       body,
+      ledger,
     };
     requests.push({
       method: request.method,
@@ -307,7 +316,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
     } catch (error) {
       reply = json(500, { message: `Sandbox route failed: ${(error as Error).message}` });
     }
-    log(`${method} ${url.pathname} -> ${reply.drop ? 'dropped' : reply.status}`);
+    log(`${method} ${url.pathname} -> ${reply.drop || reply.cutOff ? 'dropped' : reply.status}`);
     if (reply.delayMs) await new Promise((resume) => setTimeout(resume, reply.delayMs));
     send(res, reply);
   };

@@ -1,4 +1,5 @@
 // Contract between the sandbox gateway and its route modules (sandbox/routes/, one folder per product).
+import type { Ledger } from './ledger';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -14,6 +15,8 @@ export interface SandboxRequest {
   headers: Record<string, string | undefined>;
   /** Parsed JSON body, or the raw text when it is not JSON; undefined without a body. */
   body: unknown;
+  /** The sample customer's balances and last executions, kept by this sandbox instance. */
+  ledger: Ledger;
 }
 
 export interface SandboxReply {
@@ -25,6 +28,12 @@ export interface SandboxReply {
   contentType?: string;
   /** Closes the connection without an answer. */
   drop?: boolean;
+  /**
+   * Starts the answer, then breaks the connection: the client knows it was answered but cannot
+   * read how. Unlike `drop`, a browser never sends the request again on its own (it may, on a
+   * reused connection that closes before any byte of the answer).
+   */
+  cutOff?: boolean;
   /** Keeps the connection open and never answers (a gateway that hangs). */
   hang?: boolean;
   /** Milliseconds to wait before answering (a slow network or server). */

@@ -33,7 +33,8 @@ describe('online-banking accounts', () => {
     const account = page.getByTestId('account-detail-list');
     await expectVisible(account.getByText('Cuenta Corriente', { exact: true }));
     await expectVisible(account.getByText('Cuenta activa'));
-    await expectVisible(account.getByText('$1,234,567.50'));
+    // The balance Home lists for the same account.
+    await expectVisible(account.getByText('$842.10'));
     await expectVisible(account.getByText('Reservados'));
     await expectVisible(account.getByText('Solicitar chequera'));
 

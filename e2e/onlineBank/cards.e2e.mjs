@@ -31,7 +31,8 @@ describe('online-banking credit card', () => {
     const { page } = app;
     await expectVisible(card.getByText('Tarjeta de crédito', { exact: true }));
     await expectVisible(card.getByText('•••• •••• •••• 1111'));
-    await expectVisible(card.getByText('$1,234.56'));
+    // The credit Home lists for the same card.
+    await expectVisible(card.getByText('$1,200.00'));
     await expectVisible(card.getByText('$35.00'));
     await expectVisible(card.getByText('SUPERMERCADO LA COLONIA'));
 

@@ -83,6 +83,19 @@ describe('online-banking Home', () => {
     assert.equal(await page.getByText('Ahorros', { exact: true }).count(), 0);
   });
 
+  flow('a quick action whose description came as a record leaves Home working', async (app) => {
+    await useAnswer('GET', QUICK_ACTIONS, 'oddDescription');
+    await toLoadedHome(app);
+    const { page } = app;
+
+    await expectVisible(page.getByText('Hola, ANA MARIA PEREZ LOPEZ'));
+    await expectVisible(page.getByTestId('home-quick-action-0'));
+    await expectVisible(page.getByText('Transferencia propia - 0023456789'));
+    await page.getByTestId('home-tabs-1').click();
+    await expectVisible(page.getByText('•••• •••• •••• 1111'));
+    await expectAbsent(page.getByText('No pudimos mostrar esta sección'), 'the area notice');
+  });
+
   flow(
     'a failing accounts call shows the connection error, not an empty account list',
     async (app) => {

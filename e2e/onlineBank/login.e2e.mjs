@@ -1,5 +1,5 @@
 // Online-banking sign-in in the browser build against the sandbox gateway: password, one-time
-// code, a refused password, and what a reload leaves of the session.
+// code (typed or pasted whole), a refused password, and what a reload leaves of the session.
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
@@ -40,6 +40,25 @@ describe('online-banking sign-in', () => {
     await app.page.getByTestId('login-code-cell-0').click();
     // The focus moves on by itself after every digit.
     await app.page.keyboard.type(CUSTOMER.code, { delay: 30 });
+    await app.page.getByTestId('login-code-verify').click();
+
+    await expectVisible(signedIn(app.page));
+    const [verify] = await sent('POST', VERIFY_OTP);
+    assert.equal(verify.body.code, CUSTOMER.code);
+  });
+
+  flow('the whole code pasted into the first cell fills every cell and signs in', async (app) => {
+    await useAnswer('POST', LOGIN, 'otp');
+    await toLogin(app);
+    await signIn(app.page);
+
+    await expectVisible(app.page.getByText('Código de verificación'));
+    // As the code of an SMS arrives, or a paste of it: one change, with a blank in it.
+    const pasted = `${CUSTOMER.code.slice(0, 3)} ${CUSTOMER.code.slice(3)}`;
+    await app.page.getByTestId('login-code-cell-0').fill(pasted);
+    for (const [index, digit] of [...CUSTOMER.code].entries()) {
+      assert.equal(await app.page.getByTestId(`login-code-cell-${index}`).inputValue(), digit);
+    }
     await app.page.getByTestId('login-code-verify').click();
 
     await expectVisible(signedIn(app.page));

@@ -75,6 +75,13 @@ describe('service payments', () => {
       ['10.10', 5.2, false],
     );
     const [voucher] = await sent('GET', `${COLLECTORS}/collector/payment/voucher`);
-    assert.equal(voucher.query.reference_number, 'SP-440091');
+    // Asked by the reference the payment answered with: the voucher tells that payment.
+    assert.match(voucher.query.reference_number, /^OP-\d+$/);
+    await expectVisible(card.getByText('0012345678'));
+
+    // "Finalizar", then Home (loaded again) lists the debited account $15.30 lower than its $1,523.75.
+    await page.getByTestId('voucher-finish').click();
+    await page.getByTestId('tabBar-Home').click();
+    await expectVisible(page.getByTestId('home-account-0012345678').getByText('$1,508.45'));
   });
 });

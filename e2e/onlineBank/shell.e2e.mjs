@@ -54,6 +54,22 @@ describe('online-banking shell', () => {
     assert.equal((await sent('POST', LOGOUT)).length, 1);
   });
 
+  flow('My account opens the limits below its security options', async (app) => {
+    const { page } = app;
+    await toHome(app);
+    await openMyAccount(page);
+    await expectVisible(page.getByTestId('my-account'));
+    // The one-time-code preference is a switch that says whether it is on.
+    await expectVisible(page.getByRole('switch', { name: 'Verificación OTP en cada ingreso' }));
+    await page.getByRole('button', { name: 'Configuración de Límites' }).click();
+    await expectVisible(page.getByTestId('limits'));
+    await expectVisible(
+      page.getByTestId('limits').getByText('Configuración de Límites', { exact: true }),
+    );
+    await page.getByTestId('header-back').last().click();
+    await expectVisible(page.getByTestId('my-account'));
+  });
+
   flow('My account changes the password in the app and comes back to My account', async (app) => {
     const { page } = app;
     await toHome(app);

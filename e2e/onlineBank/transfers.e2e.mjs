@@ -34,6 +34,20 @@ const ownTransferTo = async (page, amount = '1500') => {
   await expectVisible(page.getByText('Paso 3/3'));
 };
 
+/** The balance Home shows for an account, once Home is back on screen. */
+const homeBalanceOf = (page, account) =>
+  page.getByTestId(`home-account-${account}`).filter({ visible: true });
+
+/** The voucher names the amount confirmed, the accounts chosen and their holders. */
+const expectVoucherOf = async (page, { amount, from, to, holder, payee }) => {
+  const card = page.getByTestId('voucher-card');
+  await expectVisible(card.getByText(amount, { exact: true }));
+  await expectVisible(card.getByText(from, { exact: true }));
+  await expectVisible(card.getByText(to, { exact: true }));
+  await expectVisible(card.getByText(holder, { exact: true }));
+  await expectVisible(card.getByText(payee, { exact: true }));
+};
+
 /** Continue, then the panel's confirm: the transfer is sent. */
 const confirmTransfer = async (page) => {
   await page.getByTestId('concept-continue').click();
@@ -60,17 +74,36 @@ describe('transfers', () => {
     await expectVisible(page.getByText('¡Transferencia realizada con éxito!'));
     await page.getByTestId('pay-panel-confirm').click();
     await expectVisible(page.getByText('Comprobante', { exact: true }));
-    await expectVisible(page.getByText('$1,500.00', { exact: true }));
 
     const [transfer] = await sent('POST', TRANSACTIONS);
     assert.equal(transfer.query.type, 'TRAO');
     assert.equal(transfer.body.amount, '1,500.00');
     assert.equal(transfer.body.mail_destination, null);
+    assert.equal(transfer.body.account_num, '0012345678');
+    // The customer holds both ends of an own transfer.
+    await expectVoucherOf(page, {
+      amount: '$1,500.00',
+      from: '0012345678',
+      to: transfer.body.dest_account,
+      holder: 'ANA MARIA PEREZ LOPEZ',
+      payee: 'ANA MARIA PEREZ LOPEZ',
+    });
 
     await page.getByTestId('voucher-share').click();
     await page.waitForFunction(() => window.sharedFiles.length === 1);
     const [file] = await page.evaluate(() => window.sharedFiles);
     assert.equal(file.type, 'image/png');
+
+    // "Finalizar" starts again on Home, not on the transfers menu the transfer began on.
+    await page.getByTestId('voucher-finish').click();
+    await expectVisible(page.getByText(/^Hola, /));
+    await expectAbsent(
+      page.getByTestId('transfers-own').filter({ visible: true }),
+      'transfers menu',
+    );
+    await expectVisible(page.getByRole('tab', { name: 'Inicio', selected: true }));
+    // Home afterwards: $1,523.75 less the $1,500.00 confirmed.
+    await expectVisible(homeBalanceOf(page, '0012345678').getByText('$23.75'));
   });
 
   flow('a transfer to another client keeps its payee through "Añadir a favoritos"', async (app) => {
@@ -111,6 +144,14 @@ describe('transfers', () => {
 
     const [transfer] = await sent('POST', TRANSACTIONS);
     assert.equal(transfer.body.dest_account, '0098765432');
+    assert.equal(transfer.body.account_num, '0012345678');
+    await expectVoucherOf(page, {
+      amount: '$25.00',
+      from: '0012345678',
+      to: '0098765432',
+      holder: 'ANA MARIA PEREZ LOPEZ',
+      payee: 'CARLOS ALBERTO RIVAS',
+    });
     const [favorite] = await sent('POST', FAVORITES);
     assert.deepEqual(favorite.body, {
       account_number: '0098765432',
@@ -119,7 +160,38 @@ describe('transfers', () => {
       name: 'Carlos',
       telephone: '',
     });
+
+    // Home afterwards: $1,523.75 less the $25.00 confirmed.
+    await page.getByTestId('voucher-finish').click();
+    await page.getByTestId('tabBar-Home').click();
+    await expectVisible(homeBalanceOf(page, '0012345678').getByText('$1,498.75'));
   });
+
+  flow(
+    'a transfer executed whose answer is lost says so, ends on Home, and is sent once',
+    async (app) => {
+      const { page } = app;
+      await useAnswer('POST', TRANSACTIONS, 'executedThenDropped');
+      await toTransfers(app);
+      await ownTransferTo(page, '20');
+      await confirmTransfer(page);
+
+      await expectVisible(page.getByText('No pudimos confirmar el resultado de tu operación.'));
+      await expectVisible(page.getByText('Revisa tus movimientos antes de intentarlo de nuevo.'));
+      // A tap outside and Continue show the same outcome: never the confirmation again.
+      await page.getByTestId('concept-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+      await page.getByTestId('concept-continue').click();
+      await expectVisible(page.getByText('No pudimos confirmar el resultado de tu operación.'));
+      await page.getByTestId('pay-panel-confirm').click();
+
+      await expectVisible(page.getByTestId('home'));
+      await expectAbsent(page.getByText('Comprobante', { exact: true }), 'voucher');
+      assert.equal((await sent('POST', TRANSACTIONS)).length, 1);
+      assert.equal((await sent('POST', '/transactions/v2/quick/actions')).length, 0);
+      // The sandbox did execute it: Home's balance, reloaded, shows the money gone.
+      await expectVisible(homeBalanceOf(page, '0012345678').getByText('$1,503.75'));
+    },
+  );
 
   flow('a 202 shows "¡Éxito!" and ends on Home without a voucher', async (app) => {
     const { page } = app;

@@ -65,6 +65,17 @@ export const expectAbsent = async (locator, what = 'element') => {
   if (count > 0) throw new Error(`expected no ${what}, found ${count}`);
 };
 
+/**
+ * Fails when the text the page shows now holds any of these texts: a card's whole number, with
+ * or without its dashes, say.
+ */
+export const expectTextAbsent = async (page, texts, where = 'the page') => {
+  const shown = await page.evaluate(() => document.body.innerText);
+  for (const text of texts) {
+    if (shown.includes(text)) throw new Error(`expected no "${text}" on ${where}`);
+  }
+};
+
 /** Lets the app finish what a press started: pending effects and the next frame. */
 export const settle = (page) =>
   page.evaluate(

@@ -93,7 +93,24 @@ describe('BelButton look', () => {
     expect(screen.getByTestId('card')).toHaveStyle({ borderWidth: 1, borderColor: '#fff' });
   });
 
-  test('every mode keeps the shadow unless withoutShadow is set', () => {
+  test('the transparent text button draws no shadow and a finger-sized hit area', () => {
+    render(
+      <>
+        <BelButton testID="text" mode="noBorder" title="Finalizar" />
+        <BelButton testID="solid" mode="yellow" />
+      </>,
+    );
+    const button = screen.getByTestId('text');
+    expect(button).toHaveStyle({ shadowOpacity: 0, elevation: 0 });
+    const { height, width } = flat(button) as { height: number; width: number };
+    const slop = button.props.hitSlop;
+    expect(height + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+    expect(width + slop.left + slop.right).toBeGreaterThanOrEqual(44);
+    // A solid button is large enough as it is.
+    expect(screen.getByTestId('solid').props.hitSlop).toBeUndefined();
+  });
+
+  test('every other mode keeps the shadow unless withoutShadow is set', () => {
     render(
       <>
         <BelButton testID="shadow" mode="yellow" />

@@ -5,6 +5,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
+  StyleSheet,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -13,6 +14,7 @@ import {
 import { type BelButtonMode, modeLooks, otherModeLook, styles } from './BelButton.styles';
 import { isAndroidTablet } from './deviceKind';
 import { Text } from './Text';
+import { hitSlopFor } from './touchTarget';
 
 export type { BelButtonMode } from './BelButton.styles';
 
@@ -70,6 +72,15 @@ export const BelButton = ({
     onPress();
   };
 
+  // The transparent text button: no shadow under nothing, and a finger-sized hit area.
+  const textOnly = mode === 'noBorder';
+  const frame: StyleProp<ViewStyle> = [
+    styles.container,
+    look.container,
+    (withoutShadow || textOnly) && styles.withoutShadow,
+    customStyle,
+  ];
+
   const iconPart = icon ? <ButtonIcon key="icon" icon={icon} /> : null;
   const titlePart = (
     <Text key="title" type={look.variant} styles={[styles.title, look.title, customStyleTitle]}>
@@ -80,9 +91,11 @@ export const BelButton = ({
   return (
     <TouchableOpacity
       testID={testID}
+      // A touchable passes on `accessibilityRole` only (not `role`); the web reads it too.
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
-      style={[styles.container, look.container, withoutShadow && styles.withoutShadow, customStyle]}
+      aria-busy={loading}
+      hitSlop={textOnly ? hitSlopFor(StyleSheet.flatten(frame)) : undefined}
+      style={frame}
       onPress={handlePress}
     >
       {loading ? (

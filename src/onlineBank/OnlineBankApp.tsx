@@ -92,6 +92,7 @@ const OnlineBankRoot = () => {
           <>
             <InactivityUserModal
               visible={watch.showModal}
+              dueSince={watch.dueSince}
               extendSession={watch.extendSession}
               logout={closeSession}
             />

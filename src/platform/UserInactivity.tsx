@@ -10,6 +10,8 @@ export interface UserInactivityProps {
   timeForInactivity: number;
   /** false once the time has passed without activity; true at the first activity after that. */
   onAction: (active: boolean) => void;
+  /** Called at every touch and keyboard change, reported or not. */
+  onEveryActivity?: () => void;
   children?: ReactNode;
 }
 
@@ -19,6 +21,7 @@ interface Watch {
   timer: ReturnType<typeof setTimeout> | null;
   period: number;
   onAction: (active: boolean) => void;
+  onEveryActivity?: () => void;
 }
 
 const schedule = (watch: Watch) => {
@@ -38,6 +41,7 @@ const schedule = (watch: Watch) => {
 
 const noteActivity = (watch: Watch) => {
   watch.lastActivity = Date.now();
+  watch.onEveryActivity?.();
   if (!watch.inactive) return;
   watch.inactive = false;
   schedule(watch);
@@ -52,6 +56,7 @@ export const UserInactivity = ({
   isActive,
   timeForInactivity,
   onAction,
+  onEveryActivity,
   children,
 }: UserInactivityProps) => {
   const watch = useRef<Watch>({
@@ -60,12 +65,14 @@ export const UserInactivity = ({
     timer: null,
     period: timeForInactivity,
     onAction,
+    onEveryActivity,
   });
 
   useEffect(() => {
     watch.current.onAction = onAction;
+    watch.current.onEveryActivity = onEveryActivity;
     watch.current.period = timeForInactivity;
-  }, [onAction, timeForInactivity]);
+  }, [onAction, onEveryActivity, timeForInactivity]);
 
   useEffect(() => {
     if (!isActive) return;

@@ -43,7 +43,10 @@ const aSessionOfEveryKind: UnknownAction[] = [
   toggleNewDevice(true),
   setProfile({ idennum: DOCUMENT_NUMBER, full_name: 'Ana Pérez', phones: '[]' }),
   toggle401Error(),
-  { type: INIT_SESSION, payload: { token: SECRET_TOKEN, authorize: true } },
+  {
+    type: INIT_SESSION,
+    payload: { token: SECRET_TOKEN, authorize: true, lastActivity: '2024-05-02T10:00:00.000Z' },
+  },
   { type: SET_REGISTER, payload: { step: 'Beneficiaries', uid: DOCUMENT_NUMBER } },
   { type: SET_USER, payload: { profile: { dui: DOCUMENT_NUMBER }, modelType: 'iP' } },
   {

@@ -19,9 +19,23 @@ const paged =
     });
   };
 
-const movements = (path: string, content: unknown[]): RouteDef =>
+/** Pages of a long account, for measuring a list that grows page by page. */
+const LONG_PAGES = 80;
+
+/** The realized movements again and again, each under a number of its own: 80 pages of 5. */
+const longMade = accounts.made.length
+  ? Array.from({ length: LONG_PAGES * PAGE_SIZE }, (_, at) => ({
+      ...accounts.made[at % accounts.made.length],
+      transaction_number: `T-${String(20001 + at)}`,
+      description: `Movimiento ${at + 1}`,
+    }))
+  : [];
+
+const movements = (path: string, content: unknown[], long: unknown[] = []): RouteDef =>
   belRoute('POST', path, {
     ok: paged(content),
+    /** An account with 80 pages of movements. */
+    eightyPages: paged(long),
     empty: () => ok({ content: [], total_pages: 0 }),
     // Every entry of the page repeats the first one's key.
     repeated: () => ok({ content: [content[0], content[0]], total_pages: 1 }),
@@ -42,7 +56,7 @@ const movements = (path: string, content: unknown[]): RouteDef =>
   });
 
 export const accountRoutes: RouteDef[] = [
-  movements('/transactions/v2/account/movements', accounts.made),
+  movements('/transactions/v2/account/movements', accounts.made, longMade),
   movements('/transactions/v2/account/movements/frozen', accounts.frozen),
   movements('/transactions/v2/account/movements/compensation', accounts.compensation),
   movements('/transactions/v2/account/movements/checks/reserved', accounts.reserved),

@@ -26,13 +26,24 @@ const pagedMovements = (path: string, pages: unknown[][]): RouteDef =>
 const additional = cardDetail.additionalCards as Record<string, unknown[] | undefined>;
 
 // A card that has additional cards lists them.
-const userCards: Handler = () =>
+const userCards: Handler = (req) =>
   ok({
-    cards: cards.cards.map((card) =>
-      additional[card.card_number]
-        ? { ...card, additional_cards: additional[card.card_number] }
-        : card,
-    ),
+    cards: req.ledger
+      .withBalances(cards.cards)
+      .map((card) =>
+        additional[card.card_number]
+          ? { ...card, additional_cards: additional[card.card_number] }
+          : card,
+      ),
+  });
+
+// Each card's credit and debt as the ledger holds them, as Home lists them.
+const details: Handler = (req) =>
+  ok({
+    cards: cardDetail.detail.map((card) => {
+      const held = req.ledger.cardOf(card.card_number);
+      return held ? { ...card, available_balance: held.available, card_payment: held.debt } : card;
+    }),
   });
 
 export const cardRoutes: RouteDef[] = [
@@ -44,7 +55,7 @@ export const cardRoutes: RouteDef[] = [
   }),
   // The detail lists every card of the client, the asked one not first.
   belRoute('GET', '/cards/v2/details', {
-    ok: () => ok({ cards: cardDetail.detail }),
+    ok: details,
     otherCardsOnly: () => ok({ cards: cardDetail.detail.slice(0, 1) }),
     payable: paymentDetails.cards,
   }),

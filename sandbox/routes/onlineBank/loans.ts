@@ -14,9 +14,26 @@ const movements: Handler = (req) => {
   });
 };
 
+/** The product number as asked for: in clear, or in Base64. */
+const clearNumber = (asked: string | undefined) => {
+  const text = asked ?? '';
+  const decoded = Buffer.from(text, 'base64').toString('utf8');
+  return /^\d+$/.test(text) || !/^\d+$/.test(decoded) ? text : decoded;
+};
+
+/** The sample detail, with the ledger's balance owed of the loan asked for. */
+const detail: Handler = (req) => {
+  const balance = req.ledger.balanceOf(clearNumber(req.query.product_number));
+  return ok(
+    balance === undefined
+      ? loans.detail
+      : { ...loans.detail, available_balance: balance, current_balance: balance },
+  );
+};
+
 export const loanRoutes: RouteDef[] = [
   belRoute('GET', '/loans/v2/loans/detail', {
-    ok: () => ok(loans.detail),
+    ok: detail,
     payable: paymentDetails.loan,
     // Nothing due this month: the minimum is 0.
     nothingDue: () => ok({ ...loans.detail, minimum_payment: 0 }),

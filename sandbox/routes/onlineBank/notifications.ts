@@ -36,6 +36,16 @@ const page =
     return ok({ content, totalPages });
   };
 
+/** 80 pages of five: the samples again and again, each under an id of its own. */
+const manySamples = () => {
+  const list = samples();
+  return Array.from({ length: 80 * 5 }, (_, at) => ({
+    ...list[at % list.length],
+    id: 10001 + at,
+    product_name: `Aviso ${at + 1}`,
+  }));
+};
+
 export const notificationRoutes: RouteDef[] = [
   belRoute('GET', '/users/v2/notifiers', {
     ok: page(samples),
@@ -45,6 +55,8 @@ export const notificationRoutes: RouteDef[] = [
     /** A page holding a notice whose time is not in the gateway's form. */
     unreadable: () => ok({ content: [notifications.unreadable], totalPages: 1 }),
     late: late(page(samples)),
+    /** A long list, for measuring "Ver más" far down. */
+    eightyPages: page(manySamples),
   }),
   belRoute('POST', '/users/v2/notifiers', { ok: () => ok(null, notifications.updated) }),
 ];

@@ -1,7 +1,8 @@
 // Transactions service: transfers, product owner check, quick actions and the history.
 import transactions from '../../data/onlineBank/transactions.json';
 import { failure, ok } from '../../envelope';
-import type { Handler, RouteDef } from '../../types';
+import { amountOf, clockOf } from '../../ledger';
+import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
 import { belRoute, bodyOf, late, withoutEnvelope } from './belRoute';
 
 const owners: Record<string, unknown> = transactions.owners;
@@ -28,13 +29,60 @@ const history: Handler = () =>
     totalPages: 1,
   });
 
-// The balance chart asks for every kind of product; the account list for accounts only.
+// The balance chart asks for every kind of product; the account list for accounts only. Both
+// show the ledger's balances.
 const accountsOrBalance: Handler = (req) =>
   ok({
-    products: bodyOf(req).product_type
-      ? [...transactions.products.accounts, ...transactions.products.balanceOnly]
-      : transactions.products.accounts,
+    products: req.ledger.withBalances(
+      bodyOf(req).product_type
+        ? [...transactions.products.accounts, ...transactions.products.balanceOnly]
+        : transactions.products.accounts,
+    ),
   });
+
+/**
+ * Executes a transfer on the ledger: the origin account is debited and an own destination
+ * credited. The voucher answered tells this execution: its amount, accounts and holders.
+ */
+const executeTransfer = (req: SandboxRequest, message: string, status = 200): SandboxReply => {
+  const body = bodyOf(req);
+  const { ledger } = req;
+  const from = String(body.account_num ?? '');
+  const to = String(body.dest_account ?? '');
+  const amount = amountOf(body.amount);
+  ledger.debit(from, amount);
+  const own = ledger.credit(to, amount);
+  const execution = ledger.recordExecution('transfer', {
+    amount,
+    from,
+    to,
+    destinationHolder: own ? ledger.holder : transactions.owners.CC.full_name,
+    details: { comment: body.comment ?? '' },
+  });
+  const { day, hour, stamp } = clockOf(execution.at);
+  const transactionId = execution.reference.replace(/^\D+-/, '');
+  return ok(
+    {
+      reference_number: execution.reference,
+      account_num: from,
+      dest_account: to,
+      amount,
+      date: stamp,
+      comment: execution.details.comment,
+      ownerName: execution.holder,
+      ownerAccount: from,
+      destinationName: execution.destinationHolder,
+      transactionId,
+      dateIssued: day,
+      hourIssued: hour,
+      appliedDate: day,
+      appliedHour: hour,
+      hour,
+    },
+    message,
+    status,
+  );
+};
 
 export const transactionRoutes: RouteDef[] = [
   // The product list: accounts (also the balance chart's list of every product)
@@ -49,8 +97,9 @@ export const transactionRoutes: RouteDef[] = [
   }),
 
   belRoute('POST', '/transactions/v2/transactions', {
-    ok: () => ok(transactions.voucher, transactions.done),
-    accepted: () => ok(transactions.voucher, transactions.pending, 202),
+    ok: (req) => executeTransfer(req, transactions.done),
+    // Accepted: the money is on its way, so the ledger already shows it gone.
+    accepted: (req) => executeTransfer(req, transactions.pending, 202),
     // Answered but not applied: the app shows the error outcome with this message.
     created: () => ok(transactions.voucher, transactions.created, 201),
     createdSilent: () => ok(transactions.voucher, '', 201),
@@ -68,6 +117,12 @@ export const transactionRoutes: RouteDef[] = [
     empty: () => ok([]),
     noEnvelope: withoutEnvelope,
     late: late(quickActions),
+    // One saved operation whose description came as a record, before the customer's own.
+    oddDescription: () =>
+      ok([
+        { ...transactions.quickActions[0], description: { text: 'Pago a Carlos' } },
+        ...transactions.quickActions.slice(1),
+      ]),
   }),
   belRoute('POST', '/transactions/v2/quick/actions', {
     ok: () => ok(null, transactions.quickActionAdded),

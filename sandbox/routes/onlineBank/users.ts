@@ -74,7 +74,15 @@ const open = { open: true };
 
 const FAVORITES = '/users/v2/favorites';
 
-const loans: Handler = () => ok({ products: products.loans });
+const loans: Handler = (req) => ok({ products: req.ledger.withBalances(products.loans) });
+
+/** The sample detail, with the ledger's balance of the account asked for (as Home lists it). */
+const accountDetail = (req: SandboxRequest) => {
+  const balance = req.ledger.balanceOf(req.query.account_number ?? '');
+  return balance === undefined
+    ? products.accountDetail
+    : { ...products.accountDetail, available_balance: balance };
+};
 
 /** The first `count` sample favourites of favorites.json, of the kind asked for (with a bank's fields for "UNI"). */
 const sampleFavorites = (count: number, type = 'CC') =>
@@ -310,9 +318,9 @@ export const userRoutes: RouteDef[] = [
 
   // Account detail and loan lists
   belRoute('GET', '/transactions/v2/account/detail', {
-    ok: () => ok(products.accountDetail),
-    aliased: () => ok({ ...products.accountDetail, product_alias: 'Ahorro viaje' }),
-    late: late(() => ok(products.accountDetail)),
+    ok: (req) => ok(accountDetail(req)),
+    aliased: (req) => ok({ ...accountDetail(req), product_alias: 'Ahorro viaje' }),
+    late: late((req) => ok(accountDetail(req))),
   }),
   belRoute('GET', '/loans/v2/loans', {
     ok: loans,

@@ -8,7 +8,7 @@ export interface CodeInputProps {
   cells: string[];
   /** One handle per cell; the entry moves the focus through them. */
   digitsRefs: RefObject<TextInput | null>[];
-  /** Called with the cell's new text when it is a single character or empty. */
+  /** Called with a cell's new text: one digit, or '' when it is cleared. */
   onChangeCell: (text: string, index: number) => void;
   /** Cells get `${testID}-0`, `${testID}-1` and so on. */
   testID?: string;
@@ -22,9 +22,10 @@ export interface CodeInputProps {
 
 /**
  * One-digit cells, as many as `cells` holds (six in online banking, four in the simplified
- * account). A change of more than one character (a second digit, a paste) is
- * refused so each cell always holds one digit; the focus moves on after every change, and
- * the last digit closes the keyboard.
+ * account). A typed digit fills its cell and moves the focus on; the last digit closes the
+ * keyboard. A change of several characters (the code offered from an SMS, a paste, a second
+ * digit typed into a filled cell) spreads its digits over the cells from that one on, with
+ * the focus on the last one filled; anything but digits is dropped.
  */
 export const CodeInput = ({
   cells,
@@ -39,12 +40,20 @@ export const CodeInput = ({
   const [focused, setFocused] = useState<number | null>(null);
 
   const handleChange = (text: string, index: number) => {
-    if (text.length <= 1) onChangeCell(text, index);
-    if (index === last) {
-      if (text !== '') Keyboard.dismiss();
-    } else {
-      digitsRefs[index + 1]?.current?.focus();
+    if (text === '') {
+      onChangeCell('', index);
+      if (index < last) digitsRefs[index + 1]?.current?.focus();
+      return;
     }
+    const digits = text.replace(/\D/g, '').slice(0, cells.length - index);
+    // A letter or sign alone changes nothing: the cell keeps what it held.
+    if (digits === '') return;
+    [...digits].forEach((digit, offset) => onChangeCell(digit, index + offset));
+    const filled = index + digits.length - 1;
+    if (filled === last) Keyboard.dismiss();
+    // A typed digit moves on; a spread code stays on its last digit, so that a digit typed
+    // there goes on spreading into the next cell.
+    else digitsRefs[text.length === 1 ? filled + 1 : filled]?.current?.focus();
   };
 
   return (

@@ -5,7 +5,7 @@ import { resize } from '@/design/resize';
 
 export const styles = StyleSheet.create({
   // Transparent: whatever the screen behind draws stays, so a quick load shows no flash.
-  pending: { flex: 1 },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -24,5 +24,9 @@ export const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     marginTop: resize(32, 'h'),
+  },
+  secondary: {
+    alignSelf: 'center',
+    marginTop: resize(16, 'h'),
   },
 });

@@ -8,7 +8,7 @@ const strings = lazyStrings.es;
 
 /** Stands in for a part of the app whose code could not be fetched, with a way to try again. */
 export const LoadFailure = ({ onRetry }: { onRetry: () => void }) => (
-  <View testID="lazy-failure" accessibilityRole="alert" style={styles.screen}>
+  <View testID="lazy-failure" role="alert" style={styles.screen}>
     <NoticeWithAction
       title={strings.load_failed_title}
       body={strings.load_failed_body}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { lazyArea } from './lazyArea';
 
 const FAILED = 'No pudimos abrir esta sección';
+const BROKEN = 'No pudimos mostrar esta sección';
 
 interface GreetingProps {
   name: string;
@@ -133,16 +134,12 @@ describe('lazyArea', () => {
       Promise.resolve({} as { Renamed: typeof Greeting }).then((m) => ({ default: m.Renamed })),
     );
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(
-      <Catch>
-        <Area name="Ana" />
-      </Catch>,
-    );
-    expect(await screen.findByText(/caught: .*no such component/)).toBeTruthy();
+    render(<Area name="Ana" />);
+    expect(await screen.findByText(BROKEN)).toBeTruthy();
     expect(screen.queryByText(FAILED)).toBeNull();
   });
 
-  test('an error inside the loaded area is not taken for a failed fetch', async () => {
+  test('an error inside the loaded area stays in it, and is not taken for a failed fetch', async () => {
     const Broken = () => {
       throw new Error('area bug');
     };
@@ -151,11 +148,51 @@ describe('lazyArea', () => {
 
     render(
       <Catch>
+        <Text>beside</Text>
         <Area />
       </Catch>,
     );
 
-    expect(await screen.findByText('caught: area bug')).toBeTruthy();
+    expect(await screen.findByText(BROKEN)).toBeTruthy();
+    expect(screen.getByText('beside')).toBeTruthy();
+    // Outside a signed-in product there is no Home to offer.
+    expect(screen.queryByTestId('area-broken-home')).toBeNull();
+    expect(screen.queryByText(/caught/)).toBeNull();
     expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
+
+describe('lazyArea while the chunk is slow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('nothing for the first 300 ms, then the spinner, then the area when its chunk arrives', async () => {
+    const { load, settle } = controlledLoader();
+    const Area = lazyArea(load);
+    render(<Area name="Ana" />);
+
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.getByTestId('lazy-pending')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-spinner')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('lazy-spinner')).toBeTruthy();
+
+    await settle(0, 'ok');
+    expect(screen.getByText('Hola, Ana')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-spinner')).toBeNull();
+  });
+
+  test('a retry after a failed fetch waits its own 300 ms before the spinner', async () => {
+    const { load, settle } = controlledLoader();
+    const Area = lazyArea(load);
+    render(<Area name="Ana" />);
+    await settle(0, 'fail');
+
+    fireEvent.press(screen.getByTestId('lazy-retry'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('lazy-spinner')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('lazy-spinner')).toBeTruthy();
   });
 });

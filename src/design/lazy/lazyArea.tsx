@@ -1,8 +1,8 @@
 import { type ComponentProps, type ComponentType, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
 
+import { bounded } from './AreaBoundary';
 import { LoadFailure } from './LoadFailure';
-import { styles } from './LoadFailure.styles';
+import { LoadPending } from './LoadPending';
 
 /** A component whose code is fetched on first use; `preload` starts that fetch early. */
 export type LazyArea<P> = ComponentType<P> & {
@@ -35,10 +35,12 @@ const missingExport = () => {
  * imports the area's entry: `lazyArea(() => import('./home/HomeNavigator').then((m) => ({
  * default: m.HomeNavigator })))`.
  *
- * While the chunk loads nothing is drawn over the screen's own background (on the phones the
- * splash screen still covers it at start-up); when it cannot be fetched (a dropped connection,
- * a web build served without it) a message with "Reintentar" takes its place, and the retry
- * fetches it again. Only the loading is caught here: an error inside the area goes up as before.
+ * While the chunk loads nothing is drawn over the screen's own background for the first
+ * `SPINNER_DELAY_MS` (on the phones the splash screen still covers it at start-up), then the
+ * spinner; when it cannot be fetched (a dropped connection, a web build served without it) a
+ * message with "Reintentar" takes its place, and the retry fetches it again. An error thrown
+ * while drawing the loaded area stays inside it (`AreaBoundary`): the area says it could not be
+ * shown, and the rest of the app and the session stay.
  *
  * The loading state is kept here rather than in `React.lazy` and `Suspense`: React holds back
  * the content of a boundary that has shown its fallback for at least 300 ms, which would add
@@ -73,7 +75,7 @@ export function lazyArea<P extends object>(
         (module) => {
           if (current !== state) return;
           // A loader that maps to a missing export is a bug, to be seen, not a blank screen.
-          state.loaded = module?.default ?? missingExport;
+          state.loaded = bounded(module?.default ?? missingExport);
           notify();
         },
         () => {
@@ -105,7 +107,7 @@ export function lazyArea<P extends object>(
     // Idempotent, like React.lazy: the first render starts the fetch, later ones join it.
     current.wanted = true;
     void current.fetch();
-    return <View testID="lazy-pending" style={styles.pending} />;
+    return <LoadPending />;
   };
   Area.preload = () => current.fetch();
   return Area;

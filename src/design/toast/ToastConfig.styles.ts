@@ -35,6 +35,8 @@ const photoInfo = {
 } as const;
 
 export const styles = StyleSheet.create({
+  // Around each layout, centred as the host centres it.
+  layer: { width: '100%', alignItems: 'center' },
   darkBox,
   yellowBox: {
     ...darkBox,

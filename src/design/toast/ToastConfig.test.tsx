@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ToastConfig } from './ToastConfig';
@@ -100,5 +100,17 @@ describe('ToastConfig', () => {
         StyleSheet.flatten(node.props.style)?.borderLeftColor !== undefined,
     );
     expect(StyleSheet.flatten(card[0].props.style).borderLeftColor).toBe(accent);
+  });
+
+  test('a toast that has hidden leaves the accessibility tree; the next one is read again', () => {
+    show({ text: 'Ocurrió un error de conexión', type: 'error', duration: 1000 });
+    const layer = () => screen.getByTestId('toast-layer', { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(layer())).toBe(false);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(isHiddenFromAccessibility(layer())).toBe(true);
+    expect(screen.queryByText('Ocurrió un error de conexión')).toBeNull();
+    act(() => toastMessage({ text: 'Listo', type: 'success' }));
+    expect(isHiddenFromAccessibility(layer())).toBe(false);
+    expect(screen.getByText('Listo')).toBeTruthy();
   });
 });

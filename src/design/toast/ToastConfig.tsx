@@ -152,7 +152,27 @@ const layouts: Record<ToastType, Layout> = {
   warning_bel: bel(YELLOW_ACCENT, WarningTriangle, 'bodyModal'),
 };
 
-const config: ToastLayouts = layouts;
+/**
+ * The host keeps the last toast drawn off screen once it hides: out of sight, it leaves the
+ * accessibility tree too, so a screen reader never reads a message that is gone.
+ */
+const outOfTreeWhenHidden = (layout: Layout): Layout => {
+  const layer: Layout = (params) => (
+    <View
+      testID="toast-layer"
+      style={styles.layer}
+      aria-hidden={!params.isVisible}
+      importantForAccessibility={params.isVisible ? 'auto' : 'no-hide-descendants'}
+    >
+      {layout(params)}
+    </View>
+  );
+  return layer;
+};
+
+const config: ToastLayouts = Object.fromEntries(
+  Object.entries(layouts).map(([type, layout]) => [type, outOfTreeWhenHidden(layout)]),
+);
 
 /**
  * The app's one toast host. Mounting it registers it with the toast library, so

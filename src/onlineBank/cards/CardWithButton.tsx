@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
-import { maskedCardNumber } from '@/onlineBank/home/maskedCardNumber';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { BackgroundShape } from '@/onlineBank/kit/Icons/ProductIcons';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { parse_money } from '@/onlineBank/utils/parseMoney';
@@ -53,7 +53,7 @@ export const CardWithButton = ({ data, onPress }: CardWithButtonProps) => {
         {onPress ? (
           <Pressable
             testID="card-change-pin"
-            accessibilityRole="button"
+            role="button"
             style={styles.pinButton}
             onPress={onPress}
           >

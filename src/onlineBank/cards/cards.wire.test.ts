@@ -44,7 +44,8 @@ test('the card listed second is found, and its pages come without the repeated r
   expect(result.current.hasError).toBeNull();
   expect(result.current.data.details).toMatchObject({
     card_number: '4111111111111111',
-    available_balance: 1234.56,
+    // As Home lists it.
+    available_balance: 1200,
   });
   while (
     result.current.data.paginateInformation.page < result.current.data.paginateInformation.last_page

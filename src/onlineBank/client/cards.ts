@@ -1,4 +1,4 @@
-import { dispatchRequest } from './dispatchRequest';
+import { dispatchRequest, sendMoneyRequest } from './dispatchRequest';
 import type { BelQuery, CardPaymentRequest, ChangeCardPinRequest } from './types';
 
 // Cards service. Card numbers travel as Base64 (`card_num`), encoded by the callers.
@@ -29,9 +29,12 @@ export const downloadStatement = (query: { card_num: string; date_statement: str
     'cards',
   );
 
-/** Both card payments ("TCP", "TCT") carry `notModal`: the payment screen shows a 403 itself. */
+/**
+ * Both card payments ("TCP", "TCT") carry `notModal`: the payment screen shows a 403 itself.
+ * Moves money: resolves with whatever came back, for the outcome rule to sort.
+ */
 export const cardPayment = (body: CardPaymentRequest) =>
-  dispatchRequest({ method: 'POST', url: '/v2/payment', data: body }, 'cards');
+  sendMoneyRequest({ method: 'POST', url: '/v2/payment', data: body }, 'cards');
 
 export const cardPaymentVoucher = ({ reference_number }: { reference_number: string }) =>
   dispatchRequest(

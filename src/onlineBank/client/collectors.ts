@@ -5,10 +5,9 @@ import type {
   CaptureTypeQuery,
   CollectorCategory,
   CollectorPaymentRequest,
-  CollectorPaymentResult,
   CollectorVoucher,
 } from './collectors.types';
-import { dispatchRequest } from './dispatchRequest';
+import { dispatchRequest, sendMoneyRequest } from './dispatchRequest';
 
 // Collectors service: service (bill) payments. A 403 to any of these raises the
 // permission-denied sheet, since no body here carries `notModal`.
@@ -33,9 +32,12 @@ export const checkNPE = (query: BillCheckQuery = {}) =>
 export const makePaymentNPE = (body: Record<string, unknown> = {}) =>
   dispatchRequest({ method: 'POST', url: '/v2/collector/pay/npe', data: body }, 'collectors');
 
-/** 202: accepted, pending authorisation; any other 2xx: applied. */
+/**
+ * 202: accepted, pending authorisation; 200 and 201: applied (the record is a
+ * `CollectorPaymentResult`). Moves money: resolves with whatever came back, for the outcome rule.
+ */
 export const applyPaymentNPE = (body: CollectorPaymentRequest | Record<string, never> = {}) =>
-  dispatchRequest<CollectorPaymentResult>(
+  sendMoneyRequest(
     { method: 'POST', url: '/v2/collector/payment/application', data: body },
     'collectors',
   );

@@ -81,5 +81,7 @@ test('a 202 to the payment is an answer with its status, not a failure', async (
   await gateway.answer('POST', '/collectors/v2/collector/payment/application', 'accepted');
   const answer = await collectors.applyPaymentNPE();
   expect(answer.status).toBe(202);
-  expect(answer.data.response).toMatchObject({ reference_number: 'SP-440091' });
+  expect((answer.body as { response: unknown }).response).toMatchObject({
+    reference_number: 'SP-440091',
+  });
 });

@@ -2,7 +2,7 @@ import '@/platform/testing/jestSetup';
 
 import type { AxiosError } from 'axios';
 
-import { PLATFORM_HEADER } from '@/config';
+import { BEL_WRITE_TIMEOUT_MS, PLATFORM_HEADER } from '@/config';
 import { noPermissionAlert, toggle401Error } from '@/state/slices/belErrors';
 import { setAuth } from '@/state/slices/belAuth';
 import { REMOVE_ERROR_TOKEN } from '@/state/slices/errorToken';
@@ -14,7 +14,7 @@ import { cardPayment, getCards } from './cards';
 import { belServicePaths, dispatchRequest, type BelService } from './dispatchRequest';
 import { pointAppAt, startWireGateway, type WireGateway } from './testing/wireGateway';
 import { makeTransaction } from './transactions';
-import { acceptTerms } from './uni';
+import { acceptTerms, makeUNITransfer } from './uni';
 import { documentList } from './people';
 import { activateUser, getLimits, login, requestRetrieveUser } from './users';
 
@@ -190,20 +190,28 @@ describe('failures', () => {
 
   describe('403', () => {
     const transfer = () =>
-      makeTransaction('TRAT', {
-        account_num: '0012345678',
-        amount: 25,
-        client_code: '100200',
-        client_name: 'ANA PEREZ',
-        code: 'NDAyMQ==',
-        comment: '',
-        dest_account: '0098765432',
-        mail_destination: 'carlos@example.com',
-        systemOrigin: 'APP',
-        telephone: null,
-        username: 'ana.perez',
-        notModal: true,
-      });
+      dispatchRequest(
+        {
+          method: 'POST',
+          url: '/v2/transactions',
+          params: { type: 'TRAT' },
+          data: {
+            account_num: '0012345678',
+            amount: 25,
+            client_code: '100200',
+            client_name: 'ANA PEREZ',
+            code: 'NDAyMQ==',
+            comment: '',
+            dest_account: '0098765432',
+            mail_destination: 'carlos@example.com',
+            systemOrigin: 'APP',
+            telephone: null,
+            username: 'ana.perez',
+            notModal: true,
+          },
+        },
+        'transactions',
+      );
     const ownCardBody = {
       account_number: '0012345678',
       agency_code: 11109,
@@ -214,7 +222,10 @@ describe('failures', () => {
       email_client: 'ana@example.com',
       transaction_type: 'TCP',
     };
-    const ownCardPayment = () => cardPayment(ownCardBody);
+    // The card payment's own route through the request function (the payment screens send it
+    // through the money request, which never rejects).
+    const ownCardPayment = (body: Record<string, unknown> = ownCardBody) =>
+      dispatchRequest({ method: 'POST', url: '/v2/payment', data: body }, 'cards');
 
     test.each([
       ['a GET raises the permission flag', 'GET', LIMITS, getLimits, true],
@@ -243,7 +254,7 @@ describe('failures', () => {
         'a POST whose body has notModal false raises the flag',
         'POST',
         '/cards/v2/payment',
-        () => cardPayment({ ...ownCardBody, notModal: false }),
+        () => ownCardPayment({ ...ownCardBody, notModal: false }),
         true,
       ],
       [
@@ -351,5 +362,105 @@ describe('concurrent calls', () => {
       LIMITS,
       LIMITS,
     ]);
+  });
+});
+
+describe('money-moving requests', () => {
+  const transferBody = {
+    account_num: '0012345678',
+    amount: '20.00',
+    client_code: '100200',
+    client_name: 'ANA PEREZ',
+    code: 'NDAyMQ==',
+    comment: '',
+    dest_account: '0023456789',
+    mail_destination: null,
+    systemOrigin: 'APP' as const,
+    telephone: null,
+    username: 'ana.perez',
+    notModal: true as const,
+  };
+  const TRANSFER = '/transactions/v2/transactions';
+  const UNI_TRANSFER = '/transactions-uni/v2/transfer';
+  const uniTransfer = () =>
+    makeUNITransfer(
+      { originAccount: '0012345678' },
+      {
+        amount: 20,
+        description: '',
+        purpose: 'P01',
+        beneficiary_name: 'SOFIA MARTINEZ',
+        destination_account: '200300400',
+        beneficiary_mail: ' ',
+        bank_id: 'BAU',
+        bank_name: 'Banco Austral',
+        product_type: 'AH',
+        product_name: 'Cuenta de ahorro',
+      },
+    );
+
+  test.each([
+    ['a refusal in words', 'refused', 400, { message: 'Fondos insuficientes' }],
+    [
+      'a validation list',
+      'validationErrors',
+      400,
+      {
+        body: { errors: ['El monto excede tu límite diario', 'La cuenta origen no tiene fondos'] },
+        message: 'Solicitud inválida',
+      },
+    ],
+    ['a server error without words', 'emptyObject', 500, {}],
+    ['an HTML page', 'okHtml', 200, expect.stringContaining('<html>')],
+  ])('%s resolves with its status and body', async (_case, answer, status, body) => {
+    await gateway.answer('POST', TRANSFER, answer);
+    const answered = await makeTransaction('TRAO', transferBody);
+    expect(answered).toEqual({
+      status,
+      body: answer === 'refused' ? { message: expect.any(String) } : body,
+    });
+    expect(flags()).toEqual(NO_FLAGS);
+  });
+
+  test.each(['drop', 'executedThenDropped'])(
+    '%s resolves without a status, and raises nothing',
+    async (answer) => {
+      await gateway.answer('POST', TRANSFER, answer);
+      expect(await makeTransaction('TRAO', transferBody)).toEqual({});
+      expect(flags()).toEqual(NO_FLAGS);
+    },
+  );
+
+  test('past the time limit it resolves without a status', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await gateway.answer('POST', TRANSFER, 'executedThenHung');
+      const pending = makeTransaction('TRAO', transferBody);
+      await jest.advanceTimersByTimeAsync(BEL_WRITE_TIMEOUT_MS);
+      expect(await pending).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a transfer with notModal', () => makeTransaction('TRAO', transferBody), TRANSFER, false],
+    ['a UNI transfer', uniTransfer, UNI_TRANSFER, true],
+  ])(
+    'a 403 to %s keeps its status and body; the flag as the body asks',
+    async (_c, send, path, raised) => {
+      await gateway.answer('POST', path, 'forbidden');
+      expect(await send()).toEqual({
+        status: 403,
+        body: { message: 'No tiene permisos para realizar esta operación' },
+      });
+      expect(flags()).toEqual({ ...NO_FLAGS, noPermission: raised });
+    },
+  );
+
+  test('a 401 raises the expired session and still resolves', async () => {
+    await gateway.answer('POST', TRANSFER, 'unauthorized');
+    expect((await makeTransaction('TRAO', transferBody)).status).toBe(401);
+    expect(flags()).toEqual({ ...NO_FLAGS, expired: true });
   });
 });

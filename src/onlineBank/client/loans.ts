@@ -1,4 +1,4 @@
-import { dispatchRequest } from './dispatchRequest';
+import { dispatchRequest, sendMoneyRequest } from './dispatchRequest';
 import type { LoanMovementsRequest, LoanPaymentRequest } from './types';
 
 // Loans service.
@@ -12,9 +12,12 @@ export const loansMovementsDetail = (body: LoanMovementsRequest) =>
     'loans',
   );
 
-/** Carries `notModal`: the payment screen shows a 403 in its own result view. */
+/**
+ * Carries `notModal`: the payment screen shows a 403 in its own result view. Moves money:
+ * resolves with whatever came back, for the outcome rule to sort.
+ */
 export const loanPayment = (body: LoanPaymentRequest) =>
-  dispatchRequest({ method: 'POST', url: '/v2/loans/account/payment', data: body }, 'loans');
+  sendMoneyRequest({ method: 'POST', url: '/v2/loans/account/payment', data: body }, 'loans');
 
 export const loanPaymentVoucher = (query: { reference_number: string; loan_number: string }) =>
   dispatchRequest({ method: 'GET', url: '/v2/loans/payment/voucher', params: query }, 'loans');

@@ -1,4 +1,4 @@
-import { dispatchRequest } from './dispatchRequest';
+import { dispatchRequest, sendMoneyRequest } from './dispatchRequest';
 import type {
   AddQuickActionRequest,
   BelProductList,
@@ -9,9 +9,12 @@ import type {
 
 // Transactions service.
 
-/** `type` is "TRAO" between own accounts or "TRAT" to a third party. */
+/**
+ * `type` is "TRAO" between own accounts or "TRAT" to a third party. Moves money: resolves with
+ * whatever came back, for `sortMoneyAnswer`.
+ */
 export const makeTransaction = (type: string, body: TransactionRequest) =>
-  dispatchRequest(
+  sendMoneyRequest(
     { method: 'POST', url: '/v2/transactions', params: { type }, data: body },
     'transactions',
   );

@@ -1,11 +1,14 @@
-import { dispatchRequest } from './dispatchRequest';
+import { dispatchRequest, sendMoneyRequest } from './dispatchRequest';
 import type { BelQuery, UniTransferRequest } from './types';
 
 // UNI interbank transfers, and two configuration reads of the dashboard service.
 
-/** No `notModal`: a 403 raises the permission sheet and also reaches the caller. */
+/**
+ * No `notModal`: a 403 raises the permission sheet and also reaches the caller. Moves money:
+ * resolves with whatever came back, for `sortMoneyAnswer`.
+ */
 export const makeUNITransfer = (query: { originAccount: string }, body: UniTransferRequest) =>
-  dispatchRequest({ method: 'POST', url: '/v2/transfer', params: query, data: body }, 'uni');
+  sendMoneyRequest({ method: 'POST', url: '/v2/transfer', params: query, data: body }, 'uni');
 
 export const getUNIVoucher = (query: { reference_number: string }) =>
   dispatchRequest({ method: 'GET', url: '/v2/transfer/voucher', params: query }, 'uni');

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/isRecord';
+import { optionalText, readFields, textOf } from '@/lib/serverValue';
 import { getFavorites } from '@/onlineBank/client/users';
 import type { BelFavorite, BelFavoriteType } from '@/onlineBank/client/types';
 
@@ -13,10 +15,31 @@ const CARD_LENGTH = 16;
 
 /** A 16-character number (a card) shows only its last four characters. */
 export const maskFavoriteAccount = (accountNumber: unknown): string => {
-  const text = typeof accountNumber === 'string' ? accountNumber : String(accountNumber ?? '');
-  if (text.length !== CARD_LENGTH) return text;
-  return `**** **** **** ${text.slice(-4)}`;
+  const text = textOf(accountNumber);
+  return text.length === CARD_LENGTH ? `**** **** **** ${text.slice(-4)}` : text;
 };
+
+/**
+ * A favourite of a list answer with the fields the lists draw and send on read as texts (the
+ * identifier as sent): an odd field of one favourite shows empty, never takes the list down.
+ */
+export const readFavorite = (entry: Record<string, unknown>): BelFavorite => {
+  const read = readFields(entry, ['name', 'account_number', 'favorite_type'], ['id_favorite']);
+  return {
+    ...read,
+    id_favorite: read.id_favorite ?? '',
+    favorite_type: read.favorite_type as BelFavoriteType,
+    email: optionalText(entry.email) ?? null,
+    telephone: optionalText(entry.telephone) ?? null,
+    product_type: optionalText(entry.product_type),
+    bank: optionalText(entry.bank),
+    purpose: optionalText(entry.purpose),
+  };
+};
+
+/** The favourites of a page's `content`: its records only, each read as above. */
+export const favoritesOf = (content: unknown): BelFavorite[] =>
+  Array.isArray(content) ? content.filter(isRecord).map(readFavorite) : [];
 
 export const toFavoriteShortcut = (favorite: BelFavorite): FavoriteShortcut => ({
   ...favorite,
@@ -28,7 +51,7 @@ const pageContent = async (query: Record<string, string | number>) => {
     const answer = await getFavorites(query);
     const page = answer.data?.response;
     return {
-      content: Array.isArray(page?.content) ? page.content : [],
+      content: favoritesOf(page?.content),
       total: Number(page?.totalElements) || 0,
     };
   } catch {

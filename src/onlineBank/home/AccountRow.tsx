@@ -35,7 +35,7 @@ export const AccountRow = ({ account, balance, onGo, first = false, testID }: Ac
     </View>
     <Pressable
       testID={testID && `${testID}-go`}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={`Ver cuenta ${account}`}
       onPress={onGo}
     >

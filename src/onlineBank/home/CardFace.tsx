@@ -15,7 +15,7 @@ import { Text } from '@/design/Text';
 import { CardBrandMark } from '@/onlineBank/assets/icons/home/HomeIcons';
 import { BackgroundShape, RightIcon } from '@/onlineBank/kit/Icons/ProductIcons';
 import { belStrings } from '@/onlineBank/strings/belStrings';
-import { maskedCardNumber } from './maskedCardNumber';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { dollars } from './money';
 import type { BelCard } from './records';
 
@@ -50,7 +50,7 @@ export class CardFace extends Component<CardFaceProps> {
           </View>
           <Pressable
             testID={testID && `${testID}-open`}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Ver tarjeta"
             onPress={onPress}
           >

@@ -30,7 +30,7 @@ export const ProductsBalanceEmptyState = () => (
 
 /** A section whose load failed before it ever loaded: never an empty state. */
 export const SectionError = ({ testID }: { testID: string }) => (
-  <View testID={testID} accessibilityRole="alert">
+  <View testID={testID} role="alert">
     <Text type="bodySM" styles={styles.sectionError}>
       {belStrings.es.networkError}
     </Text>

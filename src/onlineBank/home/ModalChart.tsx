@@ -96,7 +96,7 @@ export const ModalChart = ({
           </View>
           <Pressable
             testID="home-balance-sheet-close"
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Cerrar"
             onPress={toggle}
             style={styles.close}

@@ -20,6 +20,7 @@ import { setProfile } from '@/state/slices/belProfile';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { D_GREEN_600 } from '@/design/colors';
+import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
 import type { MainTabScreenProps } from '@/onlineBank/shell/routes';
 import { Home } from './Home';
 import { ModalChart } from './ModalChart';
@@ -318,6 +319,55 @@ describe('Home', () => {
     await settle();
     expect(openedParams('OwnAccount')).toEqual({ simpleUNI: true });
   });
+
+  test.each(ODD_VALUES)(
+    '%s in every drawn field of one entry per section leaves Home and its other rows standing',
+    async (_, odd) => {
+      const account = withOdd(
+        product('CC', '0099', 1),
+        ['product_number', 'available_balance', 'system_description', 'product_alias'],
+        odd,
+      );
+      const balance = withOdd(
+        BALANCE[0],
+        ['product_number', 'account_balance', 'system_description', 'product_alias'],
+        odd,
+      );
+      const loan = withOdd(
+        LOANS[1],
+        ['product_number', 'available_balance', 'next_payment_date'],
+        odd,
+      );
+      const card = withOdd(CARDS[0], ['card_number', 'available_balance', 'card_colour'], odd);
+      const action = withOdd(
+        QUICK_ACTIONS[0],
+        ['description', 'type_action', 'product_number', 'name_client', 'amount', 'email'],
+        odd,
+      );
+      routes['POST /v2/account'] = (config) =>
+        answer({
+          products: (config.data as { product_type?: string }).product_type
+            ? [balance, ...BALANCE]
+            : [account, ...ACCOUNTS],
+        })(config);
+      routes['GET /v2/loans'] = answer({ products: [loan, LOANS[0]] });
+      routes['GET /v2/user'] = answer({ cards: [card, ...CARDS] });
+      routes['GET /v2/quick/actions'] = answer([action, QUICK_ACTIONS[1]]);
+      renderHome();
+      await settle();
+
+      expect(screen.getByText('Hola, ANA MARIA PEREZ')).toBeTruthy();
+      expect(screen.getByTestId('home-quick-action-0')).toBeTruthy();
+      expect(screen.getByText('Pago de colector - ENERGÍA')).toBeTruthy();
+      expect(screen.getByTestId('home-account-0012345678')).toBeTruthy();
+      expect(within(screen.getByTestId('home-chart')).getByText('Cuenta corriente')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('home-tabs-2'));
+      expect(screen.getByText('Préstamo 0045678901')).toBeTruthy();
+      expect(screen.getAllByText(/^Próxima fecha de pago: /)).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('home-tabs-1'));
+      expect(screen.getByText('•••• •••• •••• 4444')).toBeTruthy();
+    },
+  );
 
   test('"Ver más" opens the chart sheet with the groups in the server\'s words; its close button shuts it', async () => {
     renderHome();

@@ -186,7 +186,7 @@ export const ProductTabs = ({
               </View>
               <Pressable
                 testID={`home-loan-${index}-open`}
-                accessibilityRole="button"
+                role="button"
                 accessibilityLabel={`Ver préstamo ${loan.product_number}`}
                 onPress={() => onPressLoan(loan)}
               >

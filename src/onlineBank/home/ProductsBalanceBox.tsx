@@ -33,7 +33,7 @@ export const ProductsBalanceBox = ({
           </Text>
         </View>
         {hasRows && (
-          <Pressable testID="home-balance-see-more" accessibilityRole="button" onPress={onPress}>
+          <Pressable testID="home-balance-see-more" role="button" onPress={onPress}>
             <Text type="titleSM" styles={styles.productBalanceButtonText}>
               {belStrings.es.see_more}
             </Text>

@@ -28,7 +28,7 @@ export const QuickActionList = ({
         <Pressable
           key={index}
           testID={`home-quick-action-${index}`}
-          accessibilityRole="button"
+          role="button"
           onPress={() => onPress(action)}
           style={styles.rowQuickActionsButton}
         >

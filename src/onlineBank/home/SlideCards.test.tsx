@@ -29,9 +29,7 @@ const heightOf = (index: number): number =>
   StyleSheet.flatten(screen.getByTestId(`home-card-${index}`).props.style).height;
 
 const currentDot = () =>
-  screen
-    .getAllByTestId(/^home-card-dot-/)
-    .findIndex((dot) => dot.props.accessibilityState?.selected);
+  screen.getAllByTestId(/^home-card-dot-/).findIndex((dot) => dot.props['aria-selected']);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

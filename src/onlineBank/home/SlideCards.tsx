@@ -79,7 +79,7 @@ export const SlideCards = ({ cards = [], onPressCard = noop }: SlideCardsProps) 
           <View
             key={index}
             testID={`home-card-dot-${index}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={styles.dot}
           >
             <Animated.View

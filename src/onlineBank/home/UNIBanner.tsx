@@ -9,12 +9,7 @@ import { OnlineBankHomeStyles as styles } from './OnlineBankHome.styles';
 
 /** The entry to transfers to other banks over the UNI network. */
 export const UNIBanner = ({ onPress }: { onPress: () => void }) => (
-  <Pressable
-    testID="home-uni-banner"
-    accessibilityRole="button"
-    onPress={onPress}
-    style={styles.uniContainer}
-  >
+  <Pressable testID="home-uni-banner" role="button" onPress={onPress} style={styles.uniContainer}>
     <View style={styles.uniRow}>
       <UNIIcons />
       <View style={styles.uniText}>

@@ -1,10 +1,11 @@
 import { isRecord } from '@/lib/isRecord';
-import { maskedCardNumber } from './maskedCardNumber';
+import { optionalText, textOf } from '@/lib/serverValue';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { ProductTypes } from './productTypes';
 import type { ProductBalanceGroup } from './records';
 
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '0' : String(value);
+/** A balance as text; one that is neither a number nor a text reads as 0. */
+const balanceText = (value: unknown): string => optionalText(value) ?? '0';
 
 /**
  * The balance products grouped by system code, groups in the order their codes first appear and
@@ -23,15 +24,12 @@ export const foldBalance = (products: readonly unknown[]): ProductBalanceGroup[]
         ? maskedCardNumber(textOf(product.product_number))
         : textOf(product.product_number);
     const item = {
-      title:
-        typeof product.product_alias === 'string' && product.product_alias !== ''
-          ? product.product_alias
-          : number,
-      value: textOf(product.account_balance),
+      title: textOf(product.product_alias) || number,
+      value: balanceText(product.account_balance),
     };
     const group = groups.find((candidate) => candidate.type === type);
     if (group) {
-      group.value = Number(group.value) + Number(product.account_balance);
+      group.value = Number(group.value) + Number(item.value);
       group.items.push(item);
     } else {
       groups.push({

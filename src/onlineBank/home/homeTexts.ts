@@ -4,7 +4,6 @@ export const GREETING = 'Hola, ';
 export const LAST_ACCESS = 'Último acceso:';
 export const ACCOUNT_NUMBER_SIGN = 'Nº  ';
 export const NO_DATE = '-';
-export const CARD_MASK = '•••• •••• •••• ';
 export const REQUEST_PRODUCT = 'Solicitar producto';
 
 /** Headings of the account groups. */

@@ -1,3 +1,4 @@
+import { optionalText, readFields } from '@/lib/serverValue';
 import type { BelProduct } from '@/onlineBank/client/types';
 
 // The records of the Home load, as the servers send them. Amounts may come as numbers or texts:
@@ -38,9 +39,49 @@ export interface QuickAction {
   /** Account or loan number; for "TCP" and "TCT" the Base64 of the card number. */
   product_number: string;
   name_client: string;
-  amount: number | string;
+  /** Absent when the answer gave none a form could start from. */
+  amount?: number | string;
   email: string;
   client_code?: string;
   service_code?: string;
   [field: string]: unknown;
 }
+
+// The readers below turn each field a section draws, compares or sends on into a text or a
+// figure: one odd field of one entry must not take Home down for every sign-in.
+
+export const readProduct = (entry: Record<string, unknown>): BelProduct => {
+  const read = readFields(
+    entry,
+    ['product_number', 'system_code', 'system_description', 'product_type'],
+    ['available_balance'],
+  );
+  return {
+    ...read,
+    available_balance: read.available_balance ?? '',
+    product_alias: optionalText(entry.product_alias) ?? null,
+    next_payment_date: optionalText(entry.next_payment_date),
+  };
+};
+
+export const readCard = (entry: Record<string, unknown>): BelCard => {
+  const read = readFields(entry, ['card_number'], ['available_balance']);
+  return {
+    ...read,
+    available_balance: read.available_balance ?? '',
+    card_colour: optionalText(entry.card_colour),
+  };
+};
+
+export const readQuickAction = (entry: Record<string, unknown>): QuickAction => {
+  const read = readFields(
+    entry,
+    ['description', 'type_action', 'product_number', 'name_client', 'email'],
+    ['amount'],
+  );
+  return {
+    ...read,
+    client_code: optionalText(entry.client_code),
+    service_code: optionalText(entry.service_code),
+  };
+};

@@ -15,7 +15,15 @@ import type { TabRecord } from '@/onlineBank/kit/Tabs/Tabs';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { foldBalance } from './foldBalance';
 import { ALL_PRODUCT_TYPES } from './productTypes';
-import type { BelCard, BelProduct, ProductBalanceGroup, QuickAction } from './records';
+import {
+  type BelCard,
+  type BelProduct,
+  type ProductBalanceGroup,
+  type QuickAction,
+  readCard,
+  readProduct,
+  readQuickAction,
+} from './records';
 
 /** The Home sections that a load fills. */
 export type HomeSection = 'accounts' | 'loans' | 'cards' | 'graphics' | 'quickActions';
@@ -99,11 +107,17 @@ const attempt = async (call: () => Promise<BelResponse<unknown>>): Promise<Outco
   }
 };
 
-/** The records of a list field of the payload; a missing list counts as empty. */
-const recordsOf = <T>(payload: unknown, field?: string): T[] => {
+/** The records of a list field of the payload, each read by `read`; a missing list counts as empty. */
+const recordsOf = <T>(
+  payload: unknown,
+  field: string | undefined,
+  read: (entry: Record<string, unknown>) => T,
+): T[] => {
   const list = field === undefined ? payload : isRecord(payload) ? payload[field] : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+  return Array.isArray(list) ? list.filter(isRecord).map(read) : [];
 };
+
+const SECTION_READERS = { accounts: readProduct, loans: readProduct, cards: readCard };
 
 /** State and loads of the Home dashboard. */
 export const useMain = (): MainModel => {
@@ -168,7 +182,7 @@ export const useMain = (): MainModel => {
     const failed: Partial<Record<HomeSection, boolean>> = {};
     const take = (section: keyof ProductLists, outcome: Outcome, field: string) => {
       if (outcome.ok) {
-        lists[section] = recordsOf<unknown>(outcome.payload, field);
+        lists[section] = recordsOf<unknown>(outcome.payload, field, SECTION_READERS[section]);
         loaded.current.add(section);
         failed[section] = false;
       } else {
@@ -192,7 +206,7 @@ export const useMain = (): MainModel => {
     let graphics: ProductBalanceGroup[] | null = null;
     if (balance.ok && balance.enveloped) {
       try {
-        graphics = foldBalance(recordsOf<unknown>(balance.payload, 'products'));
+        graphics = foldBalance(recordsOf(balance.payload, 'products', (entry) => entry));
       } catch {
         graphics = null;
       }
@@ -216,7 +230,7 @@ export const useMain = (): MainModel => {
     );
     if (!isLatest()) return;
     if (quick.ok) {
-      const list = recordsOf<QuickAction>(quick.payload);
+      const list = recordsOf(quick.payload, undefined, readQuickAction);
       loaded.current.add('quickActions');
       setHome((before) => ({
         ...before,

@@ -5,6 +5,7 @@ import { es } from 'date-fns/locale/es';
 import { parse } from 'date-fns/parse';
 
 import { isRecord } from '@/lib/isRecord';
+import { readFields } from '@/lib/serverValue';
 
 /** One notice as the server sends it, with the fields the list adds. */
 export interface BelNotification {
@@ -75,10 +76,12 @@ export const prepareNotifications = (content: unknown, now: Date): BelNotificati
   for (const entry of Array.isArray(content) ? content.filter(isRecord) : []) {
     const made = readServerTime(entry.made_date);
     if (!made) return null;
+    // What the card and the detail draw, as texts and figures; the voucher reads the rest.
+    const read = readFields(entry, ['description', 'product_name'], ['id', 'amount']);
     prepared.push({
-      ...entry,
-      info: typeof entry.description === 'string' ? entry.description : '',
-      name: typeof entry.product_name === 'string' ? entry.product_name : '',
+      ...read,
+      info: read.description,
+      name: read.product_name,
       date: madeText(made, now),
       read: isRead(entry.notify_status),
     });

@@ -24,7 +24,9 @@ const styles = StyleSheet.create({
 export type PaymentPanelView =
   | { view: 'confirm' }
   | { view: 'success'; title: string; text: string }
-  | { view: 'pending' | 'error'; message: string };
+  | { view: 'pending' | 'error'; message: string }
+  /** The answer could not be read: the money may or may not have moved. */
+  | { view: 'unknown' };
 
 export interface PaymentPanelProps {
   state: PaymentPanelView;
@@ -40,7 +42,7 @@ export interface PaymentPanelProps {
   onCancel: () => void;
   /** "Finalizar" of the success view: on to the voucher. */
   onFinish: () => void;
-  /** The button of the pending and error panels: back to Home. */
+  /** The button of the pending, error and unknown panels: back to Home. */
   onClose: () => void;
 }
 
@@ -58,6 +60,9 @@ export const PaymentPanel = ({
   onFinish,
   onClose,
 }: PaymentPanelProps) => {
+  if (state.view === 'unknown') {
+    return <PayTransactionModal mode="unknown" onConfirm={onClose} />;
+  }
   if (state.view === 'pending' || state.view === 'error') {
     return <PayTransactionModal mode={state.view} message={state.message} onConfirm={onClose} />;
   }

@@ -1,4 +1,6 @@
 import { isRecord } from '@/lib/isRecord';
+import { type MoneyRules, recordOf } from '@/lib/moneyOutcome';
+import { failureMessage } from '@/onlineBank/client/failureMessage';
 import type { ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { amountNumber, formatAmount } from '@/onlineBank/utils/amount';
@@ -55,25 +57,45 @@ export const normalisePaymentNumber = (text: unknown, mode: CardOrLoan): string 
 /** The most a typed number may hold: sixteen digits and three dashes for a card. */
 export const PAYMENT_NUMBER_LENGTH: Record<CardOrLoan, number> = { credits_cards: 19, loans: 20 };
 
-/** How an answered payment ends: the success view, the pending panel or the error panel. */
+/** What the voucher reads of a payment's answer: at least the reference it is asked by. */
+export const paymentRecordOf = (response: unknown): Record<string, unknown> | undefined => {
+  const record = recordOf(response);
+  const reference = record?.reference_number;
+  const readable =
+    (typeof reference === 'string' && reference.trim() !== '') || typeof reference === 'number';
+  return readable ? record : undefined;
+};
+
+/**
+ * How a card or loan payment's answer sorts. 200 is done, 202 accepted and waiting for
+ * authorisation, and 201 received but not applied: after either the payment is never sent
+ * again. A 200 without its reference is unknown, as is no answer or a 5xx without words.
+ * The third-party 202 leads to its voucher, so it needs the reference too.
+ */
+export const paymentRules = (road: 'own' | 'third'): MoneyRules<Record<string, unknown>> => ({
+  done: [200],
+  pending: [202, 201],
+  readRecord: paymentRecordOf,
+  pendingNeedsRecord: road === 'third',
+  readMessage: failureMessage,
+});
+
+/** How a payment the server took ends: the success view, the pending panel or the error panel. */
 export type PaymentOutcome =
   | { kind: 'success'; status: number; message: string }
   | { kind: 'pending'; status: number; message: string }
   | { kind: 'error'; status: number; message: string };
 
-const messageOf = (data: unknown): string =>
-  isRecord(data) && typeof data.message === 'string' ? data.message : '';
-
 /**
- * 200 is done. 202 is accepted but waits for authorisation: the own payment shows the pending
- * panel (paying again would pay twice), the third-party payment its success view with the
- * server's words. Any other answered status is never shown as a success.
+ * 200 is done. 202 waits for authorisation: the own payment shows the pending panel, the
+ * third-party payment its success view with the server's words. 201 (received, not applied) is
+ * the error panel with the server's words.
  */
 export const paymentOutcomeOf = (
-  answer: { status: number; data?: unknown },
+  answer: { status: number; message?: string },
   road: 'own' | 'third',
 ): PaymentOutcome => {
-  const message = messageOf(answer.data);
+  const message = answer.message ?? '';
   if (answer.status === 200) return { kind: 'success', status: 200, message };
   if (answer.status === 202) {
     return { kind: road === 'own' ? 'pending' : 'success', status: 202, message };

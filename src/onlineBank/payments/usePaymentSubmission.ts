@@ -1,23 +1,24 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import {
+  type MoneyAnswer,
+  type MoneyOutcome,
+  sortMoneyAnswer,
+  useMoneyOperation,
+} from '@/lib/moneyOutcome';
 import { cardPayment } from '@/onlineBank/client/cards';
 import { loanPayment } from '@/onlineBank/client/loans';
 import { addQuickActions } from '@/onlineBank/client/transactions';
-import type {
-  BelResponse,
-  CardPaymentRequest,
-  LoanPaymentRequest,
-} from '@/onlineBank/client/types';
+import type { CardPaymentRequest, LoanPaymentRequest } from '@/onlineBank/client/types';
 import { getUserAccounts } from '@/onlineBank/client/users';
 import type { ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
-import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
-import { forbiddenMessage } from '@/onlineBank/utils/refusal';
 import { encryptField } from '@/platform/fieldCipher';
 import type { PaymentPanelView } from './PaymentPanel';
-import { type CardOrLoan, debitAccountsOf } from './paymentRules';
+import { type CardOrLoan, debitAccountsOf, paymentRules } from './paymentRules';
 
 /** The error record of the panel: a message puts the panel in its pending or error mode. */
 export interface PaymentErrors {
@@ -45,7 +46,7 @@ export interface PaymentModalModel {
   /** A payment was answered: the panel now ends only through its button. */
   isSuccess: boolean;
   transactionInformation: PaymentRecord;
-  /** A tap outside: closes the panel until a payment is answered. */
+  /** A tap outside: closes the panel until the payment's outcome is reached. */
   dismiss: () => void;
 }
 
@@ -71,21 +72,36 @@ export interface PaymentSubmissionModel {
   panel: PaymentPanelView;
   /** The button of the pending and error panels. */
   closeToHome: () => void;
-  /** One payment at a time; a failure without an answer leaves the confirmation open. */
+  /**
+   * Sends the payment at most once: after a done, pending or unknown outcome nothing sends it
+   * again; only a refusal leaves the confirmation open for another "Confirmar".
+   */
   pay: (payment: PaymentRequest) => Promise<void>;
   /** The panel as the screen reads it, for this amount and payment. */
   modalOf: (amount: string, makePayment: () => Promise<void>) => PaymentModalModel;
 }
 
+/** A payment the server took (done or pending), as the hooks read it. */
+export interface TakenPayment {
+  status: number;
+  /** The server's words. */
+  message?: string;
+  /** The answer's record; always there when the road leads to the voucher. */
+  record?: Record<string, unknown>;
+  /** The whole answer as it came. */
+  answer: MoneyAnswer;
+}
+
 export interface PaymentRequest {
   mode: CardOrLoan;
+  road: 'own' | 'third';
   body: CardPaymentRequest | LoanPaymentRequest;
   /** What the voucher reads of this answer. */
-  record: (answer: BelResponse) => PaymentRecord;
-  settle: (answer: BelResponse) => PaymentSettlement;
+  record: (taken: TakenPayment) => PaymentRecord;
+  settle: (taken: TakenPayment) => PaymentSettlement;
   /** The panel text of a refusal for lack of permission, from the server's message. */
   refusalText: (message: string) => string;
-  /** Runs after every answer, whatever it says. */
+  /** Runs after a payment the server took (done or pending); never after a refusal or an unknown outcome. */
   answered: () => void;
 }
 
@@ -127,56 +143,74 @@ export const savePaymentQuickAction = (
   }).catch(() => undefined);
 };
 
+const sendPayment = (payment: PaymentRequest) =>
+  payment.mode === 'loans'
+    ? loanPayment(payment.body as LoanPaymentRequest)
+    : cardPayment(payment.body as CardPaymentRequest);
+
 /** The confirmation panel of the card and loan payments: its visibility, the payment, its end. */
 export const usePaymentSubmission = (toHome: () => void): PaymentSubmissionModel => {
   const mounted = useMountedRef();
-  const flight = useSingleFlight();
+  const operation = useMoneyOperation<Record<string, unknown>>();
   const [visible, setVisible] = useState(false);
-  const [isMakingPayment, setIsMakingPayment] = useState(false);
-  const [isSuccess, setIsSuccess] = useState(false);
   const [answered, setAnswered] = useState<{ title: string; text: string } | null>(null);
   const [information, setInformation] = useState<PaymentRecord>({});
   const [errors, setErrors] = useState<PaymentErrors>(NO_PAYMENT_ERRORS);
 
-  const pay = (payment: PaymentRequest) =>
-    flight(async () => {
-      setIsMakingPayment(true);
-      try {
-        const answer: BelResponse =
-          payment.mode === 'loans'
-            ? await loanPayment(payment.body as LoanPaymentRequest)
-            : await cardPayment(payment.body as CardPaymentRequest);
-        if (!mounted.current) return;
-        setInformation(payment.record(answer));
-        setIsSuccess(true);
-        const settlement = payment.settle(answer);
-        if (settlement.kind === 'answered') {
-          setAnswered({ title: settlement.title, text: settlement.text });
-        } else {
-          setErrors(settlement.errors);
-        }
-        payment.answered();
-      } catch (failure) {
-        if (!mounted.current) return;
-        setIsSuccess(false);
-        const refusal = forbiddenMessage(failure);
-        if (refusal !== undefined) {
-          setErrors({ message: payment.refusalText(refusal), status: 403, retry: false });
-        } else {
-          // The confirmation stays: "Confirmar" may be pressed again.
-          showErrorToast(failure);
-        }
-      } finally {
-        if (mounted.current) setIsMakingPayment(false);
-      }
-    });
+  const took = (
+    payment: PaymentRequest,
+    outcome: Extract<MoneyOutcome<Record<string, unknown>>, { kind: 'done' | 'pending' }>,
+    answer: MoneyAnswer,
+  ) => {
+    const taken: TakenPayment = {
+      status: outcome.status,
+      message: outcome.message,
+      record: outcome.record,
+      answer,
+    };
+    setInformation(payment.record(taken));
+    const settlement = payment.settle(taken);
+    if (settlement.kind === 'answered') {
+      setAnswered({ title: settlement.title, text: settlement.text });
+    } else {
+      setErrors(settlement.errors);
+    }
+    payment.answered();
+  };
 
-  const panel: PaymentPanelView =
-    errors.message !== null
+  const pay = async (payment: PaymentRequest) => {
+    let answer: MoneyAnswer | undefined;
+    const outcome = await operation.execute(async () => {
+      answer = await sendPayment(payment);
+      return sortMoneyAnswer(answer, paymentRules(payment.road));
+    });
+    // Nothing new when the press found the payment on its way or already settled.
+    if (!answer || !outcome || !mounted.current) return;
+    if (outcome.kind === 'done' || outcome.kind === 'pending') {
+      took(payment, outcome, answer);
+    } else if (outcome.kind === 'refused') {
+      if (outcome.status === 403) {
+        setErrors({
+          message: payment.refusalText(outcome.message ?? ''),
+          status: 403,
+          retry: false,
+        });
+      } else {
+        // The server said no and nothing moved: the confirmation stays for another try.
+        showErrorToast(outcome.message ?? belStrings.es.pay_info_error_one);
+      }
+    }
+  };
+
+  const unknown = operation.outcome?.kind === 'unknown';
+  const panel: PaymentPanelView = unknown
+    ? { view: 'unknown' }
+    : errors.message !== null
       ? { view: errors.mode === 'pending' ? 'pending' : 'error', message: errors.message }
       : answered
         ? { view: 'success', ...answered }
         : { view: 'confirm' };
+  const isSuccess = operation.settled;
 
   return {
     visible,
@@ -185,7 +219,7 @@ export const usePaymentSubmission = (toHome: () => void): PaymentSubmissionModel
       Keyboard.dismiss();
       setVisible(true);
     },
-    isMakingPayment,
+    isMakingPayment: operation.sending,
     information,
     errors,
     cleanErrors: () => setErrors(NO_PAYMENT_ERRORS),

@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { AreaHome } from '@/design/lazy/areaHome';
 
 import * as areas from './areas';
 import type {
@@ -50,7 +53,19 @@ export interface OnlineBankNavigatorProps {
  * The signed-in online bank on a trusted phone: `Main` with its tabs, and every screen the
  * tabs, the side menu and the screens open. Dropped with its history at every sign-out.
  */
-export const OnlineBankNavigator = ({ navigationRef }: OnlineBankNavigatorProps) => (
+export const OnlineBankNavigator = ({ navigationRef }: OnlineBankNavigatorProps) => {
+  // An area that cannot be drawn offers a fresh `Main`, which opens on Home.
+  const goHome = useCallback(() => {
+    navigationRef.current?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
+  }, [navigationRef]);
+  return (
+    <AreaHome.Provider value={goHome}>
+      <SignedInStack navigationRef={navigationRef} />
+    </AreaHome.Provider>
+  );
+};
+
+const SignedInStack = ({ navigationRef }: OnlineBankNavigatorProps) => (
   <NavigationContainer ref={navigationRef}>
     <Stack.Navigator initialRouteName="Main" screenOptions={noHeader}>
       <Stack.Screen name="Main" component={MainTabs} />

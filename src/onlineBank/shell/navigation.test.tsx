@@ -91,6 +91,16 @@ describe('moving around the signed-in stack', () => {
     expect(where(ref).stack).toEqual(['Main']);
   });
 
+  test('the end of an operation begun on another tab opens a fresh Main on Home', async () => {
+    const ref = await mountNavigator();
+    await move(() => goToTab(ref, 'Transactions'));
+    await move(() => ref.navigate('OwnAccount'));
+    await move(() => ref.navigate('SuccessfulTransaction'));
+    await move(() => returnToMain(ref));
+    expect(where(ref)).toEqual({ stack: ['Main'], tab: 'Home' });
+    expect(screen.getByTestId('tabBar-Home')).toBeSelected();
+  });
+
   test('going back at the first screen does nothing', async () => {
     const ref = await mountNavigator();
     await move(() => goBackIfPossible(ref));

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction, StackActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import type { MainTabRoute, OnlineBankRoute, OnlineBankStackParamList } from './routes';
 
@@ -20,9 +20,12 @@ export interface BelNavigation {
 export const goToTab = (navigation: BelNavigation, tab: MainTabRoute) =>
   navigation.dispatch(CommonActions.navigate('Main', { screen: tab }, { pop: true }));
 
-/** Back to the tabs, closing every screen above them. */
+/**
+ * The end of an operation: the stack starts again from a fresh `Main`, which opens on Home.
+ * Popping to `Main` would keep the tab the operation began on (the transfers menu, say).
+ */
 export const returnToMain = (navigation: BelNavigation) =>
-  navigation.dispatch(StackActions.popTo('Main'));
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
 
 /**
  * Back to the screen of that route already on the stack (params replaced when given); opens it

@@ -37,17 +37,31 @@ export const navigationDouble = () => {
     dispatch: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
+    addListener: jest.fn((_type: string, _callback: unknown) => () => undefined),
   };
   return navigation as typeof navigation & TransferNavigation;
 };
 
-/** The route of every `navigate` and the name of every dispatched navigate (tabs, Home). */
+interface DispatchedPayload {
+  name?: string;
+  params?: { screen?: string };
+  routes?: { name: string }[];
+}
+
+/**
+ * The route of every `navigate`, the name of every dispatched navigate (tabs, Home) and, for a
+ * reset, its routes bottom to top ("Main" for the fresh tabs).
+ */
 export const destinations = (navigation: ReturnType<typeof navigationDouble>) => [
   ...navigation.navigate.mock.calls.map(([route]) => String(route)),
   ...navigation.dispatch.mock.calls.map(([action]) => {
-    const payload = (action as { payload?: { name?: string; params?: { screen?: string } } })
-      .payload;
-    return payload?.params?.screen ?? payload?.name ?? String((action as { type: string }).type);
+    const payload = (action as { payload?: DispatchedPayload }).payload;
+    return (
+      payload?.params?.screen ??
+      payload?.name ??
+      payload?.routes?.map((route) => route.name).join(' > ') ??
+      String((action as { type: string }).type)
+    );
   }),
 ];
 

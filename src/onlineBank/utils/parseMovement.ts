@@ -2,6 +2,9 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
+import { isRecord } from '@/lib/isRecord';
+import { optionalText, scalarOf, textOf } from '@/lib/serverValue';
+
 /** One account movement as the server sends it. */
 export interface BelServerMovement {
   transaction_number?: string | number;
@@ -44,13 +47,10 @@ const toDisplayDate = (text: string | undefined): string => {
 };
 
 const movementAmount = (record: BelServerMovement) => {
-  if (record.action_type === 'C') return record.credit;
-  if (record.action_type === 'D') return record.debit;
-  return record.amount;
+  if (record.action_type === 'C') return scalarOf(record.credit);
+  if (record.action_type === 'D') return scalarOf(record.debit);
+  return scalarOf(record.amount);
 };
-
-const isMovementRecord = (entry: unknown): entry is BelServerMovement =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 /** Turns the server's account movements into list rows, in the same order. */
 export function parseMovement(
@@ -58,23 +58,21 @@ export function parseMovement(
 ): BelMovement[] {
   // A page answered without its `content` list shows as no movements, not as a crash.
   if (!Array.isArray(list)) return [];
-  // An entry that is not a record has no row to show; a date that is not a text shows empty.
-  return list.filter(isMovementRecord).map((record) => {
+  // An entry that is not a record has no row to show; a field that is neither a text nor a
+  // number reads as absent, and its row shows the rest.
+  return (list as unknown[]).filter(isRecord).map((record: BelServerMovement) => {
     // The two dates cross over: the row's transaction date is the server's real date.
-    const realDate = typeof record.real_date === 'string' ? record.real_date : '';
-    const [datePart, ...timeParts] = realDate.split(' ');
+    const [datePart, ...timeParts] = textOf(record.real_date).split(' ');
     return {
-      id: record.transaction_number,
-      category: record.icon,
-      description: record.description,
+      id: scalarOf(record.transaction_number),
+      category: optionalText(record.icon),
+      description: optionalText(record.description),
       amount: movementAmount(record),
-      type: record.action_type,
-      balance: record.account_balance,
-      observations: record.observations,
+      type: optionalText(record.action_type),
+      balance: scalarOf(record.account_balance),
+      observations: optionalText(record.observations),
       transaction_date: toDisplayDate(datePart),
-      real_date: toDisplayDate(
-        typeof record.transaction_date === 'string' ? record.transaction_date : undefined,
-      ),
+      real_date: toDisplayDate(textOf(record.transaction_date)),
       time: timeParts.join(' '),
     };
   });

@@ -17,8 +17,8 @@ const renderChooser = async () => {
 };
 
 const chosen = () => ({
-  online: screen.getByTestId('product-card-online-bank').props.accessibilityState?.selected,
-  simple: screen.getByTestId('product-card-simple-account').props.accessibilityState?.selected,
+  online: screen.getByTestId('product-card-online-bank').props.accessibilityState?.checked,
+  simple: screen.getByTestId('product-card-simple-account').props.accessibilityState?.checked,
 });
 
 describe('ProductSelector', () => {

@@ -21,9 +21,9 @@ interface CardProps {
 const ProductCard = ({ product, chosen, onChoose, testID, children }: CardProps) => (
   <Pressable
     testID={testID}
-    accessibilityRole="button"
+    role="radio"
     accessibilityLabel={product}
-    accessibilityState={{ selected: chosen }}
+    aria-checked={chosen}
     style={[styles.card, chosen && styles.cardChosen]}
     onPress={() => onChoose(product)}
   >

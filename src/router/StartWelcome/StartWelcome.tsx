@@ -21,7 +21,7 @@ export const StartWelcome = () => {
         <WelcomeIllustration width={ILLUSTRATION_WIDTH} height={ILLUSTRATION_HEIGHT} />
         <Pressable
           testID="welcome-next"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={productStrings.es.continue}
           style={styles.nextButton}
           onPress={() => dispatch(setShowWelcome(false))}

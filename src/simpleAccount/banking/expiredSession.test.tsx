@@ -40,7 +40,14 @@ test.each([
     store.dispatch(setUser({ profile: PROFILE }));
     store.dispatch(setProduct({ product: { accountNum: ACCOUNT } }));
     store.dispatch(setTokenTimer({ token_timer: 180000 }));
-    store.dispatch(initSession({ authorize: true, token: 'Bearer t-1' }));
+    // A session touched just now: a restart resumes it.
+    store.dispatch(
+      initSession({
+        authorize: true,
+        token: 'Bearer t-1',
+        lastActivity: new Date(Date.now()).toISOString(),
+      }),
+    );
   });
   renderScreen(<SimpleAccountApp />);
   fireEvent.press(await screen.findByTestId(card));

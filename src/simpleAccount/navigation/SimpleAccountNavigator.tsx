@@ -1,7 +1,8 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, Ref } from 'react';
+import { type ComponentType, type RefObject, useRef } from 'react';
 
+import { AreaHome } from '@/design/lazy/areaHome';
 import * as areas from './bankingAreas';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { HomeStackParamList, SimpleAccountStackParamList } from './routes';
@@ -62,17 +63,27 @@ export type SimpleAccountNavigation = NavigationContainerRef<SimpleAccountStackP
 
 export interface SimpleAccountNavigatorProps {
   /** The root resets the outer stack to open the payment of a pay-by-QR link. */
-  navigationRef?: Ref<SimpleAccountNavigation>;
+  navigationRef?: RefObject<SimpleAccountNavigation | null>;
 }
 
 /** Every screen of the signed-in simplified account. */
-export const SimpleAccountNavigator = ({ navigationRef }: SimpleAccountNavigatorProps) => (
-  <NavigationContainer ref={navigationRef}>
-    <Outer.Navigator initialRouteName="homeStack" screenOptions={{ headerShown: false }}>
-      <Outer.Screen name="homeStack" component={HomeStack} />
-      <Outer.Screen name="Home" component={screenOf('Home')} />
-      <Outer.Screen name="PayByQR" component={screenOf('PayByQR')} />
-      <Outer.Screen name="PayForm" component={screenOf('PayForm')} />
-    </Outer.Navigator>
-  </NavigationContainer>
-);
+export const SimpleAccountNavigator = ({ navigationRef }: SimpleAccountNavigatorProps) => {
+  const own = useRef<SimpleAccountNavigation | null>(null);
+  const container = navigationRef ?? own;
+  // An area that cannot be drawn offers the home stack afresh, which opens on Home.
+  const goHome = () => {
+    container.current?.resetRoot({ index: 0, routes: [{ name: 'homeStack' }] });
+  };
+  return (
+    <AreaHome.Provider value={goHome}>
+      <NavigationContainer ref={container}>
+        <Outer.Navigator initialRouteName="homeStack" screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="homeStack" component={HomeStack} />
+          <Outer.Screen name="Home" component={screenOf('Home')} />
+          <Outer.Screen name="PayByQR" component={screenOf('PayByQR')} />
+          <Outer.Screen name="PayForm" component={screenOf('PayForm')} />
+        </Outer.Navigator>
+      </NavigationContainer>
+    </AreaHome.Provider>
+  );
+};

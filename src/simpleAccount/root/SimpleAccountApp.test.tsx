@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { canOpenUrl } from '@/platform/canOpenUrl';
+import { resetAppState, setAppState } from '@/platform/testing/fakeAppState';
 import { onLink } from '@/platform/links';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
@@ -24,6 +25,7 @@ import { SimpleAccountApp } from './SimpleAccountApp';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
 jest.mock('@/platform/links');
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/testing/fakeAppState'));
 jest.mock('@/platform/canOpenUrl');
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => {}) }));
 
@@ -51,12 +53,16 @@ const authRecord = () => {
 const receiveLink = (link: string) =>
   act(() => jest.mocked(onLink).mock.calls.forEach(([handler]) => handler(link)));
 
-const startSignedIn = async () => {
+/** The session as a restart finds it: signed in, last used `idleMs` ago. */
+const restoreSession = (idleMs = 0, lastActivity = new Date(Date.now() - idleMs).toISOString()) =>
   act(() => {
     store.dispatch(setUser({ profile: { idennum: '01234567-8' } }));
     store.dispatch(setTokenTimer({ token_timer: 180000 }));
-    store.dispatch(initSession({ authorize: true, token: TOKEN }));
+    store.dispatch(initSession({ authorize: true, token: TOKEN, lastActivity }));
   });
+
+const startSignedIn = async () => {
+  restoreSession();
   renderScreen(<SimpleAccountApp />);
   await screen.findByTestId('home-screen');
 };
@@ -75,6 +81,7 @@ const busySeconds = async (seconds: number) => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  resetAppState();
   await resetStore();
   session.mockReset();
   preSession.mockReset();
@@ -116,6 +123,56 @@ describe('which tree the root shows', () => {
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
     expect(screen.queryByTestId('route-placeholder-back')).toBeNull();
     expect(authRecord()).toEqual({ isFirstTime: false, isFromSkip: false });
+  });
+});
+
+describe('a restart', () => {
+  test.each([
+    ['30 s', true, 30_000],
+    ['90 s', true, 90_000],
+    ['91 s', false, 91_000],
+    ['2 minutes', false, 120_000],
+  ])('%s after the last touch keeps the session: %s', async (_case, kept, idleMs) => {
+    restoreSession(idleMs);
+    renderScreen(<SimpleAccountApp />);
+    expect(await screen.findByTestId(kept ? 'home-screen' : 'login-submit')).toBeTruthy();
+    expect(signedIn()).toBe(kept);
+    expect(sent('/auth/logout')).toHaveLength(kept ? 0 : 1);
+    if (!kept) expect(store.getState().user.profile).toBeUndefined();
+  });
+
+  test.each([
+    // An older build stored the session without the time: it is not resumed.
+    ['without the time', null],
+    ['with a time that cannot be read', 'ayer'],
+  ])('a session stored %s starts signed out', async (_case, lastActivity) => {
+    restoreSession(0, lastActivity as string);
+    renderScreen(<SimpleAccountApp />);
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
+    expect(signedIn()).toBe(false);
+  });
+
+  test('a session ended at start-up gives way to a new sign-in', async () => {
+    restoreSession(120_000);
+    renderScreen(<SimpleAccountApp />);
+    await screen.findByTestId('login-submit');
+    act(() => {
+      store.dispatch(setTokenTimer({ token_timer: 180000 }));
+      store.dispatch(initSession({ authorize: true, token: TOKEN }));
+    });
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    // The sign-in is the session's first activity.
+    expect(store.getState().auth.lastActivity).toBe(new Date(Date.now()).toISOString());
+  });
+
+  test('leaving the app stores the time of the last touch, not of leaving', async () => {
+    await startSignedIn();
+    await advanceSeconds(20);
+    touch();
+    const touchedAt = new Date(Date.now()).toISOString();
+    await advanceSeconds(25);
+    act(() => setAppState('background'));
+    expect(store.getState().auth.lastActivity).toBe(touchedAt);
   });
 });
 
@@ -241,6 +298,46 @@ describe('expired session', () => {
     await advanceSeconds(91);
     expect(signedIn()).toBe(true);
     expect(sent('/auth/logout')).toEqual([]);
+  });
+});
+
+describe('signing out', () => {
+  test('the sign-in shows at once while the gateway has not answered the logout', async () => {
+    routes['/auth/logout'] = never;
+    await startSignedIn();
+    await advanceSeconds(62);
+    fireEvent.press(screen.getByText('Cerrar la sesión'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+    expect(authRecord()).toMatchObject({ authorize: false, token: null });
+    // It still carried the session's token, though the session was cleared meanwhile.
+    expect(sent('/auth/logout')).toHaveLength(1);
+    expect(store.getState().user.profile).toBeUndefined();
+  });
+
+  test('a refused logout raises no flag over the sign-in', async () => {
+    let refuseLogout = () => {};
+    routes['/auth/logout'] = never;
+    session.mockImplementation((request) => {
+      if (request.url !== '/auth/logout') return Promise.reject('no answer');
+      return new Promise((_resolve, reject) => {
+        refuseLogout = () => {
+          // What the request layer does with a 401 before the call rejects.
+          store.dispatch(setErrorToken({ errorToken: true }));
+          reject(undefined);
+        };
+      });
+    });
+    await startSignedIn();
+    await advanceSeconds(62);
+    fireEvent.press(screen.getByText('Cerrar la sesión'));
+    await act(async () => refuseLogout());
+    expect(store.getState().errorToken).toMatchObject({
+      errorToken: false,
+      errorUser: false,
+      errorSession: false,
+    });
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 });
 

@@ -23,7 +23,6 @@ const SimpleAccountNavigator = lazyArea(() =>
  */
 export const SimpleAccountApp = () => {
   const isFirstTime = useAppSelector((state) => state.auth.isFirstTime);
-  const authorize = useAppSelector((state) => state.auth.authorize);
   const root = useSessionRoot();
 
   if (isFirstTime) {
@@ -33,7 +32,7 @@ export const SimpleAccountApp = () => {
       </View>
     );
   }
-  if (authorize !== true) {
+  if (!root.signedIn) {
     return (
       <View style={styles.fill} testID="simple-account-root">
         <SimpleAuthNavigator navigationRef={root.authNavigation} onReady={root.onAuthReady} />
@@ -46,6 +45,7 @@ export const SimpleAccountApp = () => {
         isActive={root.active}
         timeForInactivity={root.timer}
         onAction={root.onActivity}
+        onEveryActivity={root.onEveryActivity}
       >
         <SimpleAccountNavigator navigationRef={root.homeNavigation} />
       </UserInactivity>

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { onAppStateChange } from '@/platform/appState';
+import { now } from '@/platform/clock';
 import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
 import { useStartupPlatform } from '@/platform/useStartupPlatform';
 import { refreshToken } from '@/simpleAccount/client/saUsersApi';
@@ -16,11 +18,29 @@ export const INACTIVITY_MS = 60_000;
 export const INACTIVITY_SECONDS = 31;
 /** Seconds of the token countdown; it warns at 31 and shows its sheet from 29. */
 export const TOKEN_SECONDS = 180;
+/**
+ * The longest a session lives without a touch: the detector's 60 s, then the inactivity
+ * countdown's 31 s. A session restored later than this would have ended had the app been left
+ * running, since both run while it is away.
+ */
+const SESSION_IDLE_LIMIT_MS = INACTIVITY_MS + INACTIVITY_SECONDS * 1000;
 /** The splash screen goes down this soon after the root mounts. */
 const SPLASH_DELAY_MS = 100;
 
+/**
+ * A session found at start-up outlived the inactivity rule. A record without the time (an older
+ * build's) counts as such: the customer signs in again rather than resuming a session of any age.
+ * A clock set back counts as no time.
+ */
+const outlivedInactivity = (lastActivity: string | null | undefined, at: number) => {
+  const since = typeof lastActivity === 'string' ? Date.parse(lastActivity) : NaN;
+  return Number.isNaN(since) || at - since >= SESSION_IDLE_LIMIT_MS;
+};
+
 /** The root's session state and what its sheets and wrapper call. */
 export interface SessionRootModel {
+  /** The signed-in screens may show: a session is on and was not restored too late. */
+  signedIn: boolean;
   /** The customer counts as active; handed to the inactivity detector. */
   active: boolean;
   /** Inactivity period in ms handed to the detector. */
@@ -35,6 +55,8 @@ export interface SessionRootModel {
   linkingUrl: string | null;
   /** The detector's report: true active, false inactive. */
   onActivity: (active: boolean) => void;
+  /** Every touch or keyboard change on the signed-in screens. */
+  onEveryActivity: () => void;
   /** "Extender la sesión": the inactivity sheet's extension, no server call. */
   extend: () => void;
   /** "Extender sesión": a fresh token countdown at once, then the refreshed token. */
@@ -64,6 +86,11 @@ export const useSessionRoot = (): SessionRootModel => {
   const [showModal, setShowModal] = useState(false);
   const [clockToken, setClockToken] = useState(TOKEN_SECONDS);
   const [linkingUrl, setLinkingUrl] = useState<string | null>(null);
+  // Read once, as the root mounts over the restored store; cleared once the session is.
+  const [restoredTooLate, setRestoredTooLate] = useState(
+    () => auth.authorize === true && outlivedInactivity(auth.lastActivity, now()),
+  );
+  if (restoredTooLate && auth.authorize !== true) setRestoredTooLate(false);
 
   // Tick handlers read and write these at once; the state above is what the sheets draw.
   const clockRef = useRef(INACTIVITY_SECONDS);
@@ -82,6 +109,32 @@ export const useSessionRoot = (): SessionRootModel => {
   }, [errorToken, auth.authorize, idennum, tokenLifetime]);
   /** The link the sign-in passed on in auth.QR: Home replays it, the root does not. */
   const signInLink = useRef<string | null>(null);
+
+  // The last touch, kept in memory; the store gets it only at the moments that matter (the
+  // detector's reports, leaving the app), not at every touch.
+  const lastTouch = useRef(Date.parse(auth.lastActivity ?? '') || now());
+  const onEveryActivity = useCallback(() => {
+    lastTouch.current = now();
+  }, []);
+  const storeLastActivity = useCallback(() => {
+    if (latest.current.authorize !== true) return;
+    dispatch(initSession({ lastActivity: new Date(lastTouch.current).toISOString() }));
+  }, [dispatch]);
+
+  // A phone may stop the app while it is away: what it finds on the next start is the time
+  // stored when it left.
+  useEffect(
+    () =>
+      onAppStateChange((state) => {
+        if (state !== 'active') storeLastActivity();
+      }),
+    [storeLastActivity],
+  );
+
+  // Before paint, so that the signed-in screens never show for a session that is over.
+  useLayoutEffect(() => {
+    if (restoredTooLate) void logout();
+  }, [restoredTooLate]);
 
   const setClockTo = (value: number) => {
     clockRef.current = value;
@@ -167,13 +220,14 @@ export const useSessionRoot = (): SessionRootModel => {
   const onActivity = useCallback(
     (isActive: boolean) => {
       setActive(isActive);
+      storeLastActivity();
       dispatch(setTokenTimer({ token_alert: true }));
       if (!isActive) {
         setClockTo(INACTIVITY_SECONDS);
         startInactivity();
       }
     },
-    [dispatch, startInactivity],
+    [dispatch, startInactivity, storeLastActivity],
   );
 
   const extend = useCallback(() => {
@@ -234,12 +288,25 @@ export const useSessionRoot = (): SessionRootModel => {
         dispatch(setFirstTime({ isFirstTime: false, isFromSkip: false }));
       }
       signInLink.current = authorize === true ? (QR ?? null) : null;
+      if (authorize === true) {
+        lastTouch.current = now();
+        dispatch(initSession({ lastActivity: new Date(lastTouch.current).toISOString() }));
+      }
     }
-    if (authorize === true && timeForCounter.current === 0) {
+    if (authorize === true && !restoredTooLate && timeForCounter.current === 0) {
       timeForCounter.current = latest.current.tokenLifetime || TOKEN_SECONDS * 1000;
       startCountToken();
     }
-  }, [authorize, isFromSkip, QR, dispatch, resetToOpening, startCountToken, stopToken]);
+  }, [
+    authorize,
+    isFromSkip,
+    QR,
+    restoredTooLate,
+    dispatch,
+    resetToOpening,
+    startCountToken,
+    stopToken,
+  ]);
 
   // This product shows without waiting for the router's version check; in the browser a
   // pay-by-QR link is the page's own address.
@@ -270,6 +337,7 @@ export const useSessionRoot = (): SessionRootModel => {
   }, []);
 
   return {
+    signedIn: authorize === true && !restoredTooLate,
     active,
     timer,
     clock,
@@ -277,6 +345,7 @@ export const useSessionRoot = (): SessionRootModel => {
     clockToken,
     linkingUrl,
     onActivity,
+    onEveryActivity,
     extend,
     extendToken,
     onLogout,

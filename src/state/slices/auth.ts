@@ -17,6 +17,9 @@ export interface AuthState {
   isFromSkip?: boolean;
   /** A pay-by-QR link that arrived before sign-in, kept until Home handles it. */
   QR?: string | null;
+  /** When the customer last used the signed-in app (ISO text), kept so that a restart after
+   * longer than the inactivity rule allows starts signed out. */
+  lastActivity?: string | null;
 }
 
 export type AuthAction =

@@ -33,7 +33,7 @@ export const BiometricOfferCard = ({
     <View style={styles.closeRow}>
       <Pressable
         testID={`${testID}-close`}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel="Cerrar"
         onPress={onClose}
         hitSlop={8}

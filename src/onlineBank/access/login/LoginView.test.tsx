@@ -306,6 +306,15 @@ describe('code sheet', () => {
     });
   });
 
+  test('the code an SMS offers fills every cell in one change and is the code sent', async () => {
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('login-code-cell-0'), '482 913');
+    fireEvent.press(screen.getByTestId('login-code-verify'));
+    await flushPromises();
+    const otp = request.mock.calls.find(([config]) => config.url === '/v2/auth/otp');
+    expect((otp?.[0] as BelRequestConfig).data).toMatchObject({ code: '482913' });
+  });
+
   test('at 0 it offers "Volver a enviar", which asks for a new code', async () => {
     await openSheet();
     act(() => jest.advanceTimersByTime(120 * 1000));
@@ -417,11 +426,7 @@ describe('recovery chooser', () => {
     fireEvent.press(screen.getByTestId('login-recovery-cancel'));
     fireEvent.press(screen.getByTestId('login-forget'));
 
-    expect(screen.getByTestId('login-recovery-option-0').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
-    expect(screen.getByTestId('login-recovery-option-1').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('login-recovery-option-0')).not.toBeChecked();
+    expect(screen.getByTestId('login-recovery-option-1')).not.toBeChecked();
   });
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { PRODUCTS, SUPPORT_WHATSAPP_PHONE } from '@/config';
 import { BelButton } from '@/design/BelButton';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { onHardwareBack } from '@/platform/backButton';
 import { getSensorType } from '@/platform/biometrics';
 import { openUrl } from '@/platform/openUrl';
@@ -145,7 +146,8 @@ export const LoginView = () => {
               </View>
               <Pressable
                 testID="login-forget"
-                accessibilityRole="link"
+                role="link"
+                hitSlop={TEXT_HIT_SLOP}
                 style={styles.forgetBox}
                 onPress={() => recoveryPassword.toggle(true)}
               >
@@ -177,7 +179,7 @@ export const LoginView = () => {
           <View style={styles.centred}>
             <Pressable
               testID="login-biometric"
-              accessibilityRole="button"
+              role="button"
               style={styles.biometricButton}
               onPress={() => void loginBiometrics()}
             >
@@ -224,7 +226,8 @@ export const LoginView = () => {
 
       <Pressable
         testID="login-contact"
-        accessibilityRole="link"
+        role="link"
+        hitSlop={TEXT_HIT_SLOP}
         style={styles.contactBar}
         onPress={openSupportChat}
       >

@@ -128,6 +128,18 @@ test('"Cambiar contraseña" opens the in-app password change', async () => {
   });
 });
 
+test('"Configuración de Límites", below the security options, opens the limits screen', async () => {
+  renderScreen({
+    store: testStore.store,
+    routes: { MyAccount, Recovery, ConfigLimitsView: OpenedRoute },
+  });
+  await flushPromises();
+  expect(screen.getByText('Configuración de Límites')).toBeTruthy();
+  await press('my-account-limits');
+  await fade();
+  expect(screen.getByTestId('opened-ConfigLimitsView')).toBeTruthy();
+});
+
 describe('contact change', () => {
   test('leaving a field unchanged asks for no code; a change asks each time', async () => {
     await renderMyAccount();

@@ -8,6 +8,7 @@ import { D_GREEN_500, GRAY_500, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { showAlert } from '@/platform/alert';
 import { onHardwareBack } from '@/platform/backButton';
 import type { TrustedDevice } from '@/onlineBank/client/types';
@@ -178,7 +179,8 @@ export const MyAccount = () => {
             <Text type="bodySM">{profile.username ?? ''}</Text>
             <Pressable
               testID="my-account-change-password"
-              accessibilityRole="link"
+              role="link"
+              hitSlop={TEXT_HIT_SLOP}
               onPress={() =>
                 navigation.navigate('Recovery', {
                   screen: 'Change',
@@ -260,6 +262,14 @@ export const MyAccount = () => {
           withoutShadow
           customStyle={styles.centred}
           onPress={toggleDevices}
+        />
+        <BelButton
+          testID="my-account-limits"
+          title={texts.consfigure_limits_title_header}
+          mode="outline"
+          withoutShadow
+          customStyle={styles.centred}
+          onPress={() => navigation.navigate('ConfigLimitsView')}
         />
         <BelButton
           testID="my-account-close-session"

@@ -53,7 +53,7 @@ export const ThrustDevices = ({
     {onDeleteDevice ? (
       <Pressable
         testID={`${testID}-delete`}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={`Eliminar ${label}`}
         onPress={onDeleteDevice}
         hitSlop={8}

@@ -33,12 +33,7 @@ export const NewDevice = () => {
       <View style={styles.content}>
         <View style={styles.skipRow}>
           {model.canSkip ? (
-            <Pressable
-              testID="new-device-skip"
-              accessibilityRole="button"
-              onPress={model.skip}
-              hitSlop={8}
-            >
+            <Pressable testID="new-device-skip" role="button" onPress={model.skip} hitSlop={8}>
               <Text type="titleSM" styles={styles.skip}>
                 {texts.skip}
               </Text>

@@ -4,6 +4,7 @@ import { Path, Svg } from 'react-native-svg';
 import { BelButton } from '@/design/BelButton';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { CheckMark } from '@/onlineBank/assets/icons/check/CheckMark';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { PENCIL_COLOR, styles } from './Steps.styles';
@@ -67,7 +68,7 @@ export const StepThree = ({
         <Text type="titleLG">{texts.step_three_general_info}</Text>
         <Pressable
           testID="register-edit"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Editar datos"
           onPress={onEdit}
           hitSlop={8}
@@ -88,15 +89,20 @@ export const StepThree = ({
       <View style={styles.termsRow}>
         <Pressable
           testID="register-terms-check"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: values.agreeTerms }}
+          role="checkbox"
+          aria-checked={values.agreeTerms}
           accessibilityLabel={texts.terms_and_condition}
           onPress={() => change({ agreeTerms: !values.agreeTerms })}
           style={[styles.checkBox, values.agreeTerms && styles.checkBoxOn]}
         >
           {values.agreeTerms ? <CheckMark width={resize(14)} height={resize(14)} /> : null}
         </Pressable>
-        <Pressable testID="register-terms-link" accessibilityRole="link" onPress={onOpenTerms}>
+        <Pressable
+          testID="register-terms-link"
+          role="link"
+          hitSlop={TEXT_HIT_SLOP}
+          onPress={onOpenTerms}
+        >
           <Text type="bodySMBold" styles={styles.termsText}>
             {texts.terms_and_condition}
           </Text>

@@ -147,9 +147,7 @@ describe('step one', () => {
   test('the calendar offers no day after today less 18 years and writes the picked day', async () => {
     await openSteps();
     await press('register-birthday-calendar');
-    expect(screen.getByTestId('calendar-day-2007-03-11').props.accessibilityState.disabled).toBe(
-      true,
-    );
+    expect(screen.getByTestId('calendar-day-2007-03-11')).toBeDisabled();
     await press('calendar-day-2007-03-09');
     expect(valueOf('register-birthday')).toBe('2007-03-09');
   });

@@ -22,7 +22,7 @@ export const WelcomeRegister = () => {
     <SafeAreaView style={styles.welcome} testID="register-welcome">
       <Pressable
         testID="register-welcome-back"
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel="Regresar"
         onPress={() => navigation.goBack()}
         style={styles.welcomeBack}

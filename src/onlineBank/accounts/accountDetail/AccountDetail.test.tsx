@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
 import { encodeBase64 } from '@/platform/base64';
 import { shareText } from '@/platform/share';
 import {
@@ -145,6 +146,32 @@ describe('opening', () => {
   });
 });
 
+test.each(ODD_VALUES)(
+  '%s in every drawn field of a movement keeps its row and its sheet; the other rows are whole',
+  async (_, odd) => {
+    const fields = [
+      'transaction_number',
+      'description',
+      'debit',
+      'account_balance',
+      'observations',
+    ];
+    routes[MADE] = page(
+      [
+        withOdd(made(1), [...fields, 'icon', 'action_type', 'real_date', 'transaction_date'], odd),
+        made(2),
+      ],
+      1,
+    );
+    await open();
+    expect(screen.getAllByTestId(/^account-movement-\d+$/)).toHaveLength(2);
+    expect(screen.getByText('Pago 2', { exact: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('account-movement-0'));
+    expect(screen.getByTestId('movement-detail')).toBeTruthy();
+  },
+);
+
 describe('"Ver más"', () => {
   test.each([
     [0, false],
@@ -170,6 +197,25 @@ describe('"Ver más"', () => {
     await flushPromises();
     expect(screen.queryByTestId('account-detail-see-more')).toBeNull();
     expect(bodies(MADE).map((body) => body.page)).toEqual([1, 2, 3]);
+  });
+
+  test('a failed further page keeps the rows and the bar, says why, and may be asked again', async () => {
+    routes[MADE] = page([made(1), made(2)], 3);
+    await open();
+    routes[MADE] = refuse('Servicio no disponible');
+    fireEvent.press(screen.getByTestId('account-detail-see-more'));
+    await flushPromises();
+    expect(toastTexts()).toEqual(['Servicio no disponible']);
+    expect(screen.getByText(/Pago 2/)).toBeTruthy();
+    expect(screen.queryByTestId('movements-failed')).toBeNull();
+    expect(screen.queryByTestId('account-detail-see-more-spinner')).toBeNull();
+
+    routes[MADE] = page([made(3)], 3);
+    fireEvent.press(screen.getByTestId('account-detail-see-more'));
+    await flushPromises();
+    expect(screen.getByText(/Pago 3/)).toBeTruthy();
+    expect(bodies(MADE).map((body) => body.page)).toEqual([1, 2, 2]);
+    expect(screen.getByTestId('account-detail-see-more')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,11 @@
+import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
+import { rowKey } from '@/lib/rowKey';
+import { useStableCallback } from '@/lib/useStableCallback';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import Tabs from '@/onlineBank/kit/Tabs/Tabs';
 import { goToTab } from '@/onlineBank/shell/navigation';
@@ -22,6 +26,7 @@ import { shareMessage } from './shareMessage';
 import { styles } from './AccountDetail.styles';
 import { ChangeAliasSheet } from './ChangeAliasSheet';
 import { openingDate } from './openingDate';
+import type { AccountMovementRow } from './movementRows';
 import { useAccountDetail, type BelAccountDetail } from './useAccountDetail';
 
 const t = belStrings.es;
@@ -29,6 +34,8 @@ const t = belStrings.es;
 /** The share text: holder, account number and e-mail, one per line. */
 export const accountShareText = (full_name: string, account_number: string, email: string) =>
   `${accountsTexts.shareHolder}${full_name}${accountsTexts.shareAccount}${account_number}${accountsTexts.shareEmail}${email}`;
+
+const movementKey = (row: AccountMovementRow, index: number) => rowKey(row.id, index);
 
 const Figure = ({
   label,
@@ -68,6 +75,19 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
   const tabEntry = model.tabs[model.tab];
   const rows = tabEntry ? model.lists[tabEntry.list] : [];
   const listFailed = tabEntry ? model.failed[tabEntry.list] : false;
+  const openMovement = useStableCallback(model.openMovement);
+  const renderRow = useCallback(
+    (item: AccountMovementRow, index: number, last: boolean) => (
+      <TransactionCard
+        {...item}
+        testID={`account-movement-${index}`}
+        index={index}
+        last={last}
+        onGo={() => openMovement(item)}
+      />
+    ),
+    [openMovement],
+  );
 
   const head = (
     <View>
@@ -75,7 +95,12 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
         <MoneyPicture />
         <View style={styles.headingText}>
           <Text type="titleExtraBoldXL">{heading}</Text>
-          <Pressable testID="account-detail-edit-alias" onPress={model.alias.open}>
+          <Pressable
+            testID="account-detail-edit-alias"
+            role="button"
+            hitSlop={TEXT_HIT_SLOP}
+            onPress={model.alias.open}
+          >
             <Text type="bodySM" styles={styles.link}>
               {t.account_detail_edit}
             </Text>
@@ -83,6 +108,8 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
         </View>
         <Pressable
           testID="account-detail-share"
+          role="button"
+          hitSlop={TEXT_HIT_SLOP}
           onPress={() => shareMessage(accountShareText(full_name, model.account_number, email))}
         >
           <Text type="titleBaseExtraBold" styles={styles.share}>
@@ -201,6 +228,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
       <View style={styles.periodLine}>
         <Pressable
           testID="account-detail-period"
+          role="button"
           style={styles.period}
           onPress={() => model.setShowFilter(true)}
         >
@@ -212,6 +240,7 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
         </Pressable>
         <Pressable
           testID="account-detail-filter"
+          role="button"
           accessibilityLabel={t.filter_transactions_title}
           onPress={() => model.setShowFilterIncome(true)}
         >
@@ -250,15 +279,8 @@ export const AccountDetail = ({ navigation, route }: OnlineBankScreenProps<'Acco
         contentContainerStyle={styles.list}
         header={head}
         footer={foot}
-        renderRow={(item, index) => (
-          <TransactionCard
-            {...item}
-            testID={`account-movement-${index}`}
-            index={index}
-            lenght={rows.length}
-            onGo={() => model.openMovement(item)}
-          />
-        )}
+        keyOf={movementKey}
+        renderRow={renderRow}
       />
       <MovementPeriodSheets model={model} calendarHeight={600} />
       <ModalSheet

@@ -9,6 +9,7 @@ import {
   movementsReserved,
 } from '@/onlineBank/client/accounts';
 import { isRecord } from '@/lib/isRecord';
+import { scalarOf, textOf } from '@/lib/serverValue';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { parseMovement, type BelServerMovement } from '@/onlineBank/utils/parseMovement';
 
@@ -34,28 +35,24 @@ export type ListKey =
 
 type Entry = Record<string, unknown>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const optional = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 // A date that cannot be read shows empty; its row and the rest of the page stay.
 const displayDay = (day: string) => {
   if (!day) return '';
   const date = parse(day, 'yyyy-MM-dd', new Date(2000, 0, 1));
   return isValid(date) ? format(date, 'dd/MM/yyyy') : '';
 };
-const before = (value: unknown, separator: string) => text(value).split(separator)[0] ?? '';
+const before = (value: unknown, separator: string) => textOf(value).split(separator)[0] ?? '';
 const after = (value: unknown, separator: string) => {
-  const full = text(value);
+  const full = textOf(value);
   const at = full.indexOf(separator);
   return at < 0 ? '' : full.slice(at + 1);
 };
 
 const checkRow = (entry: Entry, id: unknown, description: unknown): AccountMovementRow => ({
-  id: optional(id),
-  category: text(entry.icon) || undefined,
-  description: text(description),
-  amount: optional(entry.check_amount),
+  id: scalarOf(id),
+  category: textOf(entry.icon) || undefined,
+  description: textOf(description),
+  amount: scalarOf(entry.check_amount),
   transaction_date: displayDay(before(entry.made_date, ' ')),
 });
 
@@ -64,10 +61,10 @@ const ROWS: Record<ListKey, (content: unknown[]) => AccountMovementRow[]> = {
     parseMovement(content as BelServerMovement[]).map((row) => ({ ...row })),
   movements_cc_frozen: (content) =>
     content.filter(isRecord).map((entry) => ({
-      id: optional(entry.transaction_number),
-      category: text(entry.icon) || undefined,
-      description: text(entry.description),
-      amount: optional(entry.amount),
+      id: scalarOf(entry.transaction_number),
+      category: textOf(entry.icon) || undefined,
+      description: textOf(entry.description),
+      amount: scalarOf(entry.amount),
       // Shown as sent, in yyyy-MM-dd.
       transaction_date: before(entry.transaction_date, 'T'),
     })),

@@ -190,9 +190,16 @@ export const useAccountDetail = ({
         setLastPage((Number(payload?.total_pages) || 0) + 1);
         setLoadingMovements(false);
       }
-    } catch {
-      // No message of the list's own: its place says the connection failed.
+    } catch (failure) {
       if (!mounted.current || !generations.isCurrent(list, generation)) return;
+      if (pageAsked > 1) {
+        // A further page: the rows and "Ver más" stay, so the customer may ask again, and the
+        // toast says why (hiding the bar would read as the list's end).
+        if (onShow(list)) setLoadingMovements(false);
+        showErrorToast(failure);
+        return;
+      }
+      // No message of the list's own: its place says the connection failed.
       setFailed((now) => ({ ...now, [list]: true }));
       if (onShow(list)) {
         setLoadingMovements(false);

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { BelButton } from '@/design/BelButton';
 import { D_GREEN_300, D_GREEN_500, GRAY_400, GRAY_50, WHITE } from '@/design/colors';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 
 import { CheckBox } from '../movements/CheckBox';
@@ -36,7 +37,12 @@ export const MoveFilter = ({
       <View testID="move-filter" style={styles.filter}>
         <View style={styles.filterHeader}>
           <Text type="titleExtraBoldXL">{t.filter_transactions_title}</Text>
-          <Pressable testID="move-filter-clean" onPress={dismiss}>
+          <Pressable
+            testID="move-filter-clean"
+            role="button"
+            hitSlop={TEXT_HIT_SLOP}
+            onPress={dismiss}
+          >
             <Text type="titleSM">{t.filter_transactions_clean}</Text>
           </Pressable>
         </View>
@@ -49,7 +55,8 @@ export const MoveFilter = ({
                 <Pressable
                   key={option.value}
                   testID={`move-filter-${option.value}`}
-                  accessibilityState={{ selected: option.selected }}
+                  role="checkbox"
+                  aria-checked={option.selected}
                   style={[
                     styles.productCard,
                     { backgroundColor: option.selected ? D_GREEN_500 : GRAY_50 },
@@ -69,6 +76,8 @@ export const MoveFilter = ({
             <Pressable
               key={option.value}
               testID={`move-filter-${option.value}`}
+              role="checkbox"
+              aria-checked={option.selected}
               style={styles.kind}
               onPress={() => typeTransaction.change(index, !option.selected)}
             >

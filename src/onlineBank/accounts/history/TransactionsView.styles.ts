@@ -34,13 +34,22 @@ export const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   period: { flexDirection: 'row', alignItems: 'center' },
   periodLabel: { color: PERIOD_TEAL },
-  card: {
+  // The movements' white card, drawn as its top, one strip per row, and its bottom, so that the
+  // rows can be a virtualized list.
+  cardTop: {
     backgroundColor: WHITE,
-    borderRadius: 15,
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 16,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    height: 20,
     marginTop: 16,
+  },
+  cardRow: { backgroundColor: WHITE, paddingHorizontal: 16 },
+  cardBottom: {
+    backgroundColor: WHITE,
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
   },
   bar: {
     backgroundColor: SEE_MORE_BG,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
@@ -96,6 +96,45 @@ test('"Ver más" appends without repeats and ends at the last page', async () =>
   expect(screen.getByText('Pago 9')).toBeTruthy();
   expect(screen.getAllByText('Hoy')).toHaveLength(1);
   expect(screen.queryByTestId('history-see-more')).toBeNull();
+});
+
+test('"Ver más" pressed again while its page loads asks nothing: three pages are 1, 2, 3', async () => {
+  const pending: (() => void)[] = [];
+  routes[PAGE] = (config) => {
+    const asked = (config.data as { page: number }).page;
+    const reply = answer({ content: [item(asked * 10, '2024-03-06 08:00:00 AM')], totalPages: 3 });
+    // Further pages wait until the test lets them through.
+    if (asked === 1) return reply(config);
+    return new Promise((resolve) => pending.push(() => resolve(reply(config))));
+  };
+  await open();
+  fireEvent.press(screen.getByTestId('history-see-more'));
+  fireEvent.press(screen.getByTestId('history-see-more'));
+  await flushPromises();
+  pending.splice(0).forEach((release) => release());
+  await flushPromises();
+  fireEvent.press(screen.getByTestId('history-see-more'));
+  await flushPromises();
+  pending.splice(0).forEach((release) => release());
+  await flushPromises();
+  expect(bodies().map((body) => body.page)).toEqual([1, 2, 3]);
+  expect(screen.getByText('Pago 30')).toBeTruthy();
+  expect(screen.queryByTestId('history-see-more')).toBeNull();
+});
+
+test('a failed chart for a new period shows "-" and no slices, not the last period\'s', async () => {
+  await open();
+  expect(screen.getByText('$300.00')).toBeTruthy();
+  routes[CHART] = refuse('Ocurrió un error de conexión');
+  fireEvent.press(screen.getByTestId('history-period'));
+  fireEvent.press(screen.getByTestId('period-Este mes'));
+  await flushPromises();
+  expect(within(screen.getByTestId('history-period')).getByText('Este mes')).toBeTruthy();
+  expect(screen.getByText('-')).toBeTruthy();
+  expect(screen.queryByText('$300.00')).toBeNull();
+  expect(screen.queryByTestId('history-legend-0')).toBeNull();
+  // The list of the new period still loads.
+  expect(bodies().at(-1)).toMatchObject({ start_date: '2024-03-01', end_date: '2024-03-06' });
 });
 
 test('a failed first page says so, not "no records"', async () => {

@@ -51,7 +51,8 @@ export const groupByDay = (list: BelHistoryMovement[]): BelHistoryMovement[] => 
   return list.map((movement) => {
     const first = movement.days !== null && !seen.has(movement.days);
     if (movement.days !== null) seen.add(movement.days);
-    return { ...movement, isFirst: first };
+    // A movement already marked alike stays the same object: its row is not drawn again.
+    return movement.isFirst === first ? movement : { ...movement, isFirst: first };
   });
 };
 

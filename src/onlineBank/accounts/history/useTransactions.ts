@@ -31,7 +31,8 @@ export interface TransactionsData extends HistoryCriteria {
   quantity_page: number;
   /** The last first-page load failed: the list says so instead of "no data". */
   failed: boolean;
-  chart: { total: number; products: ChartSlice[] };
+  /** `total` null: the period's chart failed to load, and shows "-" with no slices. */
+  chart: { total: number | null; products: ChartSlice[] };
 }
 
 export interface TransactionsModel {
@@ -41,6 +42,7 @@ export interface TransactionsModel {
 }
 
 const today = () => new Date(now());
+const FAILED_CHART: TransactionsData['chart'] = { total: null, products: [] };
 
 const toChart = (payload: unknown): TransactionsData['chart'] | null => {
   if (!isRecord(payload)) return null;
@@ -70,9 +72,12 @@ export const useTransactions = (): TransactionsModel => {
     page: 1,
     last_page: 1,
     failed: false,
-    chart: { total: 0, products: [] as ChartSlice[] },
+    chart: { total: 0 as number | null, products: [] as ChartSlice[] },
   });
   const generation = useRef(0);
+  // A further page on its way: "Ver más" pressed again meanwhile asks nothing (a second ask of
+  // the same page would add 1 to the page twice and skip the next page for good).
+  const moreRunning = useRef(false);
   const live = useRef({ criteria, page: state.page });
   useLayoutEffect(() => {
     live.current.criteria = criteria;
@@ -91,12 +96,15 @@ export const useTransactions = (): TransactionsModel => {
   const reload = async (c: HistoryCriteria) => {
     const mine = ++generation.current;
     const current = () => mounted.current && mine === generation.current;
+    moreRunning.current = false;
     setState((s) => ({ ...s, loadingMore: true, movements: [], failed: false }));
     try {
       const chart = toChart((await historyMovementsChart(c.dateRange)).data?.response);
-      if (current() && chart) setState((s) => ({ ...s, chart }));
+      // An answer without a chart is shown as a failed one.
+      if (current()) setState((s) => ({ ...s, chart: chart ?? FAILED_CHART }));
     } catch {
-      // The previous chart stays.
+      // Never the previous period's figures under the new period's label.
+      if (current()) setState((s) => ({ ...s, chart: FAILED_CHART }));
     }
     if (!current()) return;
     try {
@@ -139,6 +147,8 @@ export const useTransactions = (): TransactionsModel => {
   };
 
   const chargeMore = () => {
+    if (moreRunning.current) return;
+    moreRunning.current = true;
     const mine = generation.current;
     const page = live.current.page;
     setState((s) => ({ ...s, loadingMore: true }));
@@ -158,8 +168,10 @@ export const useTransactions = (): TransactionsModel => {
       } catch {
         // The list and paging stay; the customer may ask again.
       } finally {
-        if (mounted.current && mine === generation.current)
+        if (mounted.current && mine === generation.current) {
+          moreRunning.current = false;
           setState((s) => ({ ...s, loading: false, loadingMore: false }));
+        }
       }
     })();
   };

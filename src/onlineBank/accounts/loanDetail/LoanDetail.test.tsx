@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
 import { answer, fakeGateway, flushPromises, refuse, type GatewayRoutes } from '@/platform/testing';
 
 import { renderRoute } from '../testing/renderRoute';
@@ -107,6 +108,23 @@ test('a movement with an unreadable date keeps its row; its sheet shows the obse
   expect(screen.getByText('Obs 2')).toBeTruthy();
   expect(screen.getByText('06/03/2024')).toBeTruthy();
 });
+
+test.each(ODD_VALUES)(
+  '%s in every drawn field of a movement keeps its row and its sheet; the other rows are whole',
+  async (_, odd) => {
+    const fields = ['identification_number', 'descriptions', 'amount', 'balance', 'observations'];
+    routes[MOVES] = answer({
+      content: [withOdd(move(1), [...fields, 'made_date', 'application_date'], odd), move(2)],
+      total_pages: 1,
+    });
+    await open();
+    expect(screen.getAllByTestId(/^loan-movement-\d+$/)).toHaveLength(2);
+    expect(screen.getByText('Pago de cuota 2', { exact: false })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('loan-movement-0'));
+    expect(screen.getByTestId('movement-detail')).toBeTruthy();
+  },
+);
 
 test('a failed later period says so instead of "no movements"', async () => {
   await open();

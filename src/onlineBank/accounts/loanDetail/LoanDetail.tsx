@@ -1,6 +1,9 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
+import { rowKey } from '@/lib/rowKey';
+import { useStableCallback } from '@/lib/useStableCallback';
 import { Text } from '@/design/Text';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
@@ -18,9 +21,12 @@ import { MovementStripList } from '../movements/MovementStripList';
 import { TransactionCard } from '../movements/TransactionCard';
 import { LoanArrearsDetail } from './LoanArrearsDetail';
 import { styles, TEAL } from './LoanDetail.styles';
-import { useLoanDetail } from './useLoanDetail';
+import { useLoanDetail, type BelLoanMovement } from './useLoanDetail';
 
 const t = belStrings.es;
+
+const loanMovementKey = (row: BelLoanMovement, index: number) =>
+  rowKey(row.identification_number, index);
 
 export { MovementsEmptyState as EmptyState };
 
@@ -60,6 +66,22 @@ const Cell = ({ label, value, red = false }: { label: string; value: string; red
 export const LoanDetail = ({ navigation, route }: OnlineBankScreenProps<'LoanDetail'>) => {
   const model = useLoanDetail(route.params?.loan ?? {}, () => navigation.goBack());
   const { loan, loans } = model;
+  const openMovement = useStableCallback(model.openMovement);
+  const renderRow = useCallback(
+    (item: BelLoanMovement, index: number, last: boolean) => (
+      <TransactionCard
+        testID={`loan-movement-${index}`}
+        type="C"
+        description={item.descriptions}
+        amount={item.amount}
+        balance={item.balance}
+        index={index}
+        last={last}
+        onGo={() => openMovement(item)}
+      />
+    ),
+    [openMovement],
+  );
   const reference = String(loan.reference_number ?? '');
   const next = openingDate(loan.next_payment_date);
   const noMorePages = model.currentPage >= model.lastPage;
@@ -129,6 +151,7 @@ export const LoanDetail = ({ navigation, route }: OnlineBankScreenProps<'LoanDet
       </View>
       <Pressable
         testID="loan-detail-period"
+        role="button"
         style={styles.period}
         onPress={() => model.setShowFilter(true)}
       >
@@ -171,18 +194,8 @@ export const LoanDetail = ({ navigation, route }: OnlineBankScreenProps<'LoanDet
         header={head}
         footer={foot}
         lastStripStyle={noMorePages && styles.lastStrip}
-        renderRow={(item, index) => (
-          <TransactionCard
-            testID={`loan-movement-${index}`}
-            type="C"
-            description={item.descriptions}
-            amount={item.amount}
-            balance={item.balance}
-            index={index}
-            lenght={loans.length}
-            onGo={() => model.openMovement(item)}
-          />
-        )}
+        keyOf={loanMovementKey}
+        renderRow={renderRow}
       />
       <ModalSheet
         testID="loan-detail-arrears-sheet"

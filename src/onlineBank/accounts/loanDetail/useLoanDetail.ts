@@ -6,6 +6,7 @@ import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
 import { belText } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 import { isRecord } from '@/lib/isRecord';
+import { readFields, textOf } from '@/lib/serverValue';
 import { now } from '@/platform/clock';
 import { useAppSelector } from '@/state/hooks';
 
@@ -33,14 +34,19 @@ export interface BelLoanMovement {
   [field: string]: unknown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Adds the display dates; a date that cannot be read shows empty, the row stays. */
+/**
+ * Reads the drawn fields as texts and figures and adds the display dates; a date that cannot be
+ * read shows empty, the row stays.
+ */
 export const toLoanMovement = (entry: Record<string, unknown>): BelLoanMovement => {
-  const made = text(entry.made_date);
+  const made = textOf(entry.made_date);
   const at = made.indexOf(' ');
   return {
-    ...entry,
+    ...readFields(
+      entry,
+      ['descriptions', 'observations'],
+      ['identification_number', 'amount', 'balance'],
+    ),
     transaction_date: openingDate(at < 0 ? made : made.slice(0, at)),
     time: at < 0 ? '' : made.slice(at + 1),
     real_date: openingDate(entry.application_date),

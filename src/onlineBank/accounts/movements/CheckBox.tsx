@@ -21,8 +21,8 @@ export const CheckBox = ({ checked, onPress, testID, accessibilityLabel }: Check
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       hitSlop={8}
     >

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { GRAY_100 } from '@/design/colors';
@@ -26,8 +27,8 @@ export interface HistoryMovementRowProps {
   testID?: string;
 }
 
-/** One row of the history: pictogram, title and the amount chip. */
-export const HistoryMovementRow = ({
+/** One row of the history: pictogram, title and the amount chip. Drawn again only when its props change. */
+export const HistoryMovementRow = memo(function HistoryMovementRow({
   title,
   type,
   amount,
@@ -35,7 +36,7 @@ export const HistoryMovementRow = ({
   last = false,
   onPress = () => {},
   testID,
-}: HistoryMovementRowProps) => {
+}: HistoryMovementRowProps) {
   const Icon = ICONS[type];
   const chip = income
     ? { backgroundColor: CREDIT_BG, color: CREDIT_TEXT }
@@ -44,7 +45,7 @@ export const HistoryMovementRow = ({
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
+      role="button"
       style={[styles.historyRow, { borderBottomColor: last ? 'transparent' : GRAY_100 }]}
     >
       <View style={styles.historyLeft}>
@@ -56,7 +57,7 @@ export const HistoryMovementRow = ({
       </View>
     </Pressable>
   );
-};
+});
 
 /** The day heading above the first movement of a day. */
 export const ItemTitle = ({ title }: { title: string }) => (

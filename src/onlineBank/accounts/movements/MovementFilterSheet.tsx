@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { BelButton } from '@/design/BelButton';
 import { GRAY_200, GRAY_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 
 import { CheckBox } from './CheckBox';
@@ -58,7 +59,12 @@ export const MovementFilterSheet = ({
     <View testID="movement-filter" style={styles.filter}>
       <View style={styles.filterHeader}>
         <Text type="titleModal">{t.filter_transactions_title}</Text>
-        <Pressable testID="movement-filter-clean" onPress={onClean}>
+        <Pressable
+          testID="movement-filter-clean"
+          role="button"
+          hitSlop={TEXT_HIT_SLOP}
+          onPress={onClean}
+        >
           <Text type="titleSM" styles={styles.clean}>
             {t.filter_transactions_clean}
           </Text>
@@ -72,7 +78,8 @@ export const MovementFilterSheet = ({
             <Pressable
               key={code}
               testID={`movement-filter-${code}`}
-              accessibilityState={{ selected: code === typeTransaction }}
+              role="radio"
+              aria-checked={code === typeTransaction}
               style={[styles.filterPill, { backgroundColor: colors.backgroundColor }]}
               onPress={() => onChangeValueTransaction(code)}
             >
@@ -84,7 +91,13 @@ export const MovementFilterSheet = ({
         })}
       </View>
       <Text type="headerText">{t.filter_transactions_type}</Text>
-      <Pressable testID="movement-filter-services" style={styles.option} onPress={services}>
+      <Pressable
+        testID="movement-filter-services"
+        role="checkbox"
+        aria-checked={typeIncomeCollector === 'S'}
+        style={styles.option}
+        onPress={services}
+      >
         <CheckBox
           testID="movement-filter-services-box"
           checked={typeIncomeCollector === 'S'}
@@ -92,7 +105,13 @@ export const MovementFilterSheet = ({
         />
         <Text type="bodyBase">{t.filter_transactions_pay_services}</Text>
       </Pressable>
-      <Pressable testID="movement-filter-transactions" style={styles.option} onPress={transactions}>
+      <Pressable
+        testID="movement-filter-transactions"
+        role="checkbox"
+        aria-checked={typeIncome === 'N'}
+        style={styles.option}
+        onPress={transactions}
+      >
         <CheckBox
           testID="movement-filter-transactions-box"
           checked={typeIncome === 'N'}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { rowKey } from '@/lib/rowKey';
 import { DESIGN_METRICS } from '@/platform/testing';
 
 import { MovementListFrame } from './MovementListFrame';
@@ -77,5 +78,42 @@ describe('MovementStripList', () => {
       expect(stripOf(1).borderTopLeftRadius).toBeUndefined();
       expect(stripOf(0).marginBottom).toBeUndefined();
     }
+  });
+});
+
+describe('appending a page to the strips', () => {
+  interface Movement {
+    id: string;
+  }
+  const renders: string[] = [];
+  // Not memoized itself: what spares it is the list's own work.
+  const Row = ({ movement, last }: { movement: Movement; last: boolean }) => {
+    renders.push(movement.id);
+    return <Text testID={`row-${movement.id}`}>{last ? 'última' : movement.id}</Text>;
+  };
+  const renderRow = (movement: Movement, _index: number, last: boolean) => (
+    <Row movement={movement} last={last} />
+  );
+  const strips = (rows: Movement[]) => (
+    <MovementStripList
+      testID="strips"
+      rows={rows}
+      contentContainerStyle={undefined}
+      header={<Text>Cabecera</Text>}
+      footer={<Text>Ver más</Text>}
+      keyOf={(movement, index) => rowKey(movement.id, index)}
+      renderRow={renderRow}
+    />
+  );
+  const page = (from: number) => Array.from({ length: 5 }, (_, at) => ({ id: `M-${from + at}` }));
+
+  test('draws the new rows, and of the rows on show only the one that stops being the last', () => {
+    const first = page(1);
+    const { rerender } = render(strips(first));
+    renders.length = 0;
+    rerender(strips([...first, ...page(6)]));
+    expect([...renders].sort()).toEqual(['M-10', 'M-5', 'M-6', 'M-7', 'M-8', 'M-9']);
+    expect(screen.getByTestId('row-M-5').props.children).toBe('M-5');
+    expect(screen.getByTestId('row-M-10').props.children).toBe('última');
   });
 });

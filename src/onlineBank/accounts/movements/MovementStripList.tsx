@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
-import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LIST_WINDOW } from '@/design/listWindow';
 
 import { styles } from './movements.styles';
 
@@ -13,10 +15,48 @@ export interface MovementStripListProps<Row> {
   footer: ReactElement;
   /** Added to the last strip, e.g. to round the card's bottom once no page is left. */
   lastStripStyle?: StyleProp<ViewStyle>;
-  renderRow: (row: Row, index: number) => ReactElement;
+  /**
+   * The row's own key (`rowKey` of `src/lib`), so that a row keeps its drawing when a page is
+   * appended.
+   * By default its place in the list.
+   */
+  keyOf?: (row: Row, index: number) => string;
+  /**
+   * Draws one row; `last` is true for the row that closes the list. Keep it stable (a
+   * `useCallback`): a strip is drawn again only when its row, place or this function change.
+   */
+  renderRow: (row: Row, index: number, last: boolean) => ReactElement;
 }
 
-/** A scrolling movement list whose rows sit on white strips that together read as one card. */
+interface StripProps<Row> {
+  row: Row;
+  index: number;
+  last: boolean;
+  lastStripStyle: StyleProp<ViewStyle>;
+  renderRow: (row: Row, index: number, last: boolean) => ReactElement;
+}
+
+const Strip = memo(function Strip<Row>({
+  row,
+  index,
+  last,
+  lastStripStyle,
+  renderRow,
+}: StripProps<Row>) {
+  return (
+    <View style={[styles.strip, index === 0 && styles.firstStrip, last && lastStripStyle]}>
+      {renderRow(row, index, last)}
+    </View>
+  );
+}) as <Row>(props: StripProps<Row>) => ReactElement;
+
+const byPlace = (_row: unknown, index: number) => String(index);
+
+/**
+ * A scrolling movement list whose rows sit on white strips that together read as one card. It
+ * draws only the rows near the screen, and an appended page draws only its own rows (and the
+ * strip that stops being the last).
+ */
 export const MovementStripList = <Row,>({
   testID,
   rows,
@@ -24,26 +64,36 @@ export const MovementStripList = <Row,>({
   header,
   footer,
   lastStripStyle,
+  keyOf = byPlace,
   renderRow,
-}: MovementStripListProps<Row>) => (
-  <FlatList
-    testID={testID}
-    data={rows}
-    keyExtractor={(_row, index) => String(index)}
-    showsVerticalScrollIndicator={false}
-    contentContainerStyle={contentContainerStyle}
-    ListHeaderComponent={header}
-    ListFooterComponent={footer}
-    renderItem={({ item, index }) => (
-      <View
-        style={[
-          styles.strip,
-          index === 0 && styles.firstStrip,
-          index === rows.length - 1 && lastStripStyle,
-        ]}
-      >
-        {renderRow(item, index)}
-      </View>
-    )}
-  />
-);
+}: MovementStripListProps<Row>) => {
+  const count = rows.length;
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => {
+      const last = index === count - 1;
+      return (
+        <Strip
+          row={item}
+          index={index}
+          last={last}
+          lastStripStyle={last ? lastStripStyle : undefined}
+          renderRow={renderRow}
+        />
+      );
+    },
+    [count, lastStripStyle, renderRow],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={contentContainerStyle}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      renderItem={renderItem}
+      {...LIST_WINDOW}
+    />
+  );
+};

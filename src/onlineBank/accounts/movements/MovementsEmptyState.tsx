@@ -62,7 +62,7 @@ export interface SeeMoreProps {
 
 /** The "Ver más" bar closing a list card, with its spinner while the page loads. */
 export const SeeMore = ({ loading, onPress, testID = 'see-more' }: SeeMoreProps) => (
-  <Pressable testID={testID} style={styles.seeMore} onPress={onPress} accessibilityRole="button">
+  <Pressable testID={testID} style={styles.seeMore} onPress={onPress} role="button">
     {loading ? (
       <ActivityIndicator testID={`${testID}-spinner`} size="small" color={D_GREEN_500} />
     ) : (

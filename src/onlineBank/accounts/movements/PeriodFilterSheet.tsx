@@ -51,6 +51,7 @@ export const PeriodFilterSheet = ({
           <Fragment key={label}>
             <Pressable
               testID={`period-${label}`}
+              role="button"
               style={[styles.periodRow, cardDividerStyle]}
               onPress={() => onChangeValue(label)}
             >
@@ -62,6 +63,7 @@ export const PeriodFilterSheet = ({
         ))}
         <Pressable
           testID="period-range"
+          role="button"
           style={styles.periodRow}
           onPress={() => onChangeValueRange()}
         >

@@ -23,7 +23,12 @@ export interface TransactionCardProps {
   balance?: number | string | null;
   index: number;
   /** Number of rows in the list (spelt as the lists pass it). */
-  lenght: number;
+  lenght?: number;
+  /**
+   * The row closes the list (no divider under it); by default the row at `lenght - 1`. A long
+   * list passes this instead of `lenght`, so that an appended page leaves its rows as drawn.
+   */
+  last?: boolean;
   onGo?: () => void;
   testID?: string;
   [field: string]: unknown;
@@ -60,19 +65,19 @@ export const TransactionCard = ({
   balance = null,
   index,
   lenght,
+  last = index === (lenght ?? 0) - 1,
   onGo = () => {},
   testID,
 }: TransactionCardProps) => {
   const money = `$${parse_money(amount)}`;
   const pill = pillColors(type);
   const Picture = typeof category === 'string' ? PICTURES[category] : undefined;
-  const last = index === lenght - 1;
   return (
     <Pressable
       testID={testID}
       onPress={onGo}
       style={[styles.row, !last && styles.rowDivider]}
-      accessibilityRole="button"
+      role="button"
     >
       {Picture ? <Picture /> : null}
       <Text type="bodyCardTransaction" styles={styles.rowDescription} numberOfLine={2}>

@@ -55,7 +55,9 @@ export const styles = StyleSheet.create({
   },
   period: { flexDirection: 'row', alignItems: 'center' },
   periodLabel: { color: PERIOD_GREEN },
-  rows: { backgroundColor: WHITE, borderRadius: 15, paddingHorizontal: resize(12) },
+  // The rows' strips read as one white card, rounded at both ends.
+  rowStrip: { paddingHorizontal: resize(12) },
+  lastStrip: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
   statement: { marginTop: resize(20, 'h'), alignSelf: 'center' },
   sheet: { padding: resize(24), backgroundColor: WHITE },
   sheetTitle: { color: D_GREEN_700, textAlign: 'center', marginBottom: resize(16, 'h') },

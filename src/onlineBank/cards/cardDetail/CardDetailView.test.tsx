@@ -7,6 +7,7 @@ import { CHART, DETAIL, MOVES, RETAINED } from '@/onlineBank/cards/testing/cardD
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { optionsMonth } from '@/onlineBank/kit/CalendarSheet/dateNames';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
 import {
   advanceTime,
   answer,
@@ -163,6 +164,26 @@ describe('the lists', () => {
     fireEvent.press(screen.getByText(kind));
     fireEvent.press(screen.getByText('Aplicar'));
   };
+
+  test.each(ODD_VALUES)(
+    '%s in every drawn field of a movement keeps its row, with no stray text; the others are whole',
+    async (_, odd) => {
+      const fields = ['record_row', 'date_hour_movement', 'card_transaction_type', 'card_amount'];
+      routes[MOVES] = answer({
+        content: {
+          card_transactions: [
+            withOdd(row(1, ''), [...fields, 'transaction_type', 'type'], odd),
+            row(2, '2024-03-05 23:00:00'),
+          ],
+        },
+        total_pages: 1,
+      });
+      await open();
+      expect(screen.getAllByTestId(/^card-movement-\d+$/)).toHaveLength(2);
+      expect(screen.getByText('COMPRA 2')).toBeTruthy();
+      expect(screen.queryByText(/object Object/)).toBeNull();
+    },
+  );
 
   test('"Ver más" asks for the next page and goes away after the last', async () => {
     await open();

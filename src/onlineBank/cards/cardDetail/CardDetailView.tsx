@@ -1,15 +1,18 @@
-import { Fragment, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { CodeInput } from '@/design/CodeInput/CodeInput';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
+import { rowKey } from '@/lib/rowKey';
 import { money } from '@/onlineBank/accounts/movements/money';
 import { ArrowDown, FilterIcon } from '@/onlineBank/accounts/movements/movementIcons';
 import { HistoryMovementRow, ItemTitle } from '@/onlineBank/accounts/movements/HistoryMovementRow';
 import { MovementFilterSheet } from '@/onlineBank/accounts/movements/MovementFilterSheet';
 import { MovementListFrame } from '@/onlineBank/accounts/movements/MovementListFrame';
+import { MovementStripList } from '@/onlineBank/accounts/movements/MovementStripList';
 import { NoMovements, SeeMore } from '@/onlineBank/accounts/movements/MovementsEmptyState';
 import { DownloadStatusSheet } from '@/onlineBank/accounts/movements/DownloadStatusSheet';
 import { PeriodFilterSheet } from '@/onlineBank/accounts/movements/PeriodFilterSheet';
@@ -36,6 +39,7 @@ import {
   dayHeading,
   pickedRange,
   pointsEquivalent,
+  type BelCardMovement,
   type CardDateRange,
 } from './cardRules';
 import { useCardDetail } from './useCardDetail';
@@ -48,6 +52,7 @@ const todayText = () => cardPeriodRange(PERIODS.week, new Date(now())).end_date;
 const directionOf = (selection: string) =>
   selection === 'C' || selection === 'D' ? selection : '';
 const MOVEMENT_CODE: Record<string, string> = { S: '09', N: '02' };
+const cardMovementKey = (row: BelCardMovement, index: number) => rowKey(row.record_row, index);
 
 /** A balance box: its amount shrinks one point per character past eight. */
 const BalanceBox = ({ label, value }: { label: string; value: unknown }) => {
@@ -166,6 +171,22 @@ export const CardDetailView = ({ navigation, route }: OnlineBankScreenProps<'Car
   };
 
   const rows = list.movements;
+  const renderRow = useCallback(
+    (row: BelCardMovement, index: number, last: boolean) => (
+      <View style={styles.rowStrip}>
+        {row.isFirst ? <ItemTitle title={dayHeading(row)} /> : null}
+        <HistoryMovementRow
+          testID={`card-movement-${index}`}
+          title={String(row.card_transaction_type ?? '')}
+          type={row.type ?? 'transaction'}
+          amount={row.card_amount}
+          income={row.transaction_type !== 'D'}
+          last={last}
+        />
+      </View>
+    ),
+    [],
+  );
   const slices = details.chart?.card_transactions ?? [];
 
   return (
@@ -179,154 +200,160 @@ export const CardDetailView = ({ navigation, route }: OnlineBankScreenProps<'Car
       {/* A failed open load leaves the screen: until it has gone, only the header stands. */}
       {model.hasError ? null : (
         <>
-          <ScrollView
+          <MovementStripList
             testID="card-detail-list"
+            rows={rows}
             contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-          >
-            {model.mode.charts ? (
-              <CardExpenseChart graphicData={slices} failed={model.chartFailed} />
-            ) : (
-              <CardWithButton data={details} onPress={() => void pin.modalOTP.toggle(true)} />
-            )}
-            <View style={styles.switchRow}>
-              <Pressable
-                testID="card-detail-others"
-                style={styles.linkRow}
-                onPress={() =>
-                  navigation.navigate('OtherCardView', { cardProps: card, cardFetch: details })
-                }
-              >
-                <Text type="titleSM" styles={styles.link}>
-                  {t.credit_card_view_others_Cards}
-                </Text>
-                <Text type="titleSM" styles={styles.link}>
-                  {'›'}
-                </Text>
-              </Pressable>
-              <Pressable
-                testID="card-detail-mode"
-                style={styles.linkRow}
-                onPress={model.mode.toggle}
-              >
-                {model.mode.charts ? <CardPicture /> : <PiePicture />}
-                <Text type="titleSM" styles={styles.link}>
-                  {model.mode.charts ? t.npe_form_cards : t.credit_card_view_charts}
-                </Text>
-              </Pressable>
-            </View>
-            <View style={styles.boxes}>
-              <BalanceBox
-                label={t.credit_Card_avalible_balance}
-                value={details.available_balance}
-              />
-              <BalanceBox label={t.credit_card_retained_balance} value={details.reserved_funds} />
-            </View>
-            <View style={[styles.whiteBox, styles.pointsRow]}>
+            header={
               <View>
-                <Text type="bodySM" styles={styles.label}>
-                  {t.credit_card_points}
+                {model.mode.charts ? (
+                  <CardExpenseChart graphicData={slices} failed={model.chartFailed} />
+                ) : (
+                  <CardWithButton data={details} onPress={() => void pin.modalOTP.toggle(true)} />
+                )}
+                <View style={styles.switchRow}>
+                  <Pressable
+                    testID="card-detail-others"
+                    role="button"
+                    hitSlop={TEXT_HIT_SLOP}
+                    style={styles.linkRow}
+                    onPress={() =>
+                      navigation.navigate('OtherCardView', { cardProps: card, cardFetch: details })
+                    }
+                  >
+                    <Text type="titleSM" styles={styles.link}>
+                      {t.credit_card_view_others_Cards}
+                    </Text>
+                    <Text type="titleSM" styles={styles.link}>
+                      {'›'}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    testID="card-detail-mode"
+                    role="button"
+                    hitSlop={TEXT_HIT_SLOP}
+                    style={styles.linkRow}
+                    onPress={model.mode.toggle}
+                  >
+                    {model.mode.charts ? <CardPicture /> : <PiePicture />}
+                    <Text type="titleSM" styles={styles.link}>
+                      {model.mode.charts ? t.npe_form_cards : t.credit_card_view_charts}
+                    </Text>
+                  </Pressable>
+                </View>
+                <View style={styles.boxes}>
+                  <BalanceBox
+                    label={t.credit_Card_avalible_balance}
+                    value={details.available_balance}
+                  />
+                  <BalanceBox
+                    label={t.credit_card_retained_balance}
+                    value={details.reserved_funds}
+                  />
+                </View>
+                <View style={[styles.whiteBox, styles.pointsRow]}>
+                  <View>
+                    <Text type="bodySM" styles={styles.label}>
+                      {t.credit_card_points}
+                    </Text>
+                    <Text type="titleLGAlern">{String(details.card_points ?? 0)}</Text>
+                  </View>
+                  <View>
+                    <Text type="bodySM" styles={styles.label}>
+                      {t.credit_card_equivalent}
+                    </Text>
+                    <Text type="titleLGAlern">{money(pointsEquivalent(details.card_points))}</Text>
+                  </View>
+                </View>
+                <View style={[styles.whiteBox, styles.grid]}>
+                  <Figure label={t.credit_card_minimun_pay} value={money(details.min_payment)} />
+                  <Figure label={t.credit_card_limit} value={money(details.card_limit)} />
+                  <Figure label={t.credit_card_pay} value={money(details.card_payment)} />
+                  <Figure label={t.credit_card_limit_day} value={cutOffDay(details.cut_off_date)} />
+                </View>
+                <Text type="bodySM" styles={styles.nextPayment}>
+                  {`${t.credit_card_next_limit_day}${String(details.date_payment ?? '')}`}
                 </Text>
-                <Text type="titleLGAlern">{String(details.card_points ?? 0)}</Text>
+                <BelButton
+                  testID="card-detail-arrears"
+                  title={t.credit_card_see_arrears_detail}
+                  mode="noBorder"
+                  onPress={model.arrears.toggle}
+                />
+                <BelButton
+                  testID="card-detail-pay"
+                  title={t.credit_card_pay_cards}
+                  mode="yellow"
+                  withoutShadow
+                  icon={<DollarPicture />}
+                  customStyle={styles.payButton}
+                  onPress={() =>
+                    navigation.navigate('OwnCreditCards', {
+                      type: 'credits_cards',
+                      card: details as never,
+                    })
+                  }
+                />
+                <View style={styles.tabs}>
+                  <Tabs
+                    testID="card-detail-tabs"
+                    tabs={model.tabs.tabs}
+                    selected={model.tabs.current}
+                    onChange={(index: number) => {
+                      model.tabs.change(index);
+                      firstPage();
+                    }}
+                  />
+                </View>
+                <View style={styles.listHeader}>
+                  <Pressable
+                    testID="card-detail-period"
+                    role="button"
+                    style={styles.period}
+                    onPress={() => setPeriodOpen(true)}
+                  >
+                    <Text type="bodyBase">{t.transactions_moves_of}</Text>
+                    <Text type="titleBase" styles={styles.periodLabel}>
+                      {periodLabel}
+                    </Text>
+                    <ArrowDown />
+                  </Pressable>
+                  <Pressable
+                    testID="card-detail-filter"
+                    role="button"
+                    accessibilityLabel={t.filter_transactions_title}
+                    onPress={() => setFilterOpen(true)}
+                  >
+                    <FilterIcon />
+                  </Pressable>
+                </View>
               </View>
+            }
+            footer={
               <View>
-                <Text type="bodySM" styles={styles.label}>
-                  {t.credit_card_equivalent}
-                </Text>
-                <Text type="titleLGAlern">{money(pointsEquivalent(details.card_points))}</Text>
+                {list.page < list.last_page ? (
+                  <SeeMore
+                    testID="card-detail-see-more"
+                    loading={list.loadingMore}
+                    onPress={seeMore}
+                  />
+                ) : rows.length === 0 ? (
+                  <NoMovements failed={list.loadFailed} />
+                ) : null}
+                <BelButton
+                  testID="card-detail-statement"
+                  title={t.transactions_download_status}
+                  mode="outline"
+                  withoutShadow
+                  customStyle={styles.statement}
+                  onPress={() => setStatementOpen(true)}
+                />
               </View>
-            </View>
-            <View style={[styles.whiteBox, styles.grid]}>
-              <Figure label={t.credit_card_minimun_pay} value={money(details.min_payment)} />
-              <Figure label={t.credit_card_limit} value={money(details.card_limit)} />
-              <Figure label={t.credit_card_pay} value={money(details.card_payment)} />
-              <Figure label={t.credit_card_limit_day} value={cutOffDay(details.cut_off_date)} />
-            </View>
-            <Text type="bodySM" styles={styles.nextPayment}>
-              {`${t.credit_card_next_limit_day}${String(details.date_payment ?? '')}`}
-            </Text>
-            <BelButton
-              testID="card-detail-arrears"
-              title={t.credit_card_see_arrears_detail}
-              mode="noBorder"
-              onPress={model.arrears.toggle}
-            />
-            <BelButton
-              testID="card-detail-pay"
-              title={t.credit_card_pay_cards}
-              mode="yellow"
-              withoutShadow
-              icon={<DollarPicture />}
-              customStyle={styles.payButton}
-              onPress={() =>
-                navigation.navigate('OwnCreditCards', {
-                  type: 'credits_cards',
-                  card: details as never,
-                })
-              }
-            />
-            <View style={styles.tabs}>
-              <Tabs
-                testID="card-detail-tabs"
-                tabs={model.tabs.tabs}
-                selected={model.tabs.current}
-                onChange={(index: number) => {
-                  model.tabs.change(index);
-                  firstPage();
-                }}
-              />
-            </View>
-            <View style={styles.listHeader}>
-              <Pressable
-                testID="card-detail-period"
-                style={styles.period}
-                onPress={() => setPeriodOpen(true)}
-              >
-                <Text type="bodyBase">{t.transactions_moves_of}</Text>
-                <Text type="titleBase" styles={styles.periodLabel}>
-                  {periodLabel}
-                </Text>
-                <ArrowDown />
-              </Pressable>
-              <Pressable
-                testID="card-detail-filter"
-                accessibilityLabel={t.filter_transactions_title}
-                onPress={() => setFilterOpen(true)}
-              >
-                <FilterIcon />
-              </Pressable>
-            </View>
-            {rows.length > 0 ? (
-              <View testID="card-detail-rows" style={styles.rows}>
-                {rows.map((row, index) => (
-                  <Fragment key={`${String(row.record_row)}-${index}`}>
-                    {row.isFirst ? <ItemTitle title={dayHeading(row)} /> : null}
-                    <HistoryMovementRow
-                      testID={`card-movement-${index}`}
-                      title={String(row.card_transaction_type ?? '')}
-                      type={row.type ?? 'transaction'}
-                      amount={row.card_amount}
-                      income={row.transaction_type !== 'D'}
-                      last={index === rows.length - 1}
-                    />
-                  </Fragment>
-                ))}
-              </View>
-            ) : null}
-            {list.page < list.last_page ? (
-              <SeeMore testID="card-detail-see-more" loading={list.loadingMore} onPress={seeMore} />
-            ) : rows.length === 0 ? (
-              <NoMovements failed={list.loadFailed} />
-            ) : null}
-            <BelButton
-              testID="card-detail-statement"
-              title={t.transactions_download_status}
-              mode="outline"
-              withoutShadow
-              customStyle={styles.statement}
-              onPress={() => setStatementOpen(true)}
-            />
-          </ScrollView>
+            }
+            lastStripStyle={styles.lastStrip}
+            keyOf={cardMovementKey}
+            renderRow={renderRow}
+          />
           <ModalSheet
             testID="card-detail-arrears-sheet"
             visible={model.arrears.charts}

@@ -7,6 +7,7 @@ import { subDays } from 'date-fns/subDays';
 import { subMonths } from 'date-fns/subMonths';
 
 import { isRecord } from '@/lib/isRecord';
+import { optionalText, readFields } from '@/lib/serverValue';
 import { accountsTexts } from '@/onlineBank/accounts/accountsTexts';
 import { PERIODS } from '@/onlineBank/accounts/movements/period';
 import { parse_money } from '@/onlineBank/utils/parseMoney';
@@ -44,6 +45,17 @@ const readDay = (text: unknown): Date | null => {
   return isValid(date) ? date : null;
 };
 
+/** The fields a row draws, as texts and figures: an odd one reads as absent, the row stays. */
+const readCardMovement = (row: Record<string, unknown>) => ({
+  ...readFields(
+    row,
+    ['card_transaction_type', 'transaction_type'],
+    ['record_row', 'card_amount', 'card_balance'],
+  ),
+  date_hour_movement: optionalText(row.date_hour_movement),
+  type: optionalText(row.type),
+});
+
 /**
  * Sets `days` and `isFirst` on every row: one heading per calendar day, at its first row. A row
  * whose date cannot be read (or lies ahead) still shows, under the heading before it.
@@ -56,7 +68,10 @@ export const markDayGroups = (rows: unknown, today: Date): BelCardMovement[] => 
     const days = date ? Math.max(differenceInCalendarDays(today, date), 0) : null;
     const isFirst = days !== null && !seen.has(days);
     if (days !== null) seen.add(days);
-    return { ...row, days, isFirst } as BelCardMovement;
+    // A row already read and marked alike stays the same object, so an appended page redraws
+    // only its own rows.
+    if (row.days === days && row.isFirst === isFirst) return row as BelCardMovement;
+    return { ...readCardMovement(row), days, isFirst };
   });
 };
 

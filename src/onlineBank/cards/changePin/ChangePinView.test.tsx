@@ -56,13 +56,14 @@ test('the PIN cells are masked; three digits do not open the confirmation', asyn
   expect(screen.queryByTestId('change-pin-confirm')).toBeNull();
 });
 
-test('a paste keeps the cell as it was', async () => {
+test('a paste spreads over the cells from the one it lands in, as far as they go', async () => {
   await open();
   typePin('7');
-  fireEvent.changeText(screen.getByTestId('change-pin-cell-0'), '78');
   fireEvent.changeText(screen.getByTestId('change-pin-cell-1'), '4321');
-  expect(screen.getByTestId('change-pin-cell-0').props.value).toBe('7');
-  expect(screen.getByTestId('change-pin-cell-1').props.value).toBe('');
+  const cells = [0, 1, 2, 3].map(
+    (index) => screen.getByTestId(`change-pin-cell-${index}`).props.value as string,
+  );
+  expect(cells).toEqual(['7', '4', '3', '2']);
 });
 
 test('"Confirmar" sends PIN, card and code as Base64, tells the customer and goes back', async () => {

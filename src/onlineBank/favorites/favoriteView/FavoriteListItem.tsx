@@ -37,7 +37,7 @@ export const FavoriteListItem = ({
 }: FavoriteListItemProps) => (
   <Pressable
     testID={testID}
-    accessibilityRole="button"
+    role="button"
     style={[styles.row, first && styles.rowFirst, last && styles.rowLast]}
     onPress={onPress}
   >

@@ -64,7 +64,7 @@ export const DetailSheet = ({ detail }: { detail: FavoriteDetailGroup }) => (
       <View style={styles.box}>
         <Pressable
           testID="favorite-detail-edit"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={strings.favorite_list_edit_detail_title}
           style={styles.boxEdit}
           onPress={detail.toggleEditModal}
@@ -197,8 +197,8 @@ export const AddKindSheet = ({
           <Pressable
             key={method.label}
             testID={`favorite-kind-${index}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            role="radio"
+            aria-checked={chosen}
             style={styles.kindRow}
             onPress={() => create.select(index)}
           >

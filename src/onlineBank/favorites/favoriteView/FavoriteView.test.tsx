@@ -14,6 +14,7 @@ import {
 import { createTestStore } from '@/state/testing/createTestStore';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelFavorite, BelRequestConfig } from '@/onlineBank/client/types';
+import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
 import { FavoriteView } from './FavoriteView';
 
 // What the customer sees of the favourites administration: rows, the edit mode, the paging
@@ -120,6 +121,23 @@ test('rows show the name (30 characters or more cut with "...") and the number; 
   ]);
 });
 
+test.each(ODD_VALUES)(
+  '%s as a name, number or contact shows that row as it can, the others whole, and its detail opens',
+  async (_, odd) => {
+    routes[LIST] = pages([
+      withOdd(favorite(1, 'x'), ['name', 'account_number', 'email', 'telephone'], odd),
+      favorite(2, 'Favorito 2'),
+    ]);
+    await show();
+    expect(screen.getByTestId('favorites-row-0')).toBeTruthy();
+    expect(screen.getByText('Favorito 2')).toBeTruthy();
+    expect(screen.getByText('002')).toBeTruthy();
+
+    await press('favorites-row-0');
+    expect(screen.getByTestId('favorite-detail-name')).toBeTruthy();
+  },
+);
+
 test('the pencil turns the arrows into trash cans, and they stay on another tab', async () => {
   await show();
   expect(screen.getByTestId('favorites-row-0-arrow')).toBeTruthy();
@@ -178,9 +196,7 @@ describe('"Agregar favorito"', () => {
     ]);
 
     await press('favorites-add');
-    expect(screen.getByTestId('favorite-kind-1').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('favorite-kind-1')).toBeChecked();
   });
 });
 

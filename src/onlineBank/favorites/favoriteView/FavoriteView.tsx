@@ -1,9 +1,14 @@
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
+import { LIST_WINDOW } from '@/design/listWindow';
 import { Text } from '@/design/Text';
+import { rowKey } from '@/lib/rowKey';
+import { useStableCallback } from '@/lib/useStableCallback';
 import { EditIcon } from '@/onlineBank/assets/icons/favorite_list/FavoriteListIcons';
+import type { BelFavorite } from '@/onlineBank/client/types';
 import { EmptyState } from '@/onlineBank/favorites/EmptyState/EmptyState';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import Tabs from '@/onlineBank/kit/Tabs/Tabs';
@@ -16,12 +21,55 @@ import { useFavorite } from './useFavorite';
 
 const strings = belStrings.es;
 
+const favoriteKey = (item: BelFavorite, index: number) => rowKey(item.id_favorite, index);
+
+interface FavoriteRowProps {
+  favorite: BelFavorite;
+  index: number;
+  isEdit: boolean;
+  last: boolean;
+  onSelect: (favorite: BelFavorite) => void;
+}
+
+/** One favourite of the list; drawn again only when it, its place or the edit mode change. */
+const FavoriteRow = memo(function FavoriteRow({
+  favorite,
+  index,
+  isEdit,
+  last,
+  onSelect,
+}: FavoriteRowProps) {
+  return (
+    <FavoriteListItem
+      testID={`favorites-row-${index}`}
+      favorite={favorite}
+      isEdit={isEdit}
+      first={index === 0}
+      last={last}
+      onPress={() => onSelect(favorite)}
+    />
+  );
+});
+
 /** The favourites administration: the favourites of each kind, page by page, shown, edited and deleted. */
 export const FavoriteView = ({ navigation }: OnlineBankScreenProps<'FavoriteView'>) => {
   const { tab, favorites, create } = useFavorite();
   const { data, paginated, isLoading } = favorites;
   const allLoaded = paginated.page > paginated.last_page;
   const last = data.length - 1;
+  const select = useStableCallback(favorites.detail.setDetail);
+  const renderItem = useCallback<ListRenderItem<BelFavorite>>(
+    ({ item, index }) => (
+      <FavoriteRow
+        favorite={item}
+        index={index}
+        isEdit={tab.isEdit}
+        last={index === last && allLoaded}
+        onSelect={select}
+      />
+    ),
+    [tab.isEdit, last, allLoaded, select],
+  );
 
   const openForm = () => {
     create.toggle();
@@ -43,7 +91,7 @@ export const FavoriteView = ({ navigation }: OnlineBankScreenProps<'FavoriteView
         data.length > 0 && (
           <Pressable
             testID="favorites-more"
-            accessibilityRole="button"
+            role="button"
             style={styles.more}
             onPress={() => void favorites.fetch()}
           >
@@ -78,7 +126,7 @@ export const FavoriteView = ({ navigation }: OnlineBankScreenProps<'FavoriteView
         testID="favorites-list"
         data={data}
         extraData={favorites.extraData}
-        keyExtractor={(item) => String(item.id_favorite)}
+        keyExtractor={favoriteKey}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <>
@@ -86,8 +134,8 @@ export const FavoriteView = ({ navigation }: OnlineBankScreenProps<'FavoriteView
               <Text type="titleLGBold">{strings.favorite_list_title}</Text>
               <Pressable
                 testID="favorites-edit-mode"
-                accessibilityRole="switch"
-                accessibilityState={{ checked: tab.isEdit }}
+                role="switch"
+                aria-checked={tab.isEdit}
                 accessibilityLabel={strings.favorite_list_edit_detail_title}
                 onPress={() => tab.toggleEdit(!tab.isEdit)}
               >
@@ -107,16 +155,8 @@ export const FavoriteView = ({ navigation }: OnlineBankScreenProps<'FavoriteView
             </View>
           </>
         }
-        renderItem={({ item, index }) => (
-          <FavoriteListItem
-            testID={`favorites-row-${index}`}
-            favorite={item}
-            isEdit={tab.isEdit}
-            first={index === 0}
-            last={index === last && allLoaded}
-            onPress={() => favorites.detail.setDetail(item)}
-          />
-        )}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
       />

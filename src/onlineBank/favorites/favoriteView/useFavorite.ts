@@ -11,6 +11,8 @@ import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast, showToast } from '@/onlineBank/toasts';
 import { arrayUnique } from '@/lib/arrayUnique';
 
+import { favoritesOf, readFavorite } from '../BelFavorite';
+
 const strings = belStrings.es;
 
 /** A favourite as the sheets show and edit it: the record with its number and telephone copied. */
@@ -195,7 +197,7 @@ export const useFavorite = (): FavoriteModel => {
         });
         if (!latest()) return;
         const body = answer.data?.response;
-        const content = Array.isArray(body?.content) ? body.content : [];
+        const content = favoritesOf(body?.content);
         const list = page === 1 ? content : [...dataRef.current, ...content];
         setData(arrayUnique(list, 'id_favorite'));
         setPaginated({
@@ -279,10 +281,9 @@ export const useFavorite = (): FavoriteModel => {
         });
         const saved = answer.data?.response;
         // A success without the record still saved what was sent.
-        const edited = toFavoriteRecord({
-          ...record,
-          ...(isRecord(saved) ? (saved as unknown as BelFavorite) : body),
-        });
+        const edited = toFavoriteRecord(
+          readFavorite({ ...record, ...(isRecord(saved) ? saved : body) }),
+        );
         setRecord(edited);
         setForm(edited);
         setEditModal(false);

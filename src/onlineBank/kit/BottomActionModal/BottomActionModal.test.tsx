@@ -48,8 +48,8 @@ describe('BottomActionModal', () => {
     render(<Login onContinue={jest.fn()} />);
     open();
     expect(screen.getByText('¿Qué deseas recuperar?')).toBeTruthy();
-    expect(row(0)).not.toBeSelected();
-    expect(row(1)).not.toBeSelected();
+    expect(row(0)).not.toBeChecked();
+    expect(row(1)).not.toBeChecked();
   });
 
   test('"Continuar" looks disabled and does nothing until an option is selected', () => {
@@ -69,8 +69,8 @@ describe('BottomActionModal', () => {
     open();
     fireEvent.press(row(0));
     fireEvent.press(row(1));
-    expect(row(0)).not.toBeSelected();
-    expect(row(1)).toBeSelected();
+    expect(row(0)).not.toBeChecked();
+    expect(row(1)).toBeChecked();
     fireEvent.press(continueButton());
     expect(onContinue).toHaveBeenCalledWith('user');
   });
@@ -86,7 +86,7 @@ describe('BottomActionModal', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('Contraseña')).toBeNull();
     open();
-    expect(row(0)).not.toBeSelected();
+    expect(row(0)).not.toBeChecked();
   });
 
   test.each([

@@ -55,8 +55,8 @@ export const BottomActionModal = ({
         <Pressable
           key={`${option.value}-${index}`}
           testID={`${testID}-option-${index}`}
-          accessibilityRole="radio"
-          accessibilityState={{ selected: option.selected }}
+          role="radio"
+          aria-checked={option.selected}
           onPress={() => onSelect(index)}
           style={styles.option}
         >

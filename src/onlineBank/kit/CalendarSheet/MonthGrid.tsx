@@ -67,7 +67,7 @@ export const MonthGrid = ({
       <View style={styles.monthRow}>
         <Pressable
           testID="calendar-previous"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Mes anterior"
           onPress={() => setMonth((current) => addMonths(current, -1))}
           style={styles.arrow}
@@ -77,7 +77,7 @@ export const MonthGrid = ({
         <Text style={styles.monthTitle}>{title}</Text>
         <Pressable
           testID="calendar-next"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Mes siguiente"
           onPress={() => setMonth((current) => addMonths(current, 1))}
           style={styles.arrow}
@@ -106,8 +106,9 @@ export const MonthGrid = ({
               <Pressable
                 key={column}
                 testID={`calendar-day-${date}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled, selected: mark !== undefined }}
+                role="button"
+                aria-disabled={disabled}
+                aria-selected={mark !== undefined}
                 disabled={disabled}
                 onPress={() => onDayPress?.(date)}
                 style={styles.dayCell}

@@ -58,8 +58,6 @@ describe('CodeInput', () => {
 
   test.each([
     ['one digit typed', '4', '', '4'],
-    ['a second digit typed', '1', '1', '12'],
-    ['several digits pasted', '', '', '123456'],
     ['clearing', '', '7', ''],
   ])('%s leaves the cell "%s" and moves the focus on', (_case, after, before, typed) => {
     if (before) fireEvent.changeText(cell(2), before);
@@ -70,6 +68,41 @@ describe('CodeInput', () => {
     expect(cellText(2)).toBe(after);
     expect(focusedCells()).toEqual([3]);
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  const cellTexts = () => model().recoveryCode.join('|');
+
+  test.each([
+    // The code an SMS offers, or a paste, arrives as one change of the first cell.
+    ['the whole code in the first cell', 0, '123456', '1|2|3|4|5|6', true],
+    ['a code pasted with spaces and dashes', 0, ' 12-34 56 ', '1|2|3|4|5|6', true],
+    ['a code too long for the cells left', 3, '987654', '|||9|8|7', true],
+    ['part of a code', 1, '42', '|4|2|||', false],
+  ])('%s spreads over the cells from that one', (_case, index, text, cells, complete) => {
+    fireEvent.changeText(cell(index), text);
+
+    expect(cellTexts()).toBe(cells);
+    expect(dismiss).toHaveBeenCalledTimes(complete ? 1 : 0);
+    if (!complete) expect(focusedCells()).toEqual([2]);
+  });
+
+  test('a second digit typed into a filled cell goes on into the next one', () => {
+    fireEvent.changeText(cell(2), '1');
+    focused.forEach((spy) => spy.mockClear());
+    fireEvent.changeText(cell(2), '12');
+    expect(cellTexts()).toBe('||1|2||');
+    // The focus stays on the last digit: the next one typed there spreads on again.
+    expect(focusedCells()).toEqual([3]);
+    fireEvent.changeText(cell(3), '23');
+    expect(cellTexts()).toBe('||1|2|3|');
+  });
+
+  test.each(['a', '-', ' '])('"%s" alone changes nothing', (text) => {
+    fireEvent.changeText(cell(2), '7');
+    focused.forEach((spy) => spy.mockClear());
+    fireEvent.changeText(cell(2), text);
+    expect(cellTexts()).toBe('||7|||');
+    expect(focusedCells()).toEqual([]);
   });
 
   test('a digit in the last cell closes the keyboard; clearing it does not', () => {

@@ -5,6 +5,7 @@ import { Text } from '@/design/Text';
 import { ModalSheet } from '@/onlineBank/kit/ModalSheet/ModalSheet';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { CodeInput } from '@/design/CodeInput/CodeInput';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { CODE_SHEET_KEYBOARD_OFFSET, styles } from './CodeSheet.styles';
 import type { CodeCellsModel } from './useCodeCells';
 
@@ -65,7 +66,8 @@ export const CodeSheet = ({
       ) : (
         <Pressable
           testID={`${testID}-resend`}
-          accessibilityRole="link"
+          role="link"
+          hitSlop={TEXT_HIT_SLOP}
           onPress={onResend}
           style={styles.resendLink}
         >

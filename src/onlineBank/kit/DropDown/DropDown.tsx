@@ -150,8 +150,8 @@ export const DropDown = ({
     >
       <Pressable
         testID={`${testID}-header`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        role="button"
+        aria-expanded={open}
         onPress={pressHeader}
         style={[styles.row, open ? customStyleClose : customStyle]}
       >
@@ -169,7 +169,7 @@ export const DropDown = ({
             <Pressable
               key={`${option.value}-${index}`}
               testID={`${testID}-option-${index}`}
-              accessibilityRole="button"
+              role="button"
               onPress={() => choose(option.value)}
               style={styles.row}
             >

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { D_GREEN_400, D_GREEN_700 } from '@/design/colors';
 import { Text } from '@/design/Text';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import type { TypographyVariant } from '@/design/typography';
 import { NorvanticaFigure } from '@/onlineBank/assets/icons/figure/NorvanticaFigure';
 import { AlternHeader } from '@/onlineBank/assets/images/header/AlternHeader';
@@ -41,7 +42,7 @@ const ROUNDED_MODES = ['General', 'Step', 'Recovery'];
 const BackArrow = ({ onPress }: { onPress?: (() => void) | null }) => (
   <Pressable
     testID="header-back"
-    accessibilityRole="button"
+    role="button"
     accessibilityLabel="Regresar"
     onPress={onPress ?? undefined}
     style={styles.arrow}
@@ -73,7 +74,8 @@ const CancelRow = ({ back, title, onCancel, step }: CancelRowProps) => (
     )}
     <Pressable
       testID="header-cancel"
-      accessibilityRole="button"
+      role="button"
+      hitSlop={TEXT_HIT_SLOP}
       onPress={onCancel}
       style={[styles.cancelCaption, step && styles.cancelCaptionStep]}
     >
@@ -108,7 +110,7 @@ export const Header = ({
           {notify ? (
             <Pressable
               testID="header-notify"
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel="Notificaciones"
               onPress={notify}
               style={styles.roundButton}
@@ -122,7 +124,7 @@ export const Header = ({
           {settings ? (
             <Pressable
               testID="header-settings"
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel="Ajustes"
               onPress={settings}
               style={styles.roundButton}

@@ -137,7 +137,7 @@ const InputText = ({
   const clearIcon = (icon = <Cross width={ICON_SIZE} height={ICON_SIZE} />, canClear = true) => (
     <Pressable
       testID={`${testID}-clear`}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel="Borrar"
       onPress={canClear ? () => void clear() : undefined}
       style={styles.icon}
@@ -153,7 +153,7 @@ const InputText = ({
     ) : (
       <Pressable
         testID={`${testID}-eye`}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={shown ? 'Ocultar contraseña' : 'Mostrar contraseña'}
         onPress={() => setShown((current) => !current)}
         style={styles.icon}
@@ -244,7 +244,7 @@ const InputText = ({
           {kind === 'Calendar' ? (
             <Pressable
               testID={`${testID}-calendar`}
-              accessibilityRole="button"
+              role="button"
               accessibilityLabel="Abrir calendario"
               onPress={onShowCalendar}
               style={[styles.calendarButton, customStyle]}

@@ -85,7 +85,13 @@ export const ModalSheet = ({
         { opacity },
       ]}
     >
-      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={dismiss} />
+      <Pressable
+        testID={`${testID}-backdrop`}
+        role="button"
+        accessibilityLabel="Cerrar"
+        style={styles.backdrop}
+        onPress={dismiss}
+      />
       <Animated.View testID={`${testID}-panel`} style={panelMotion}>
         <KeyboardAvoidingView
           behavior="padding"

@@ -37,6 +37,23 @@ describe('the confirm and result panel', () => {
     expect(screen.queryByTestId('pay-panel-second')).toBeNull();
   });
 
+  test('an unknown outcome says so whatever message it is given, and closes with "Entendido"', () => {
+    const onConfirm = jest.fn();
+    render(
+      <PayTransactionModal
+        mode="unknown"
+        message="Transferencia realizada"
+        onConfirm={onConfirm}
+      />,
+    );
+    expect(screen.getByText('No pudimos confirmar el resultado de tu operación.')).toBeTruthy();
+    expect(screen.getByText('Revisa tus movimientos antes de intentarlo de nuevo.')).toBeTruthy();
+    expect(screen.queryByText('Transferencia realizada')).toBeNull();
+    expect(screen.queryByTestId('pay-panel-second')).toBeNull();
+    fireEvent.press(screen.getByText('Entendido'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['three', 'Confirmar'],
     ['cancel', 'Proceder'],

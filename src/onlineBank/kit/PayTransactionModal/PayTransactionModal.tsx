@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { BelButton } from '@/design/BelButton';
 import { D_GREEN_500 } from '@/design/colors';
 import { Text } from '@/design/Text';
+import { unknownOutcomeTexts } from '@/lib/moneyOutcome';
 import { Arrows } from '@/onlineBank/assets/icons/pay_transaction/Arrows';
 import { Document } from '@/onlineBank/assets/icons/pay_transaction/Document';
 import { ErrorMark } from '@/onlineBank/assets/icons/pay_transaction/ErrorMark';
@@ -26,14 +27,16 @@ export type PanelMode =
   | 'successful'
   | 'pending'
   | 'error'
-  | 'cancel';
+  | 'cancel'
+  /** The execution's answer never came or cannot be read: the money may have moved. */
+  | 'unknown';
 
 /** What a pending operation says when the server sent no words of its own. */
 export const PENDING_TEXT =
   'La transacción se ha procesado correctamente, pero está a la espera de ser autorizada.';
 
-const CLOSING: readonly PanelMode[] = ['successful', 'pending', 'error', 'cancel'];
-const WITHOUT_SECOND: readonly PanelMode[] = ['successful', 'pending', 'error'];
+const CLOSING: readonly PanelMode[] = ['successful', 'pending', 'error', 'cancel', 'unknown'];
+const WITHOUT_SECOND: readonly PanelMode[] = ['successful', 'pending', 'error', 'unknown'];
 
 export const isClosingMode = (mode: PanelMode): boolean => CLOSING.includes(mode);
 
@@ -49,6 +52,7 @@ const ICONS: Record<PanelMode, (size: number) => ReactNode> = {
   pending: (s) => <Success width={s} height={s} />,
   error: (s) => <ErrorMark width={s} height={s} />,
   cancel: (s) => <ErrorMark width={s} height={s} />,
+  unknown: (s) => <WarningTriangle width={s} height={s} />,
 };
 
 export interface PayTransactionModalProps {
@@ -123,6 +127,9 @@ export const PayTransactionModal = ({
         {text(`pay_info_${mode}_two`)} <Bold>{account}</Bold> {bank} de <Bold>{addressee}</Bold>?
       </>
     );
+  } else if (mode === 'unknown') {
+    // Never the server's words nor a success: only what the customer should do now.
+    body = unknownOutcomeTexts.body;
   } else if (closing) {
     const standard =
       mode === 'pending' ? PENDING_TEXT : `${text(`pay_info_${mode}_one`)} ${time}`.trimEnd();
@@ -159,7 +166,7 @@ export const PayTransactionModal = ({
         )}
       </View>
       <Text type="titleModal" styles={styles.title}>
-        {text(`pay_title_${mode}`)}
+        {mode === 'unknown' ? unknownOutcomeTexts.title : text(`pay_title_${mode}`)}
       </Text>
       <Text styles={styles.body}>{body}</Text>
       <BelButton

@@ -48,7 +48,7 @@ export const PickerField = <T,>({
   render,
   onOpen,
 }: PickerFieldProps<T>) => (
-  <Pressable testID={testID} accessibilityRole="button" style={styles.field} onPress={onOpen}>
+  <Pressable testID={testID} role="button" style={styles.field} onPress={onOpen}>
     {chosen === undefined ? (
       <View style={styles.placeholder}>
         <Text>{placeholder}</Text>
@@ -86,7 +86,7 @@ export const PickerSheet = <T,>({
         <Pressable
           key={index}
           testID={`${testID}-option-${index}`}
-          accessibilityRole="button"
+          role="button"
           style={styles.option}
           onPress={() => {
             onPick(item);

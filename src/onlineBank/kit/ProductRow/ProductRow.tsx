@@ -7,6 +7,7 @@ import { Document } from '@/onlineBank/assets/icons/pay_transaction/Document';
 import { Money } from '@/onlineBank/assets/icons/pay_transaction/Money';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { amountNumber, money } from '@/onlineBank/utils/amount';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { ICON_SIZE, styles } from './ProductRow.styles';
 
 /** An account, card or loan as the pickers of transfers and payments draw it. */
@@ -26,9 +27,14 @@ const ICONS: Record<ProductRowMode, ReactNode> = {
   loans: <Document width={ICON_SIZE} height={ICON_SIZE} />,
 };
 
-const detailOf = ({ account_number = '', name, product_alias }: ProductRowItem) => {
-  if (!name) return account_number;
-  return `${account_number} · ${product_alias ? product_alias : name}`;
+const detailOf = (
+  { account_number = '', name, product_alias }: ProductRowItem,
+  mode: ProductRowMode,
+) => {
+  // A card shows its last four digits only; the item keeps the whole number for the server.
+  const number = mode === 'credits_cards' ? maskedCardNumber(account_number) : account_number;
+  if (!name) return number;
+  return `${number} · ${product_alias ? product_alias : name}`;
 };
 
 /** One product row; the picker around it handles the taps. */
@@ -49,7 +55,7 @@ export const ProductRow = ({
           {item.type ?? ''}
         </Text>
         <Text type="bodySM" styles={styles.detail}>
-          {detailOf(item)}
+          {detailOf(item, mode)}
         </Text>
       </View>
       {hasBalance ? (

@@ -52,8 +52,8 @@ export const RadioButton = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      role="checkbox"
+      aria-checked={on}
       accessibilityLabel={label}
       onPress={() => setOn((current) => !current)}
       style={[styles.row, style]}

@@ -57,8 +57,8 @@ export const Item = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.item, double && styles.itemDouble, small && styles.itemSmall]}
     >

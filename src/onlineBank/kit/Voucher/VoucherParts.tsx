@@ -21,12 +21,7 @@ export const VoucherHeading = ({ title, testID, shareIcon, onShare }: VoucherHea
     </View>
     <View style={styles.heading}>
       <Text type="titleLGBold">{title}</Text>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="Compartir"
-        onPress={onShare}
-      >
+      <Pressable testID={testID} role="button" accessibilityLabel="Compartir" onPress={onShare}>
         {shareIcon}
       </Pressable>
     </View>

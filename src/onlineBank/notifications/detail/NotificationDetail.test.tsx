@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
 import { OpenedRoute, renderScreen } from '@/platform/testing';
 import { createTestStore } from '@/state/testing/createTestStore';
 
@@ -66,4 +67,11 @@ test('without a notice the screen opens the transfer voucher of an empty record'
     isFromNotification: true,
     applyInformation: {},
   });
+});
+
+test.each(ODD_VALUES)('%s in every drawn field still shows the notice', (_, odd) => {
+  const fields = ['description', 'product_name', 'amount', 'applied_date', 'date'];
+  open({ item: withOdd(item, fields, odd) });
+  expect(screen.getByText(/^NORVANTICA te informa que tu /)).toBeTruthy();
+  expect(screen.getByTestId('notification-detail-voucher')).toBeTruthy();
 });

@@ -4,6 +4,7 @@ import { BelButton } from '@/design/BelButton';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
 import { isRecord } from '@/lib/isRecord';
+import { textOf } from '@/lib/serverValue';
 import { Header } from '@/onlineBank/kit/Header/Header';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
@@ -16,12 +17,13 @@ import { notificationsTexts } from '../notificationsTexts';
 import { styles } from './NotificationDetail.styles';
 
 const t = belStrings.es;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the notice tells: its description, or else its product's name in lower case. */
 export const noticeMessage = (item: Record<string, unknown>): string => {
   const subject =
-    text(item.description) || text(item.product_name).toLowerCase() || notificationsTexts.operation;
+    textOf(item.description) ||
+    textOf(item.product_name).toLowerCase() ||
+    notificationsTexts.operation;
   return `${notificationsTexts.messageStart}${subject}${notificationsTexts.messageEnd}${parse_money(item.amount)}`;
 };
 
@@ -44,7 +46,7 @@ export const NotificationDetail = ({
         <View testID="notification-detail" style={styles.card}>
           <View style={styles.titleRow}>
             <NotificationPicture size={resize(25)} />
-            <Text type="titleLGBold">{text(item.product_name)}</Text>
+            <Text type="titleLGBold">{textOf(item.product_name)}</Text>
           </View>
           <Text type="bodySM" styles={styles.message}>
             {noticeMessage(item)}
@@ -54,7 +56,7 @@ export const NotificationDetail = ({
               <Text type="bodySM" styles={styles.label}>
                 {t.successful_date_finish}
               </Text>
-              <Text type="titleSM">{text(item.date)}</Text>
+              <Text type="titleSM">{textOf(item.date)}</Text>
             </View>
             <View style={styles.column}>
               <Text type="bodySM" styles={styles.label}>

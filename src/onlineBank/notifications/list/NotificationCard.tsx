@@ -30,8 +30,8 @@ export const NotificationCard = ({
 }: NotificationCardProps) => (
   <Pressable
     testID={testID}
-    accessibilityRole="button"
-    accessibilityState={{ selected: read }}
+    role="button"
+    aria-selected={read}
     style={[styles.card, read && styles.read]}
     onPress={onGo}
   >

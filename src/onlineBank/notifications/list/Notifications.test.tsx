@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
+import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
 import { openScreen } from '@/onlineBank/testing/openScreen';
 import {
   answer,
@@ -17,6 +18,17 @@ import {
 import { Notifications } from './Notifications';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({ dispatchRequest: jest.fn() }));
+// The real card, counting its renders by testID.
+const cardRenders: string[] = [];
+jest.mock('./NotificationCard', () => {
+  const actual = jest.requireActual('./NotificationCard');
+  return {
+    NotificationCard: (props: { testID: string }) => {
+      cardRenders.push(props.testID);
+      return actual.NotificationCard(props);
+    },
+  };
+});
 
 const gateway = fakeGateway<BelRequestConfig>(dispatchRequest as jest.Mock);
 const LIST = 'GET /v2/notifiers';
@@ -103,6 +115,14 @@ describe('paging', () => {
     expect(screen.queryByTestId('notifications-see-more')).toBeNull();
   });
 
+  test('a further page draws only its own cards', async () => {
+    await open();
+    cardRenders.length = 0;
+    await seeMore();
+    // Notice 5 came again: four new cards, drawn once each; the five on show are left alone.
+    expect([...cardRenders].sort()).toEqual([5, 6, 7, 8].map((at) => `notifications-card-${at}`));
+  });
+
   test('a single page never offers "Ver más"', async () => {
     routes[LIST] = answer({ content: PAGES[1], totalPages: 1 });
     await open();
@@ -151,6 +171,24 @@ describe('the first page', () => {
       false,
     ]);
   });
+
+  test.each(ODD_VALUES)(
+    "%s as a notice's text, product, amount or mark keeps its card; the others are whole",
+    async (_, odd) => {
+      const fields = ['id', 'description', 'product_name', 'amount', 'notify_status', 'icon'];
+      routes[LIST] = answer({
+        content: [withOdd(notice(1), fields, odd), notice(2)],
+        totalPages: 1,
+      });
+      await open();
+      expect(cards()).toHaveLength(2);
+      expect(screen.getByText('Aviso 2')).toBeTruthy();
+      expect(screen.getByText('pago número 2')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('notifications-card-0'));
+      await flushPromises();
+      expect(screen.getByTestId('opened-NotificationDetail')).toBeTruthy();
+    },
+  );
 
   test('an empty page shows the empty state without the two actions', async () => {
     routes[LIST] = answer({ content: [], totalPages: 0 });

@@ -27,7 +27,7 @@ interface EntryProps {
 }
 
 const Entry = ({ testID, icon = 'card', title = '', description = '', onPress }: EntryProps) => (
-  <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
+  <Pressable testID={testID} role="button" style={styles.card} onPress={onPress}>
     {ICONS[icon]()}
     <View style={styles.cardText}>
       <Text type="titleBase">{title}</Text>

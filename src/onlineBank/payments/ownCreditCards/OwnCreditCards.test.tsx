@@ -70,6 +70,17 @@ test.each([
   expect(screen.getByText('Pago de tarjeta de crédito')).toBeTruthy();
 });
 
+test('the card picker and the chosen card show its last four digits only', async () => {
+  const { store } = createTestStore();
+  renderScreen({ store, routes: { OwnCreditCards: OwnCreditCards as ComponentType } });
+  await flushPromises();
+  await press('own-payment-target');
+  expect(screen.getByText(/•••• •••• •••• 0042/)).toBeTruthy();
+  await press('own-payment-target-option-0');
+  expect(screen.getAllByText(/•••• •••• •••• 0042/).length).toBeGreaterThan(0);
+  expect(screen.queryByText(new RegExp(CARD.card_number))).toBeNull();
+});
+
 test('from the chooser nothing is preselected and Continue waits for an account and a card', async () => {
   const { store } = createTestStore();
   renderScreen({ store, routes: { OwnCreditCards: OwnCreditCards as ComponentType } });

@@ -83,8 +83,8 @@ export const OwnCreditCards = ({ navigation, route }: OnlineBankScreenProps<'Own
             <Pressable
               key={entry.title}
               testID={`own-payment-kind-${index}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: entry.selected }}
+              role="radio"
+              aria-checked={entry.selected}
               style={[paymentStyles.kind, entry.selected && paymentStyles.kindChosen]}
               onPress={() => types.change(index)}
             >

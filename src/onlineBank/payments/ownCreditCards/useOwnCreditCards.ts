@@ -325,13 +325,11 @@ export const useOwnCreditCards = (
     const body = paymentBody();
     return submission.pay({
       mode,
+      road: 'own',
       body,
-      record: (answer) => {
-        const payload = answer.data?.response;
-        return { ...(isRecord(payload) ? payload : {}), ...body, loan: target, account };
-      },
-      settle: (answer) => {
-        const outcome = paymentOutcomeOf(answer, 'own');
+      record: (taken) => ({ ...taken.record, ...body, loan: target, account }),
+      settle: (taken) => {
+        const outcome = paymentOutcomeOf(taken, 'own');
         if (outcome.kind === 'success') return PAYMENT_DONE;
         return {
           kind: 'refused',

@@ -81,7 +81,6 @@ describe.each([
     ['createdSilent', 'error', s.pay_info_error_one, 'Home', 1],
     ['forbidden', 'error', 'No tiene permisos para realizar esta operación', 'Home', 0],
     ['refused', 'confirm', 'La cuenta no tiene fondos suficientes', null, 0],
-    ['drop', 'confirm', 'Ocurrió un error de conexión', null, 0],
   ] as const)(
     'answered "%s" shows the %s panel ("%s") leading to %s',
     async (answer, view, text, next, quick) => {

@@ -47,7 +47,7 @@ const press = (testID: string) => {
 const selected = (chooser: string) =>
   [0, 1].map(
     (index) =>
-      screen.getByTestId(`${chooser}-option-${index}`).props.accessibilityState?.selected ?? false,
+      screen.getByTestId(`${chooser}-option-${index}`).props.accessibilityState?.checked ?? false,
   );
 const stackRoutes = (navigation: ReturnType<typeof renderTab>['navigation']) =>
   (navigation.getRootState()?.routes ?? []).map((route) => [route.name, route.params ?? null]);

@@ -1,3 +1,4 @@
+import type { MoneyRules } from '@/lib/moneyOutcome';
 import type {
   BillAmount,
   BillCheck,
@@ -5,13 +6,16 @@ import type {
   Collector,
   CollectorAccountType,
   CollectorPaymentRequest,
+  CollectorPaymentResult,
 } from '@/onlineBank/client/collectors.types';
+import { failureMessage } from '@/onlineBank/client/failureMessage';
 import type { InputMaskType } from '@/onlineBank/kit/InputText/InputText';
+import { paymentRecordOf } from '@/onlineBank/payments/paymentRules';
 import { encodeBase64 } from '@/platform/base64';
 import type { CollectorOption, ServiceCategory } from './serviceParams';
 
 // The rules of a service payment that hold whatever the screen: the search, the capture masks,
-// the bill's total and the payment's body.
+// the bill's total, the payment's body and how its answer sorts.
 
 /** A text the server may send for an amount: optional sign, digits, an optional decimal part. */
 const NUMERIC_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?$/;
@@ -147,3 +151,15 @@ export const paymentRequest = (
   capture: query.capture,
   capture_name: query.capture_name,
 });
+
+/**
+ * How the payment application's answer sorts: 200 and 201 applied (the voucher follows, asked by
+ * the record's reference), 202 accepted and pending (Home, no voucher); no answer, a 5xx without
+ * words or an applied answer without its reference is unknown.
+ */
+export const BILL_PAYMENT_RULES: MoneyRules<CollectorPaymentResult> = {
+  done: [200, 201],
+  pending: [202],
+  readRecord: paymentRecordOf,
+  readMessage: failureMessage,
+};

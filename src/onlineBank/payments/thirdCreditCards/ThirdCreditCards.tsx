@@ -17,11 +17,11 @@ import { PAYMENT_NUMBER_LENGTH } from '@/onlineBank/payments/paymentRules';
 import { goToTab } from '@/onlineBank/shell/navigation';
 import type { OnlineBankScreenProps } from '@/onlineBank/shell/routes';
 import { belStrings } from '@/onlineBank/strings/belStrings';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { type FavoriteItem, useThirdCards } from './useThirdCards';
 
 const s = belStrings.es;
 const row = (item: ProductRowItem) => <ProductRow item={item} />;
-const favoriteRow = (item: FavoriteItem) => <ProductRow item={item} />;
 
 const Bold = ({ children }: { children: string }) => (
   <Text type="bodyBaseExtraBold">{children}</Text>
@@ -40,6 +40,13 @@ export const ThirdCreditCards = ({
   const [picker, setPicker] = useState<'account' | 'favorite' | null>(null);
   const close = () => setPicker(null);
   const step = model.stepsSelected;
+  // A card favourite is drawn by its last four digits, as in the confirmation below.
+  const favoriteRow = (item: FavoriteItem) =>
+    loanMode ? (
+      <ProductRow item={item} />
+    ) : (
+      <ProductRow item={{ ...item, account_number: maskedCardNumber(item.account_number) }} />
+    );
 
   const content = () => {
     if (step === 0) {
@@ -128,8 +135,9 @@ export const ThirdCreditCards = ({
   const question = (
     <>
       ¿Pagarás el monto de <Bold>{`$${model.modal.amount}`}</Bold>
-      {loanMode ? ' al préstamo' : ' a la tarjeta de crédito'} <Bold>{data.currentLoan}</Bold>{' '}
-      perteneciente a <Bold>{model.holder}</Bold> ?
+      {loanMode ? ' al préstamo' : ' a la tarjeta de crédito'}{' '}
+      <Bold>{loanMode ? data.currentLoan : maskedCardNumber(data.currentLoan)}</Bold> perteneciente
+      a <Bold>{model.holder}</Bold> ?
     </>
   );
 

@@ -244,19 +244,17 @@ export const useThirdCards = (
     const body = paymentBody();
     return submission.pay({
       mode,
+      road: 'third',
       body,
-      record: (answer) => {
-        const payload = answer.data?.response;
-        return {
-          ...(isRecord(payload) ? payload : {}),
-          ...body,
-          allResponse: { status: answer.status, data: answer.data },
-          account,
-          loan: loanMode ? { product_number: number } : number,
-        };
-      },
-      settle: (answer) => {
-        const outcome = paymentOutcomeOf(answer, 'third');
+      record: (taken) => ({
+        ...taken.record,
+        ...body,
+        allResponse: { status: taken.status, data: taken.answer.body },
+        account,
+        loan: loanMode ? { product_number: number } : number,
+      }),
+      settle: (taken) => {
+        const outcome = paymentOutcomeOf(taken, 'third');
         if (outcome.kind !== 'success') {
           // Answered but not applied: shown as the error, never as a success.
           return {

@@ -76,7 +76,6 @@ describe.each([
     ['createdSilent', 'error', null, s.pay_info_error_one, 1],
     ['forbidden', 'error', null, NO_PERMISSION_TEXT, 0],
     ['refused', 'confirm', null, 'La cuenta no tiene fondos suficientes', 0],
-    ['drop', 'confirm', null, 'Ocurrió un error de conexión', 0],
   ] as const)('answered "%s" shows the %s panel', async (answer, view, title, text, quick) => {
     await wire.gateway.answer('POST', path, answer);
     const { result, navigation, toHome } = await toPanel(mode);

@@ -82,7 +82,7 @@ export const VoucherView = ({ navigation, route }: OnlineBankScreenProps<'Vouche
               model.offersFavorite ? (
                 <Pressable
                   testID="payment-voucher-add-favorite"
-                  accessibilityRole="button"
+                  role="button"
                   style={styles.favorite}
                   onPress={() => setSheet(true)}
                 >

@@ -1,6 +1,7 @@
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { shownDate } from '@/onlineBank/transfers/successfulTransaction/voucherRows';
 import { amountNumber, money } from '@/onlineBank/utils/amount';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { parse_money } from '@/onlineBank/utils/parseMoney';
 
 type Rec = Record<string, unknown>;
@@ -97,9 +98,10 @@ export const paymentVoucherCard = (source: VoucherSource, voucher: Rec): Payment
       },
       {
         label: s.payments_voucher_debit_cards,
+        // The card is shown and shared by its last four digits only.
         value: isFromNotification
-          ? fromItem
-          : `Nombre: ${txt(voucher.recipient_name)}\n${txt(voucher.card_number)}`,
+          ? `${txt(data.recipient_name)}\n${maskedCardNumber(data.target_product)}`
+          : `Nombre: ${txt(voucher.recipient_name)}\n${maskedCardNumber(voucher.card_number)}`,
       },
       { label: 'Descripción', value: txt(voucher.description) },
       { label: s.payments_voucher_id_transactions, value: txt(voucher.id_transaction) },

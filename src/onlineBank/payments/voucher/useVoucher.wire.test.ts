@@ -77,7 +77,8 @@ describe('the rows', () => {
     expect(card.amount).toBe('$1,300.00');
     expect(card.rows).toEqual([
       { label: 'Cuenta de origen', value: 'Ahorro Personal\n0012345678' },
-      { label: 'Tarjeta de crédito', value: 'Nombre: ANA MARIA PEREZ LOPEZ\n4111111111111111' },
+      // The voucher is shared as an image: the card by its last four digits only.
+      { label: 'Tarjeta de crédito', value: 'Nombre: ANA MARIA PEREZ LOPEZ\n•••• •••• •••• 1111' },
       { label: 'Descripción', value: 'Pago de tarjeta de crédito' },
       { label: 'No. Transacción', value: 'TX-90001' },
     ]);
@@ -116,10 +117,10 @@ describe('the rows', () => {
       data: {
         reference_number: '12345',
         recipient_name: 'MARTA ELENA GOMEZ',
-        target_product: '4222',
+        target_product: '4222333344445555',
       },
     });
-    expect(result.current.card!.rows[1].value).toBe('MARTA ELENA GOMEZ\n4222');
+    expect(result.current.card!.rows[1].value).toBe('MARTA ELENA GOMEZ\n•••• •••• •••• 5555');
     expect(result.current.offersFavorite).toBe(false);
   });
 });
@@ -179,7 +180,8 @@ describe('leaving', () => {
     act(() => result.current.done());
     expect(navigation.dispatch.mock.calls.map(([action]) => action)).toEqual([
       expect.objectContaining({ type: 'POP', payload: { count: 2 } }),
-      expect.objectContaining({ type: 'POP_TO' }),
+      // A fresh Main, on Home, whichever tab the payment began on.
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Main' }] } }),
     ]);
   });
 });

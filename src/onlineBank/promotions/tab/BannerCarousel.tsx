@@ -65,7 +65,7 @@ export const BannerCarousel = ({ banners }: { banners: Banner[] }) => {
           <View
             key={`${banner.name}-${position}`}
             testID={`promotions-mark-${position}`}
-            accessibilityState={{ selected: position === shown }}
+            aria-selected={position === shown}
             style={[styles.mark, position === shown && styles.markShown]}
           />
         ))}

@@ -53,9 +53,7 @@ const open = async (profile: object = { segmentation: 'PREMIUM' }) => {
 const shownImages = () =>
   screen.queryAllByTestId(/^promotions-banner-/).map((image) => image.props.source.uri);
 const markShown = () =>
-  screen
-    .queryAllByTestId(/^promotions-mark-/)
-    .map((mark) => Boolean(mark.props.accessibilityState?.selected));
+  screen.queryAllByTestId(/^promotions-mark-/).map((mark) => Boolean(mark.props['aria-selected']));
 
 /** Leaves the tab for a screen that comes straight back. */
 const leaveAndReturn = async () => {

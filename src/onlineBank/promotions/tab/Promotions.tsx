@@ -41,7 +41,7 @@ export const Promotions = ({ navigation }: MainTabScreenProps<'promotions'>) => 
             {banners.length > 0 ? <BannerCarousel banners={banners} /> : null}
             <Pressable
               testID="promotions-request"
-              accessibilityRole="button"
+              role="button"
               style={styles.card}
               onPress={requestProduct}
             >

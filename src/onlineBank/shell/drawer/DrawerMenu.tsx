@@ -32,7 +32,7 @@ interface EntryProps {
 }
 
 const Entry = ({ Icon, text, onPress, testID }: EntryProps) => (
-  <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.entry}>
+  <Pressable testID={testID} role="button" onPress={onPress} style={styles.entry}>
     <Icon />
     <Text type="titleBase" styles={styles.entryText}>
       {text}
@@ -49,7 +49,7 @@ export const DrawerMenu = ({ navigation }: OnlineBankScreenProps<'DrawerMenu'>) 
       <View style={styles.content}>
         <Pressable
           testID="drawer-close"
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel="Cerrar menú"
           onPress={() => goBackIfPossible(navigation)}
           style={styles.close}

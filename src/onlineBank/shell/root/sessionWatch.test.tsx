@@ -145,8 +145,79 @@ describe('time away from the app', () => {
     act(() => setAppState('active'));
     expect(store.getState().belAuth.auth).toBe(signedIn);
     expect(logoutsSent()).toBe(signedIn ? 0 : 1);
-    // Coming back is activity: the customer does not find the inactivity sheet at once.
+    // Idle under the threshold all told: no inactivity sheet on return.
     expect(inactivityShown()).toBe(false);
+  });
+
+  describe('the idle clock runs on while away', () => {
+    /** Mounted with a claim of 300000 and the app away once, so the threshold is 300 s. */
+    const mountWithClaim = async () => {
+      const mounted = await mount(undefined, { inactivity: 300000 });
+      act(() => setAppState('background'));
+      act(() => setAppState('active'));
+      return mounted;
+    };
+
+    const leaveFor = async (seconds: number, timersRun = false) => {
+      act(() => setAppState('background'));
+      if (!timersRun) awayWithoutTicks(seconds);
+      // One second at a time, as a phone that keeps the app's timers running draws them.
+      else for (let second = 0; second < seconds; second += 1) await advanceSeconds(1);
+      act(() => setAppState('active'));
+    };
+
+    test.each([
+      // Most phones: the sheet could not show while away, and shows what is left on return.
+      ['suspended', false, '10 S'],
+      // The sheet showed in the background at 300 s and has counted since, one second ahead.
+      ['running', true, '9 S'],
+    ])(
+      '250 s idle then 100 s away (timers %s): the sheet is up on return with %s',
+      async (_case, timersRun, count) => {
+        const { store } = await mountWithClaim();
+        await advanceSeconds(250);
+        await leaveFor(100, timersRun);
+        expect(inactivityShown()).toBe(true);
+        expect(screen.getByText(count)).toBeTruthy();
+        // The logout comes 59 s after the sheet fell due, as it does in the foreground.
+        await advanceSeconds(8);
+        expect(store.getState().belAuth.auth).toBe(true);
+        await advanceSeconds(2);
+        expect(store.getState().belAuth.auth).toBe(false);
+        expect(logoutsSent()).toBe(1);
+      },
+    );
+
+    test('50 s idle then 200 s away keeps the session, with no sheet until 300 s idle', async () => {
+      const { store } = await mountWithClaim();
+      await advanceSeconds(50);
+      await leaveFor(200);
+      await advanceSeconds(1);
+      expect(store.getState().belAuth.auth).toBe(true);
+      expect(inactivityShown()).toBe(false);
+      await advanceSeconds(48);
+      expect(inactivityShown()).toBe(false);
+      await advanceSeconds(1);
+      expect(screen.getByText('60 S')).toBeTruthy();
+    });
+
+    test('a sheet whose whole count passed while away logs out on return', async () => {
+      const { store } = await mountWithClaim();
+      await advanceSeconds(200);
+      await leaveFor(280);
+      await act(async () => {});
+      expect(store.getState().belAuth.auth).toBe(false);
+      expect(logoutsSent()).toBe(1);
+    });
+
+    test('time away past the claim still ends the session first', async () => {
+      const { store } = await mountWithClaim();
+      await advanceSeconds(10);
+      await leaveFor(300);
+      expect(store.getState().belAuth.auth).toBe(false);
+      expect(inactivityShown()).toBe(false);
+      expect(logoutsSent()).toBe(1);
+    });
   });
 
   test('a session that stays away ends in the background when the timers do run, once', async () => {

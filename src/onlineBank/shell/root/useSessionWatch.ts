@@ -20,6 +20,8 @@ export const EXTEND_DELAY_MS = 500;
 export interface SessionWatchModel {
   /** The inactivity sheet is due. */
   showModal: boolean;
+  /** When it fell due, by the wall clock (null while it is not): its count runs from there. */
+  dueSince: number | null;
   /** A touch or keyboard change: the customer is there. */
   onActivity: () => void;
   /** The inactivity sheet's "Seguir navegando". */
@@ -29,13 +31,14 @@ export interface SessionWatchModel {
 /**
  * The root's session rules that belong to no screen.
  *
- * In the foreground, a 1-second ticker raises the inactivity sheet once the customer has not
- * touched the app for the threshold (60 s, then the token's `inactivity` claim once the app
- * state has changed). Time away from the app is measured by the wall clock from the moment it
- * left the foreground: phones suspend timers in the background, so counting ticks would never
- * end a session that stays away. The leaving time is stored with the session, so a phone that
- * stopped the app meanwhile still starts signed out. Time away is the background rule's alone:
- * coming back counts as activity for the foreground watch.
+ * A 1-second ticker raises the inactivity sheet once the customer has not touched the app for
+ * the threshold (60 s, then the token's `inactivity` claim once the app state has changed).
+ * Both rules read the wall clock: phones suspend timers in the background, so counting ticks
+ * would never end a session that stays away. Time away also ends a session on its own, from
+ * the moment the app left the foreground; the leaving time is stored with the session, so a
+ * phone that stopped the app meanwhile still starts signed out. Coming back is not a touch:
+ * a sheet that fell due while the app was away shows on return, counting from when it fell
+ * due, and whichever rule ends first ends the session.
  */
 export const useSessionWatch = (signOut: () => Promise<void>): SessionWatchModel => {
   const store = useStore<StoreState>();
@@ -43,13 +46,23 @@ export const useSessionWatch = (signOut: () => Promise<void>): SessionWatchModel
   const auth = useAppSelector((state) => state.belAuth.auth);
   const lastActivity = useRef(now());
   const threshold = useRef(DEFAULT_INACTIVITY_SECONDS);
-  const [showModal, setShowModal] = useState(false);
+  const [dueSince, setDueSince] = useState<number | null>(null);
   // Each session begins without a sheet left due by the one before.
   const [sessionOf, setSessionOf] = useState(auth);
   if (sessionOf !== auth) {
     setSessionOf(auth);
-    setShowModal(false);
+    setDueSince(null);
   }
+  const showModal = dueSince !== null;
+
+  /** Raises the sheet once the threshold has passed since the last touch; true when due. */
+  const idleTooLong = useCallback((): boolean => {
+    if (!store.getState().belAuth.auth) return false;
+    if (wholeSecondsSince(lastActivity.current, now()) < threshold.current) return false;
+    const since = lastActivity.current + threshold.current * 1000;
+    setDueSince((current) => current ?? since);
+    return true;
+  }, [store]);
 
   /** Ends the session when the time away has reached the claim; true when it did. */
   const awayTooLong = useCallback((): boolean => {
@@ -78,15 +91,9 @@ export const useSessionWatch = (signOut: () => Promise<void>): SessionWatchModel
   useEffect(() => {
     if (!auth || showModal) return undefined;
     return everySecond((stop) => {
-      // Away from the foreground, the background rule decides.
-      if (currentAppState() !== 'active') return;
-      if (!store.getState().belAuth.auth) return stop();
-      if (wholeSecondsSince(lastActivity.current, now()) >= threshold.current) {
-        stop();
-        setShowModal(true);
-      }
+      if (!store.getState().belAuth.auth || idleTooLong()) stop();
     });
-  }, [auth, showModal, store]);
+  }, [auth, showModal, store, idleTooLong]);
 
   useEffect(() => {
     let stopCountdown = () => {};
@@ -101,7 +108,8 @@ export const useSessionWatch = (signOut: () => Promise<void>): SessionWatchModel
       if (state === 'active') {
         if (!awayTooLong()) {
           if (belAuth.awaySince) dispatch(setAuth({ awaySince: null }));
-          lastActivity.current = now();
+          // The ticker may not have run while away: a sheet already due shows now.
+          idleTooLong();
         }
         return;
       }
@@ -115,7 +123,7 @@ export const useSessionWatch = (signOut: () => Promise<void>): SessionWatchModel
       unsubscribe();
       stopCountdown();
     };
-  }, [store, dispatch, awayTooLong]);
+  }, [store, dispatch, awayTooLong, idleTooLong]);
 
   const onActivity = useCallback(() => {
     if (store.getState().belAuth.auth) lastActivity.current = now();
@@ -133,9 +141,9 @@ export const useSessionWatch = (signOut: () => Promise<void>): SessionWatchModel
     extendTimer.current = setTimeout(() => {
       extendTimer.current = null;
       lastActivity.current = now();
-      setShowModal(false);
+      setDueSince(null);
     }, EXTEND_DELAY_MS);
   }, []);
 
-  return { showModal, onActivity, extendSession };
+  return { showModal, dueSince, onActivity, extendSession };
 };

@@ -11,6 +11,8 @@ const noLogout = async () => {};
 export interface InactivityUserModalProps {
   /** The root's inactivity watch fell due. */
   visible?: boolean;
+  /** When it fell due, when that was before the sheet could show (the app was away). */
+  dueSince?: number | null;
   /** "Seguir navegando": hands the session back to the root, which hides the sheet. */
   extendSession?: () => void;
   /** The root's sign-out. */
@@ -20,11 +22,12 @@ export interface InactivityUserModalProps {
 /** The inactivity sheet: 60 seconds to say the customer is still there. */
 export const InactivityUserModal = ({
   visible = true,
+  dueSince = null,
   extendSession = noop,
   logout = noLogout,
 }: InactivityUserModalProps) => {
   const auth = useAppSelector((state) => state.belAuth.auth);
-  const { secondsLeft, close } = useInactivityCountdown(visible, logout);
+  const { secondsLeft, close } = useInactivityCountdown(visible, logout, dueSince);
   const texts = belStrings.es;
   return (
     <SessionModal visible={auth && visible}>

@@ -36,7 +36,7 @@ export const SessionSheetPanel = ({
   <View testID={testID} style={styles.panel}>
     <Pressable
       testID={`${testID}-close`}
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={shellTexts.closeLabel}
       onPress={onClose}
       style={styles.close}

@@ -150,7 +150,13 @@ export const TourProvider = ({ tooltip: Tooltip, labels, children }: TourProvide
         <Svg style={styles.fill} width={width} height={height} pointerEvents="none">
           <Path d={mask} fill={MASK_COLOUR} fillOpacity={MASK_OPACITY} fillRule="evenodd" />
         </Svg>
-        <Pressable testID="tour-outside" style={styles.fill} onPress={stop} />
+        <Pressable
+          testID="tour-outside"
+          role="button"
+          accessibilityLabel="Cerrar"
+          style={styles.fill}
+          onPress={stop}
+        />
         {hole && (
           // The lit element itself takes no tap while the tour shows it.
           <View

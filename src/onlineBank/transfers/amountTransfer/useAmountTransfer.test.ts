@@ -81,15 +81,21 @@ describe('the end of editing against a balance of 2000', () => {
   });
 
   test.each([
-    ['2,000.01', false],
-    ['2000', true],
-    ['0', true],
-    ['.', true],
-  ])('Continue on "%s" moves on: %s', async (text, moves) => {
+    // Active, but above the balance.
+    ['2,000.01', true, false],
+    ['2000', true, true],
+    ['0.01', true, true],
+    // $0.00 moves nothing: Continue stays inert, as on an empty field.
+    ['0', false, false],
+    ['0.00', false, false],
+    ['.', false, false],
+    ['', false, false],
+  ])('Continue on "%s" is active: %s, moves on: %s', async (text, active, moves) => {
     const { result, navigation } = await open(own);
     type(result, text);
     act(() => result.current.onContinue());
     expect(navigation.navigate).toHaveBeenCalledTimes(moves ? 1 : 0);
+    expect(result.current.isValid).toBe(active);
     if (moves) {
       // The text as it stood when Continue was pressed, and the own destination handed on.
       expect(navigation.navigate).toHaveBeenCalledWith(

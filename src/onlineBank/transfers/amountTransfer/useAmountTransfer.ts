@@ -17,7 +17,7 @@ export interface AmountTransferModel {
   onChangeText: (text: string) => void;
   /** Formats the text and cuts it down to the origin's balance. */
   onEndEditing: () => void;
-  /** Continue acts while the field is not empty. */
+  /** Continue acts while the field holds an amount above $0.00. */
   isValid: boolean;
   onContinue: () => void;
   /** "Monto a transferir" or "Monto a pagar". */
@@ -25,6 +25,9 @@ export interface AmountTransferModel {
 }
 
 export { OVER_BALANCE_TOAST_DELAY_MS } from '@/onlineBank/kit/useAmountText';
+
+/** An amount text that would move money: not empty, and above $0.00. */
+const movesMoney = (text: string) => text !== '' && amountNumber(text) > 0;
 
 /**
  * The amount of a transfer or of a UNI card or loan payment: typed with at most two decimals,
@@ -59,7 +62,8 @@ export const useAmountTransfer = (
 
   const onContinue = () => {
     const text = amount.latest();
-    if (text === '') return;
+    // Nothing to move: inert, as an empty field is.
+    if (!movesMoney(text)) return;
     // Ending the editing formats the text and, above the balance, cuts it down with the toast.
     Keyboard.dismiss();
     const value = amountNumber(text);
@@ -94,7 +98,7 @@ export const useAmountTransfer = (
     amount: amount.value,
     onChangeText: amount.change,
     onEndEditing,
-    isValid: amount.value !== '',
+    isValid: movesMoney(amount.value),
     onContinue,
     heading: belText(`simple_uni_${operation}_amount`) ?? belStrings.es.simple_uni_transfer_amount,
   };

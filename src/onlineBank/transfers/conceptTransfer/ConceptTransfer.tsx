@@ -18,6 +18,7 @@ export const ConceptTransfer = ({
       title={belStrings.es.concept_title}
       navigation={navigation}
       onCancel={model.onHeaderCancel}
+      onBack={model.onBack}
       testIDPrefix="concept"
       panelVisible={model.showModal}
       onDismiss={model.onDismiss}

@@ -1,15 +1,24 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
+import {
+  type MoneyAnswer,
+  type MoneyOutcome,
+  type MoneyRules,
+  recordOf,
+  sortMoneyAnswer,
+  useMoneyOperation,
+} from '@/lib/moneyOutcome';
+import { failureMessage } from '@/onlineBank/client/failureMessage';
 import { addQuickActions, makeTransaction } from '@/onlineBank/client/transactions';
-import type { AddQuickActionRequest, BelResponse } from '@/onlineBank/client/types';
+import type { AddQuickActionRequest } from '@/onlineBank/client/types';
 import { makeUNITransfer } from '@/onlineBank/client/uni';
 import type {
   PanelMode,
   PayTransactionModalProps,
 } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
 import { QuickActinsTypes } from '@/onlineBank/home/productTypes';
+import { useHomeOnceSettled } from '@/onlineBank/kit/useHomeOnceSettled';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
-import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 import { leaveToHome } from '@/onlineBank/transfers/frame/StepFrame';
@@ -20,7 +29,6 @@ import {
   type TransferParams,
 } from '@/onlineBank/transfers/TransferParams';
 import { amountNumber, withoutSeparators } from '@/onlineBank/utils/amount';
-import { forbiddenMessage } from '@/onlineBank/utils/refusal';
 import { encodeBase64 } from '@/platform/base64';
 import { useAppSelector } from '@/state/hooks';
 import type { BelProfileState } from '@/state/slices/belProfile';
@@ -32,13 +40,15 @@ export interface ConceptTransferModel {
   setConcept: (text: string) => void;
   /** Text of the button at the bottom. */
   continueTitle: string;
-  /** Opens the confirmation, or hands a card or loan payment on to the e-mail step. */
+  /** Opens the confirmation (or the outcome reached), or hands a payment on to the e-mail step. */
   onContinue: () => void;
-  /** The header's "Cancelar": the same sheet, in its cancel mode. */
+  /** The header's "Cancelar": the same sheet, in its cancel mode, or the outcome reached. */
   onHeaderCancel: () => void;
+  /** The header's back arrow: one step back, or Home once the transfer may have moved money. */
+  onBack: () => void;
   /** The sheet holding the panel. */
   showModal: boolean;
-  /** A tap outside the sheet; ignored once the transfer went through. */
+  /** A tap outside the sheet; ignored while sending and once the transfer went through. */
   onDismiss: () => void;
   /** Everything the panel is given. */
   panel: PayTransactionModalProps;
@@ -46,9 +56,28 @@ export interface ConceptTransferModel {
 
 type Voucher = Record<string, unknown>;
 
-/** The panel's mode from an answered request's status. */
-export const outcomeOf = (status: number): PanelMode =>
-  status === 200 ? 'successful' : status === 202 ? 'pending' : 'error';
+/** A voucher the transfer voucher can draw: a record with something in it. */
+const readVoucher = (response: unknown): Voucher | undefined => {
+  const record = recordOf(response);
+  return record && Object.keys(record).length > 0 ? record : undefined;
+};
+
+/** How a transfer's or a UNI operation's answer is sorted: 200 with its voucher, or 202. */
+export const UNI_AND_TRANSFER_RULES: MoneyRules<Voucher> = {
+  readRecord: readVoucher,
+  readMessage: failureMessage,
+};
+
+export const sortTransferAnswer = (answer: MoneyAnswer) =>
+  sortMoneyAnswer(answer, UNI_AND_TRANSFER_RULES);
+
+/** The panel's mode of an outcome that nothing may send again; undefined before one, or refused. */
+export const settledModeOf = (outcome: MoneyOutcome<Voucher> | undefined): PanelMode | undefined =>
+  outcome === undefined
+    ? undefined
+    : ({ done: 'successful', pending: 'pending', unknown: 'unknown', refused: undefined } as const)[
+        outcome.kind
+      ];
 
 const QUICK_LABELS = {
   TRAO: 'Transferencia propia',
@@ -120,9 +149,12 @@ const quickActionOf = (
 };
 
 /**
- * The description step: for own, third-party and UNI account transfers it confirms, executes,
- * shows the outcome and saves the quick action; for a UNI card or loan payment it only takes
- * the description on to the e-mail step.
+ * The description step: for own, third-party and UNI account transfers it confirms, executes
+ * once, shows the outcome and saves the quick action; for a UNI card or loan payment it only
+ * takes the description on to the e-mail step. Once the transfer is done, pending or unknown,
+ * every way back to the confirmation shows that outcome or leads to Home: the gateway has no
+ * operation key, so a second send could move the money twice. Only a refusal may be confirmed
+ * again.
  */
 export const useConceptTransfer = (
   params: TransferParams,
@@ -132,16 +164,19 @@ export const useConceptTransfer = (
   const road = roadOf(params);
   const confirming: PanelMode = road.uni ? 'simple_uni' : 'normal';
   const mounted = useMountedRef();
-  const flight = useSingleFlight();
+  const operation = useMoneyOperation<Voucher>();
+  const settledMode = settledModeOf(operation.outcome);
+  const onBack = useHomeOnceSettled(navigation, operation.settled);
 
   const [concept, setConcept] = useState('');
   const [showModal, setShowModal] = useState(false);
   const [mode, setMode] = useState<PanelMode>(confirming);
-  const [loading, setLoading] = useState(false);
-  const [voucher, setVoucher] = useState<Voucher>({});
-  const [status, setStatus] = useState<string | number>(200);
+  /** The words of a refusal for lack of permission. */
+  const [status, setStatus] = useState('');
   const [ableToRetry, setAbleToRetry] = useState(false);
 
+  const outcome = operation.outcome;
+  const voucher: Voucher = outcome?.kind === 'done' ? outcome.record : {};
   const information = {
     account: params.account,
     amount: params.amount,
@@ -151,55 +186,49 @@ export const useConceptTransfer = (
     email: params.email,
   };
 
-  const send = (): Promise<BelResponse> => {
-    if (road.uni) {
-      return makeUNITransfer(
-        { originAccount: accountNumberOf(params.account) },
-        uniBody(params, concept, params.email ?? ''),
-      );
-    }
-    return makeTransaction(road.third ? 'TRAT' : 'TRAO', transactionBody(params, profile, concept));
-  };
+  const send = async (): Promise<MoneyOutcome<Voucher>> =>
+    sortTransferAnswer(
+      road.uni
+        ? await makeUNITransfer(
+            { originAccount: accountNumberOf(params.account) },
+            uniBody(params, concept, params.email ?? ''),
+          )
+        : await makeTransaction(
+            road.third ? 'TRAT' : 'TRAO',
+            transactionBody(params, profile, concept),
+          ),
+    );
 
-  const handleMakeTransaction = useCallback(
-    () =>
-      flight(async () => {
-        setLoading(true);
-        try {
-          const answer = await send();
-          if (!mounted.current) return;
-          setMode(outcomeOf(answer.status));
-          const payload: unknown = answer.data?.response;
-          setVoucher(typeof payload === 'object' && payload !== null ? (payload as Voucher) : {});
-          setStatus(answer.data?.message ?? '');
-          if (!road.uni) {
-            const action = quickActionOf(params, profile, road.third ? 'TRAT' : 'TRAO');
-            // Saved after every answer; its own failure is never shown.
-            addQuickActions(action).catch(() => undefined);
-          }
-        } catch (failure) {
-          if (!mounted.current) return;
-          const refusal = forbiddenMessage(failure);
-          if (refusal !== undefined) {
-            setMode('error');
-            setAbleToRetry(true);
-            setStatus(refusal);
-          } else {
-            // The confirmation stays open: confirming again sends again.
-            showErrorToast(failure);
-          }
-        } finally {
-          if (mounted.current) setLoading(false);
-        }
-      }),
-    // The params and profile of this screen do not change while it lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [flight, concept],
-  );
+  const handleMakeTransaction = async () => {
+    let sent = false;
+    const reached = await operation.execute(() => {
+      sent = true;
+      return send();
+    });
+    if (!reached || !mounted.current) return;
+    setShowModal(true);
+    if (!sent) return;
+    if (reached.kind === 'refused') {
+      if (reached.status === 403) {
+        setMode('error');
+        setAbleToRetry(true);
+        setStatus(reached.message ?? '');
+      } else {
+        // The server said no and nothing moved: the confirmation stays and may be sent again.
+        showErrorToast(reached.message ?? belStrings.es.networkError);
+      }
+      return;
+    }
+    if (reached.kind !== 'unknown' && !road.uni) {
+      const action = quickActionOf(params, profile, road.third ? 'TRAT' : 'TRAO');
+      // Saved after an answer the server stands by; its own failure is never shown.
+      addQuickActions(action).catch(() => undefined);
+    }
+  };
 
   const onPressConfirm = () => {
     setShowModal(false);
-    if (mode === 'successful') {
+    if (settledMode === 'successful') {
       navigation.navigate('SuccessfulTransaction', {
         transferToThird: road.third,
         simpleUNI: road.uni,
@@ -207,6 +236,7 @@ export const useConceptTransfer = (
         ...(road.uni ? { uniParams: params } : {}),
       });
     } else {
+      // Cancelled, refused, pending or unknown: Home, whose balances reload.
       leaveToHome(navigation);
     }
   };
@@ -225,9 +255,9 @@ export const useConceptTransfer = (
   };
 
   const shownMode: PanelMode =
-    road.third && !['successful', 'cancel', 'error', 'pending'].includes(mode) ? 'three' : mode;
-  const closingShown = mode === 'error' || mode === 'pending';
-  const hasVoucher = Object.keys(voucher).length > 0;
+    settledMode ?? (road.third && !['cancel', 'error'].includes(mode) ? 'three' : mode);
+  const closingShown = shownMode === 'error' || shownMode === 'pending';
+  const pendingMessage = outcome?.kind === 'pending' ? (outcome.message ?? '') : '';
 
   return {
     concept,
@@ -236,24 +266,25 @@ export const useConceptTransfer = (
       road.uni && road.operation === 'transfer' ? 'Procesar transferencia' : belStrings.es.continue,
     onContinue,
     onHeaderCancel: () => {
-      setMode('cancel');
+      if (!operation.settled) setMode('cancel');
       setShowModal(true);
     },
+    onBack,
     showModal,
     onDismiss: () => {
-      if (mode !== 'successful') setShowModal(false);
+      if (!operation.sending && shownMode !== 'successful') setShowModal(false);
     },
     panel: {
       mode: shownMode,
       // UNI: the destination text as typed; otherwise the destination record's number.
       account: accountNumberOf(params.destinationAccount),
       amount: amountNumber(withoutSeparators(params.amount)),
-      time: hasVoucher && typeof voucher.hour === 'string' ? voucher.hour : undefined,
-      message: closingShown ? String(status) : undefined,
+      time: typeof voucher.hour === 'string' ? voucher.hour : undefined,
+      message: closingShown ? (shownMode === 'pending' ? pendingMessage : status) : undefined,
       retry: closingShown ? ableToRetry : undefined,
       bank: params.bank?.description ?? '',
       addressee: params.addressee ?? '',
-      loading,
+      loading: operation.sending,
       onPress: () => void handleMakeTransaction(),
       onConfirm: onPressConfirm,
       onCancel: () => {

@@ -89,20 +89,20 @@ describe.each(Object.keys(ROADS) as (keyof typeof ROADS)[])('the %s road', (road
   test.each([
     ['ok', 'successful', 'SuccessfulTransaction'],
     ['accepted', 'pending', 'Home'],
-    ['created', 'error', 'Home'],
+    // Answered but not applied: nothing the app can vouch for, and no quick action.
+    ['created', 'unknown', 'Home'],
+    ['createdSilent', 'unknown', 'Home'],
   ])('an answer "%s" shows "%s" and its button leads to %s', async (answer, mode, next) => {
     await wire.gateway.answer('POST', path, answer);
     const { result, navigation } = open(params);
     await confirm(result);
 
     expect(result.current.panel.mode).toBe(mode);
-    if (answer === 'created') {
-      // The server's words replace the standard text of the error panel.
-      expect(result.current.panel.message).toMatch(/rechazó|no pudo ser aplicada/);
-    }
-    // Sent once, and the quick action saved after the answer whatever its status.
+    // Sent once, and the quick action saved after an answer the server stands by.
     expect(await sentTo(path)).toHaveLength(1);
-    await waitFor(async () => expect(await sentTo(QUICK)).toHaveLength(savesQuickAction ? 1 : 0));
+    await waitFor(async () =>
+      expect(await sentTo(QUICK)).toHaveLength(savesQuickAction && mode !== 'unknown' ? 1 : 0),
+    );
 
     act(() => result.current.panel.onConfirm?.());
     expect(destinations(navigation)).toEqual([next]);
@@ -231,19 +231,13 @@ describe('what goes over the wire', () => {
     expect(sent.body).toMatchObject({ client_name: 'ANA MARIA PEREZ LOPEZ', telephone: null });
   });
 
-  test('an answer 201 without words leaves the panel its standard error text', async () => {
-    await wire.gateway.answer('POST', TRANSACTIONS, 'createdSilent');
-    const { result } = open(ROADS.TRAO.params);
-    await confirm(result);
-    expect(result.current.panel).toMatchObject({ mode: 'error', message: '' });
-  });
-
-  test('a lost connection is a toast and nothing is saved', async () => {
+  test('a lost connection says the outcome is unknown, with no toast and nothing saved', async () => {
     await wire.gateway.answer('POST', TRANSACTIONS, 'drop');
     const { result } = open(ROADS.TRAT.params);
     await confirm(result);
-    expect(toastsShown()).toEqual(['Ocurrió un error de conexión']);
+    expect(toastsShown()).toEqual([]);
     expect(result.current.showModal).toBe(true);
+    expect(result.current.panel.mode).toBe('unknown');
     expect(await sentTo(QUICK)).toHaveLength(0);
   });
 });

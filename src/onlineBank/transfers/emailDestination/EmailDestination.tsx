@@ -20,6 +20,7 @@ export const EmailDestination = ({
       title={belStrings.es.trans_third_step_four}
       navigation={navigation}
       onCancel={model.onHeaderCancel}
+      onBack={model.onBack}
       avoidKeyboard
       testIDPrefix="email"
       panelVisible={model.showPanel}

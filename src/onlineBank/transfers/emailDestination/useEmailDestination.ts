@@ -1,15 +1,20 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
+import { useMoneyOperation } from '@/lib/moneyOutcome';
 import { makeUNITransfer } from '@/onlineBank/client/uni';
 import type {
   PanelMode,
   PayTransactionModalProps,
 } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
+import { useHomeOnceSettled } from '@/onlineBank/kit/useHomeOnceSettled';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
-import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
-import { outcomeOf, uniBody } from '@/onlineBank/transfers/conceptTransfer/useConceptTransfer';
+import {
+  settledModeOf,
+  sortTransferAnswer,
+  uniBody,
+} from '@/onlineBank/transfers/conceptTransfer/useConceptTransfer';
 import { leaveToHome } from '@/onlineBank/transfers/frame/StepFrame';
 import {
   accountNumberOf,
@@ -17,6 +22,7 @@ import {
   type TransferParams,
 } from '@/onlineBank/transfers/TransferParams';
 import { amountNumber } from '@/onlineBank/utils/amount';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 import { validEmail } from '@/onlineBank/utils/validEmail';
 
 /** What the e-mail step draws and what its presses do. */
@@ -28,6 +34,8 @@ export interface EmailDestinationModel {
   continueTitle: string;
   onContinue: () => void;
   onHeaderCancel: () => void;
+  /** The header's back arrow: one step back, or Home once the payment may have moved money. */
+  onBack: () => void;
   showPanel: boolean;
   onDismiss: () => void;
   panel: PayTransactionModalProps;
@@ -48,7 +56,9 @@ const initialEmail = (params: TransferParams): string => {
 
 /**
  * The beneficiary's e-mail. For transfers it hands the address on to the description step; for a
- * UNI card or loan payment it confirms and executes the payment itself.
+ * UNI card or loan payment it confirms and executes the payment itself, once: after a done,
+ * pending or unknown outcome every way back to the confirmation shows that outcome or leads to
+ * Home. Only a refusal may be confirmed again.
  */
 export const useEmailDestination = (
   params: TransferParams,
@@ -58,7 +68,9 @@ export const useEmailDestination = (
   const uni = params.simpleUNI ?? false;
   const payment = operation !== 'transfer';
   const mounted = useMountedRef();
-  const flight = useSingleFlight();
+  const uniPayment = useMoneyOperation<Record<string, unknown>>();
+  const settledMode = settledModeOf(uniPayment.outcome);
+  const onBack = useHomeOnceSettled(navigation, uniPayment.settled);
 
   const favorite = isRecordValue(params.destinationFav) ? params.destinationFav : undefined;
   const [email, setEmailValue] = useState(() =>
@@ -68,8 +80,9 @@ export const useEmailDestination = (
   const [require, setRequire] = useState(() => Boolean(favorite?.email) && !uni);
   const [mode, setMode] = useState<PanelMode>('cancel');
   const [showPanel, setShowPanel] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [voucher, setVoucher] = useState<Record<string, unknown>>({});
+  const outcome = uniPayment.outcome;
+  const voucher =
+    (outcome?.kind === 'done' || outcome?.kind === 'pending' ? outcome.record : undefined) ?? {};
 
   const setEmail = (text: string) => {
     setEmailValue(text);
@@ -77,46 +90,38 @@ export const useEmailDestination = (
   };
   const canContinue = !require || validEmail(email);
 
-  const pay = useCallback(
-    () =>
-      flight(async () => {
-        setLoading(true);
-        try {
-          const description =
-            typeof params.description === 'string'
-              ? params.description
-              : String(params.operation?.label ?? '');
-          const answer = await makeUNITransfer(
-            { originAccount: accountNumberOf(params.account) },
-            uniBody(params, description, email || ''),
-          );
-          if (!mounted.current) return;
-          setMode(outcomeOf(answer.status));
-          const payload: unknown = answer.data?.response;
-          setVoucher(
-            typeof payload === 'object' && payload !== null
-              ? (payload as Record<string, unknown>)
-              : {},
-          );
-        } catch (failure) {
-          // A 403 also raises the permission sheet in the request layer; the panel stays.
-          if (mounted.current) showErrorToast(failure);
-        } finally {
-          if (mounted.current) setLoading(false);
-        }
-      }),
-    // The params of this screen do not change while it lives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [flight, email],
-  );
+  const pay = async () => {
+    let sent = false;
+    const description =
+      typeof params.description === 'string'
+        ? params.description
+        : String(params.operation?.label ?? '');
+    const reached = await uniPayment.execute(async () => {
+      sent = true;
+      return sortTransferAnswer(
+        await makeUNITransfer(
+          { originAccount: accountNumberOf(params.account) },
+          uniBody(params, description, email || ''),
+        ),
+      );
+    });
+    if (!reached) return;
+    if (sent && reached.kind === 'refused') {
+      // Nothing moved: the confirmation stays and may be sent again. A 403 also raises the
+      // permission sheet, and the root then closes this step before the refusal arrives: the
+      // toast is app-wide, so it still tells why.
+      showErrorToast(reached.message ?? belStrings.es.networkError);
+    }
+    if (mounted.current) setShowPanel(true);
+  };
 
   const leave = () => {
     setShowPanel(false);
     const message = voucher.message;
-    // A failed payment never shows a voucher headed as a successful transfer.
+    // Only a done or pending payment with its voucher's words opens the voucher; a cancelled or
+    // unknown one ends on Home, whose balances reload.
     if (
-      mode === 'cancel' ||
-      mode === 'error' ||
+      (settledMode !== 'successful' && settledMode !== 'pending') ||
       message === null ||
       message === undefined ||
       message === ''
@@ -136,6 +141,9 @@ export const useEmailDestination = (
     });
   };
 
+  const settled = uniPayment.settled;
+  const shownMode = settledMode ?? mode;
+
   const onContinue = () => {
     if (!canContinue) return;
     if (!payment) {
@@ -150,7 +158,7 @@ export const useEmailDestination = (
       });
       return;
     }
-    setMode(operation);
+    if (!settled) setMode(operation);
     setShowPanel(true);
   };
 
@@ -161,21 +169,26 @@ export const useEmailDestination = (
     continueTitle: payment ? 'Procesar transferencia' : belStrings.es.continue,
     onContinue,
     onHeaderCancel: () => {
-      setMode('cancel');
+      if (!settled) setMode('cancel');
       setShowPanel(true);
     },
+    onBack,
     showPanel,
     onDismiss: () => {
-      if (mode !== 'successful') setShowPanel(false);
+      if (!uniPayment.sending && shownMode !== 'successful') setShowPanel(false);
     },
     panel: {
-      mode,
-      account: accountNumberOf(params.destinationAccount),
+      mode: shownMode,
+      // A card is confirmed by its last four digits; the whole number goes only to the server.
+      account:
+        operation === 'credits_cards'
+          ? maskedCardNumber(accountNumberOf(params.destinationAccount))
+          : accountNumberOf(params.destinationAccount),
       bank: uni ? (params.bank?.label ?? '') : '',
       addressee: params.addressee ?? '',
       amount: amountNumber(params.amount),
       time: typeof voucher.hour === 'string' ? voucher.hour : '',
-      loading,
+      loading: uniPayment.sending,
       onPress: () => void pay(),
       onConfirm: leave,
       onCancel: () => setShowPanel(false),

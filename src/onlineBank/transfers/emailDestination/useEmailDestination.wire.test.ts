@@ -8,6 +8,7 @@ import {
   permissionSheetRaised,
   toastsShown,
 } from '@/onlineBank/testing/customerSession';
+import { store } from '@/state/store';
 import type { TransferParams } from '@/onlineBank/transfers/TransferParams';
 import { useEmailDestination } from './useEmailDestination';
 
@@ -49,8 +50,8 @@ describe('a UNI card or loan payment', () => {
     ['ok', 'successful', 'SuccessfulTransaction'],
     ['accepted', 'pending', 'SuccessfulTransaction'],
     ['noMessage', 'successful', 'Home'],
-    // A failed payment never opens a voucher headed "¡Transferencia exitosa!".
-    ['created', 'error', 'Home'],
+    // Answered but not applied: nothing the app can vouch for, and never a voucher.
+    ['created', 'unknown', 'Home'],
   ])('answered "%s": the panel shows "%s" and leads to %s', async (answer, mode, next) => {
     await wire.gateway.answer('POST', UNI, answer);
     const { result, navigation } = open(cardPayment);
@@ -91,6 +92,27 @@ describe('a UNI card or loan payment', () => {
     await act(async () => result.current.panel.onPress?.());
     await waitFor(() => expect(result.current.panel.loading).toBe(false));
     expect(await payments()).toHaveLength(2);
+  });
+
+  test('refused with 403 after the root closed the step: the toast still says why', async () => {
+    await wire.gateway.answer('POST', UNI, 'forbidden');
+    const { result, unmount } = open(cardPayment);
+    act(() => result.current.onContinue());
+    // The root closes the screen that met the refusal as soon as the permission sheet is due,
+    // before the payment's rejection reaches the step.
+    const closed = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (!permissionSheetRaised()) return;
+        stop();
+        unmount();
+        resolve();
+      });
+    });
+    void result.current.panel.onPress?.();
+    await act(() => closed);
+    await waitFor(() =>
+      expect(toastsShown()).toEqual(['No tiene permisos para realizar esta operación']),
+    );
   });
 
   test('the body: the plain number, the digits of the card, an empty description kept', async () => {

@@ -20,6 +20,8 @@ export interface StepFrameProps {
   children: ReactNode;
   /** Steps whose own sheet shows the cancel question take the header's press themselves. */
   onCancel?: () => void;
+  /** The header's back arrow; one screen back unless the step says otherwise. */
+  onBack?: () => void;
   /** The body rises with the keyboard on iOS. */
   avoidKeyboard?: boolean;
   /** The step's own sheets, drawn over the whole screen, header included. */
@@ -37,6 +39,7 @@ export const StepFrame = ({
   navigation,
   children,
   onCancel,
+  onBack,
   avoidKeyboard = false,
   sheets = null,
 }: StepFrameProps) => {
@@ -50,7 +53,7 @@ export const StepFrame = ({
         title={title}
         steps={stepRecords(count)}
         currentStep={index}
-        back={() => navigation.goBack()}
+        back={onBack ?? (() => navigation.goBack())}
         onCancel={onCancel ?? (() => setAsking(true))}
       />
       {avoidKeyboard ? (

@@ -42,7 +42,7 @@ export const FavoriteCard = ({ name = '', account = '', onGo, testID }: Favorite
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onGo}>
+    <Pressable testID={testID} role="button" style={styles.row} onPress={onGo}>
       {content}
       <View style={styles.arrow}>
         <ArrowIcon width={resize(24)} height={resize(24)} color={D_GREEN_500} />

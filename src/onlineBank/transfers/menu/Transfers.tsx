@@ -27,7 +27,7 @@ const EntryCard = ({
   subtitle: string;
   onPress: () => void;
 }) => (
-  <Pressable testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
+  <Pressable testID={testID} role="button" style={styles.card} onPress={onPress}>
     <Money width={resize(40)} height={resize(40)} />
     <View style={styles.cardText}>
       <Text type="titleExtraBoldXL">{title}</Text>

@@ -26,9 +26,7 @@ describe('the UNI terms sheet', () => {
     fireEvent.press(screen.getByTestId('terms-accept'));
     expect(calls.onDone).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Acepto los Términos y Condiciones'));
-    expect(screen.getByTestId('terms-check').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('terms-check')).toBeChecked();
     fireEvent.press(screen.getByTestId('terms-accept'));
     expect(calls.onDone).toHaveBeenCalledTimes(1);
   });

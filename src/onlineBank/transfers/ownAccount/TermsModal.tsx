@@ -37,7 +37,7 @@ export const TermsModal = ({ visible, onDone = noop, onCancel = noop }: TermsMod
         <View style={styles.top}>
           <Pressable
             testID="terms-close"
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="Cerrar"
             style={styles.closeRow}
             onPress={onCancel}
@@ -55,8 +55,8 @@ export const TermsModal = ({ visible, onDone = noop, onCancel = noop }: TermsMod
           />
           <Pressable
             testID="terms-check"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            role="checkbox"
+            aria-checked={ticked}
             style={styles.checkRow}
             onPress={toggle}
           >

@@ -95,7 +95,7 @@ export const SuccessfulTransaction = ({
               model.offersFavorite ? (
                 <Pressable
                   testID="voucher-add-favorite"
-                  accessibilityRole="button"
+                  role="button"
                   style={styles.favorite}
                   onPress={model.openFavorite}
                 >

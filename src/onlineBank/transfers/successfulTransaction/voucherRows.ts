@@ -6,6 +6,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { accountNumberOf } from '@/onlineBank/transfers/TransferParams';
 import { money, withoutSeparators } from '@/onlineBank/utils/amount';
+import { maskedCardNumber } from '@/onlineBank/utils/maskedCardNumber';
 
 /** The kinds of voucher this screen draws, from its route params. */
 export type VoucherKind = 'service' | 'uniItem' | 'item' | 'uni' | 'third' | 'own';
@@ -88,8 +89,13 @@ const uniCard = (v: Rec, destination: unknown, amountAsReceived: string): Vouche
 export const voucherCard = (kind: VoucherKind, record: Rec, uniParams: Rec): VoucherCard => {
   const v = rec(record.voucherInformation);
   switch (kind) {
-    case 'uni':
-      return uniCard(v, accountNumberOf(uniParams.destinationAccount), `$${txt(v.amount)}`);
+    case 'uni': {
+      // A paid card is shown and shared by its last four digits only.
+      const destination = accountNumberOf(uniParams.destinationAccount);
+      const shown =
+        uniParams.operationType === 'credits_cards' ? maskedCardNumber(destination) : destination;
+      return uniCard(v, shown, `$${txt(v.amount)}`);
+    }
     case 'uniItem':
       return uniCard(v, v.destination_account, txt(v.amount));
     case 'service':

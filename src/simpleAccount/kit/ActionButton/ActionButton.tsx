@@ -49,9 +49,10 @@ export const ActionButton = ({
   return (
     <TouchableOpacity
       testID={testID}
+      // A touchable passes on `accessibilityRole` only (not `role`); the web reads it too.
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       style={[styles.base, theme?.box, withoutShadow && styles.withoutShadow, customStyle]}
       onPress={() => {
         if (!loading) onPress();

@@ -1,4 +1,5 @@
 import {
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 
 import { resize } from '@/design/resize';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 
 export interface LinkTextProps {
   /** Caption before the link. */
@@ -38,16 +40,15 @@ export const LinkText = ({
     <Text allowFontScaling={false} style={[styles.text, customStyleTitle]}>
       {title}
     </Text>
-    <Text
-      allowFontScaling={false}
-      accessibilityRole="link"
-      testID={testID}
-      numberOfLines={2}
-      style={[styles.text, styles.link, customStyleTouch]}
-      onPress={() => onPress()}
-    >
-      {titleTouch}
-    </Text>
+    <Pressable role="link" testID={testID} hitSlop={TEXT_HIT_SLOP} onPress={() => onPress()}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={2}
+        style={[styles.text, styles.link, customStyleTouch]}
+      >
+        {titleTouch}
+      </Text>
+    </Pressable>
   </View>
 );
 

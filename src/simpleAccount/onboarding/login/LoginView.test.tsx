@@ -160,6 +160,16 @@ describe('the code step', () => {
     expect(toasts()).toEqual([]);
   });
 
+  test.each(['1234', '12-34'])(
+    'the code offered as "%s" in one change fills the cells and is sent',
+    async (offered) => {
+      await toCodeStep();
+      fireEvent.changeText(screen.getByTestId('login-code-cell-0'), offered);
+      await press('login-code-confirm');
+      expect(sent('/auth/cs/otp')[0].data).toMatchObject({ code: '1234' });
+    },
+  );
+
   test('"Reenviar" shows 120 s after the step opened; after a resend the count is back at 119', async () => {
     await toCodeStep();
     await advanceSeconds(119);

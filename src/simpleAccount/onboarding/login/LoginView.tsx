@@ -2,6 +2,7 @@ import {
   KeyboardAvoidingView,
   Modal,
   Platform,
+  Pressable,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -12,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CURRENT_VERSION } from '@/config';
 import { CodeInput } from '@/design/CodeInput/CodeInput';
 import { resize } from '@/design/resize';
+import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
@@ -91,7 +93,7 @@ export const LoginView = () => {
           onFocus={model.onSecretFocus}
           onChangeValue={(text: string) => model.onChangeText('password', text)}
         />
-        <View style={styles.radios} accessibilityRole="radiogroup">
+        <View style={styles.radios} role="radiogroup">
           {DOCUMENTS.map(({ kind, label }) => {
             const chosen = form.document.value === kind;
             return (
@@ -99,7 +101,7 @@ export const LoginView = () => {
                 key={kind}
                 testID={`login-document-${kind}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={styles.radio}
                 onPress={() => model.setDocument(kind)}
               >
@@ -142,14 +144,9 @@ export const LoginView = () => {
         />
         <View style={styles.faq}>
           <Text style={styles.faqCaption}>{es.login_faq}</Text>
-          <Text
-            testID="login-faq"
-            accessibilityRole="link"
-            style={styles.faqLink}
-            onPress={model.openFaq}
-          >
-            {es.login_faq_touch}
-          </Text>
+          <Pressable testID="login-faq" role="link" hitSlop={TEXT_HIT_SLOP} onPress={model.openFaq}>
+            <Text style={styles.faqLink}>{es.login_faq_touch}</Text>
+          </Pressable>
         </View>
         <Text style={styles.version}>{`Versión ${CURRENT_VERSION}`}</Text>
       </ScrollView>
@@ -176,14 +173,14 @@ export const LoginView = () => {
                 <Text style={styles.bold}>{`${RESEND_SECONDS - model.timer} seg.`}</Text>
               </Text>
             ) : (
-              <Text
+              <Pressable
                 testID="login-resend"
-                accessibilityRole="link"
-                style={styles.resendLink}
+                role="link"
+                hitSlop={TEXT_HIT_SLOP}
                 onPress={() => void model.onReSendCode()}
               >
-                {es.recover_password_resend}
-              </Text>
+                <Text style={styles.resendLink}>{es.recover_password_resend}</Text>
+              </Pressable>
             )}
             <ActionButton
               testID="login-code-confirm"

@@ -78,7 +78,7 @@ export const PayFormServices = ({
     <ServiceStepFrame
       step={2}
       title={s.npe_form_title}
-      onBack={() => navigation.goBack()}
+      onBack={model.onBack}
       onCancel={model.onHeaderCancel}
       sheets={sheets}
     >

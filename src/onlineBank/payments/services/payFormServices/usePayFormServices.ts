@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 
+import { type MoneyAnswer, sortMoneyAnswer, useMoneyOperation } from '@/lib/moneyOutcome';
 import { getCards } from '@/onlineBank/client/cards';
 import { applyPaymentNPE } from '@/onlineBank/client/collectors';
 import type { CollectorPaymentResult } from '@/onlineBank/client/collectors.types';
@@ -13,14 +14,15 @@ import type {
 } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
 import { ProductTypes } from '@/onlineBank/home/productTypes';
 import type { ProductRowItem } from '@/onlineBank/kit/ProductRow/ProductRow';
+import { useHomeOnceSettled } from '@/onlineBank/kit/useHomeOnceSettled';
 import { useMountedRef } from '@/onlineBank/kit/useMountedRef';
-import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { goToTab } from '@/onlineBank/shell/navigation';
+import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast } from '@/onlineBank/toasts';
 import type { TransferNavigation } from '@/onlineBank/transfers/TransferParams';
 import { encryptField } from '@/platform/fieldCipher';
 import { useAppSelector } from '@/state/hooks';
-import { billTotal, paymentRequest } from '../billRules';
+import { BILL_PAYMENT_RULES, billTotal, paymentRequest } from '../billRules';
 import type { BillPaymentParams } from '../serviceParams';
 
 /** A choice of either picker: the product row's fields, and every field of its source. */
@@ -49,6 +51,8 @@ export interface PayFormServicesModel {
   onPay: () => void;
   /** The header's "Cancelar". */
   onHeaderCancel: () => void;
+  /** The header's back arrow: to the capture, or Home once the bill may have been paid. */
+  onBack: () => void;
   showModal: boolean;
   /** A touch outside the sheet. */
   onDismiss: () => void;
@@ -87,7 +91,9 @@ export const usePayFormServices = (
   const collector = params.currentCollector ?? {};
   const idennum = useAppSelector((state) => state.belProfile.idennum);
   const mounted = useMountedRef();
-  const flight = useSingleFlight();
+  const operation = useMoneyOperation<CollectorPaymentResult>();
+  // The capture behind leads to this bill's question again: once paid (or maybe paid), back is Home.
+  const onBack = useHomeOnceSettled(navigation, operation.settled);
 
   const [accounts, setAccounts] = useState<PaymentMethodChoice[]>([]);
   const [cards, setCards] = useState<PaymentMethodChoice[]>([]);
@@ -96,11 +102,13 @@ export const usePayFormServices = (
   const [creditCard, setCreditCard] = useState<PaymentMethodChoice>();
   const [showModal, setShowModal] = useState(false);
   const [mode, setMode] = useState<PanelMode>('service');
-  /** The outcome once the bill is paid or pending; leaving the cancel question returns to it. */
-  const [outcome, setOutcome] = useState<'successful' | 'pending' | null>(null);
+  /**
+   * The outcome once the bill is paid, pending or unknown; leaving the cancel question returns
+   * to it.
+   */
+  const [outcome, setOutcome] = useState<'successful' | 'pending' | 'unknown' | null>(null);
   const [message, setMessage] = useState('');
   const [time, setTime] = useState('');
-  const [makingPay, setMakingPay] = useState(false);
   const [applyInformation, setApplyInformation] = useState<CollectorPaymentResult>({});
 
   useEffect(() => {
@@ -131,30 +139,32 @@ export const usePayFormServices = (
 
   const choice = tab === 0 ? originAccount : creditCard;
 
-  const makePayment = () =>
-    flight(async () => {
-      // An outcome already reached is only shown again: never a second application.
-      if (mode !== 'service' || outcome !== null || !choice) return;
-      setMakingPay(true);
-      try {
-        const answer = await applyPaymentNPE(
-          paymentRequest(bill, query, collector, tab === 0 ? 'BAP' : 'CTP', choice),
-        );
-        if (!mounted.current) return;
-        const result = answer.data?.response;
-        setApplyInformation(typeof result === 'object' && result !== null ? result : {});
-        setMessage(typeof answer.data?.message === 'string' ? answer.data.message : '');
-        setTime(format(new Date(), 'hh:mm a'));
-        const reached = answer.status === 202 ? 'pending' : 'successful';
-        setOutcome(reached);
-        setMode(reached);
-      } catch (failure) {
-        // The question stays open: the customer may confirm again or cancel.
-        showErrorToast(failure);
-      } finally {
-        if (mounted.current) setMakingPay(false);
-      }
+  const makePayment = async () => {
+    // An outcome already reached is only shown again: never a second application.
+    if (mode !== 'service' || outcome !== null || !choice) return;
+    let answer: MoneyAnswer | undefined;
+    const reached = await operation.execute(async () => {
+      answer = await applyPaymentNPE(
+        paymentRequest(bill, query, collector, tab === 0 ? 'BAP' : 'CTP', choice),
+      );
+      return sortMoneyAnswer(answer, BILL_PAYMENT_RULES);
     });
+    // Nothing new when the press found the payment on its way or already settled.
+    if (!answer || !reached || !mounted.current) return;
+    if (reached.kind === 'refused') {
+      // The question stays open: the customer may confirm again or cancel.
+      showErrorToast(reached.message ?? belStrings.es.pay_info_error_one);
+      return;
+    }
+    const next = reached.kind === 'done' ? 'successful' : reached.kind;
+    if (reached.kind !== 'unknown') {
+      setApplyInformation(reached.record ?? {});
+      setMessage(reached.message ?? '');
+      setTime(format(new Date(), 'hh:mm a'));
+    }
+    setOutcome(next);
+    setMode(next);
+  };
 
   const close = () => setShowModal(false);
 
@@ -171,7 +181,7 @@ export const usePayFormServices = (
         paymentMethod: choice,
       });
     } else {
-      // Cancelled, or accepted and pending authorisation: no voucher yet.
+      // Cancelled, pending authorisation or unknown: no voucher, Home reloads the balances.
       goToTab(navigation, 'Home');
     }
   };
@@ -198,6 +208,7 @@ export const usePayFormServices = (
       setMode('cancel');
       setShowModal(true);
     },
+    onBack,
     showModal,
     onDismiss: () => {
       close();
@@ -209,7 +220,7 @@ export const usePayFormServices = (
       amount: billTotal(bill),
       message: shownOutcome ? message : undefined,
       time: shownOutcome ? time : undefined,
-      loading: makingPay,
+      loading: operation.sending,
       onPress: () => void makePayment(),
       onConfirm,
       onCancel: () => {

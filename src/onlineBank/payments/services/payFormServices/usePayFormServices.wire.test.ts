@@ -186,7 +186,8 @@ describe('the outcome of the payment', () => {
         expect(navigation.navigate).toHaveBeenCalledWith('SuccessfulTransaction', {
           isFromPaymentService: true,
           isFromService: true,
-          data: collectors.payment,
+          // The record answered: an executed payment has a reference of its own.
+          data: { ...collectors.payment, reference_number: expect.any(String) },
           checkInformation: collectors.bill,
           npeCheck,
           currentCollector: collector,
@@ -199,7 +200,6 @@ describe('the outcome of the payment', () => {
   test.each([
     ['refused', 'La cuenta no tiene fondos suficientes', false],
     ['forbidden', 'No tiene permisos para realizar esta operación', true],
-    ['drop', 'Ocurrió un error de conexión', false],
   ])('a failure "%s" is the toast "%s"; the question stays', async (answer, text, sheet) => {
     await wire.gateway.answer('POST', APPLY, answer);
     const { result, navigation } = await open();
@@ -248,6 +248,24 @@ describe('one bill, one application', () => {
     },
   );
 });
+
+test.each([
+  ['refused', ['goBack']],
+  ['ok', ['Home']],
+  ['accepted', ['Home']],
+  ['executedThenDropped', ['Home']],
+])(
+  'after "%s" the header\'s back arrow leads to %j, never to the capture of the same bill',
+  async (answer, expected) => {
+    await wire.gateway.answer('POST', APPLY, answer);
+    const { result, navigation } = await open();
+    await payWithAccount(result);
+    act(() => result.current.onDismiss());
+    act(() => result.current.onBack());
+    const left = navigation.goBack.mock.calls.map(() => 'goBack');
+    expect([...left, ...destinations(navigation)]).toEqual(expected);
+  },
+);
 
 describe('cancelling', () => {
   test('after a payment the cancel question speaks its own words and leads back to the outcome', async () => {

@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { BelButton } from '@/design/BelButton';
+import { MovementFilterSheet } from '@/onlineBank/accounts/movements/MovementFilterSheet';
+import { PeriodFilterSheet } from '@/onlineBank/accounts/movements/PeriodFilterSheet';
+import { BottomActionModal } from './BottomActionModal/BottomActionModal';
+import { DropDown } from './DropDown/DropDown';
+import { Header } from './Header/Header';
+import { RadioButton } from './RadioButton/RadioButton';
+import Tabs from './Tabs/Tabs';
+
+// What a screen reader hears of each kind of control: its role, its name and its state. The
+// states are given as `aria-*`, the form react-native-web hands on to the page.
+
+type Query = Parameters<typeof screen.getAllByRole>[1];
+
+const OPTIONS = [
+  { label: 'Contraseña', value: 'password', selected: false },
+  { label: 'Usuario', value: 'user', selected: true },
+];
+
+const CASES: [string, () => ReactElement, string, Query][] = [
+  ['a button', () => <BelButton title="Continuar" />, 'button', { name: 'Continuar', busy: false }],
+  ['a busy button', () => <BelButton title="Pagar" loading />, 'button', { busy: true }],
+  [
+    'a text button',
+    () => <BelButton title="Finalizar" mode="noBorder" />,
+    'button',
+    { name: 'Finalizar' },
+  ],
+  ['the selected tab', () => <Tabs selected={1} />, 'tab', { name: 'Tarjetas', selected: true }],
+  ['a tab not selected', () => <Tabs selected={1} />, 'tab', { name: 'Cuentas', selected: false }],
+  ['a ticked box', () => <RadioButton label="Recordarme" value />, 'checkbox', { checked: true }],
+  ['an empty box', () => <RadioButton label="Recordarme" />, 'checkbox', { checked: false }],
+  [
+    'the chosen option of a sheet',
+    () => <BottomActionModal visible methods={OPTIONS} />,
+    'radio',
+    { name: 'Usuario', checked: true },
+  ],
+  [
+    'another option of that sheet',
+    () => <BottomActionModal visible methods={OPTIONS} />,
+    'radio',
+    { name: 'Contraseña', checked: false },
+  ],
+  ['a closed list', () => <DropDown placeholder="Tipo" />, 'button', { expanded: false }],
+  ['the header’s cancel', () => <Header mode="Cancel" />, 'button', { name: 'Cancelar' }],
+  [
+    'a period option',
+    () => <PeriodFilterSheet onChangeValue={() => {}} />,
+    'button',
+    { name: 'Esta semana' },
+  ],
+  [
+    'the chosen kind of movement',
+    () => <MovementFilterSheet typeTransaction="C" />,
+    'radio',
+    { name: 'Ingresos', checked: true },
+  ],
+  [
+    'another kind of movement',
+    () => <MovementFilterSheet typeTransaction="C" />,
+    'radio',
+    { name: 'Todos', checked: false },
+  ],
+  [
+    'a ticked filter box',
+    () => <MovementFilterSheet typeIncome="N" />,
+    'checkbox',
+    { checked: true },
+  ],
+];
+
+test.each(CASES)('%s', (_kind, draw, role, query) => {
+  render(draw());
+  expect(screen.getAllByRole(role, query).length).toBeGreaterThan(0);
+});
