@@ -1,0 +1,3 @@
+// The account-opening screens, from the nationality on: one chunk, loaded through
+// `openingScreens` only, so the tour and the sign-in never carry it.
+export {};
