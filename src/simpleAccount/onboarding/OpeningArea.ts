@@ -1,3 +1,4 @@
 // The account-opening screens, from the nationality on: one chunk, loaded through
 // `openingScreens` only, so the tour and the sign-in never carry it.
-export {};
+export { NacionalityView as Nacionality } from './nationality/NacionalityView';
+export { InstructionsView as Instructions } from './instructions/InstructionsView';

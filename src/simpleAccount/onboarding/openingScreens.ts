@@ -18,6 +18,7 @@ const openingScreen = (name: OpeningExport): LazyArea<object> =>
  * The account-opening routes that have their screen, by route name. The sign-in and tour
  * navigators register these and a placeholder for the rest. Only the navigators import it.
  */
-export const openingScreens: Partial<Record<keyof SimpleAuthStackParamList, LazyArea<object>>> = {};
-
-void openingScreen;
+export const openingScreens: Partial<Record<keyof SimpleAuthStackParamList, LazyArea<object>>> = {
+  Nacionality: openingScreen('Nacionality'),
+  Instructions: openingScreen('Instructions'),
+};

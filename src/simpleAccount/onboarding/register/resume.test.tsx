@@ -27,11 +27,14 @@ const UNKNOWN = 'Usuario no encontrado.';
 let routes: Record<string, Reply>;
 const session = jest.mocked(dispatchRequest);
 const preSession = jest.mocked(dispatchRequestLogin);
+/** The calls of the opening check and the discard; the nationality screen's catalogues aside. */
 const sent = () =>
-  [...preSession.mock.calls, ...session.mock.calls].map(([request]) => {
-    const { method, url, params } = request as SaRequest;
-    return { method, url, params };
-  });
+  [...preSession.mock.calls, ...session.mock.calls]
+    .map(([request]) => {
+      const { method, url, params } = request as SaRequest;
+      return { method, url, params };
+    })
+    .filter(({ url }) => !url.startsWith('/info/'));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -40,7 +43,12 @@ beforeEach(async () => {
   session.mockReset();
   preSession.mockReset();
   muteToasts().mockClear();
-  routes = { '/people/register': ok(null), '/': ok(null) };
+  routes = {
+    '/people/register': ok(null),
+    '/': ok(null),
+    '/info/address/nacionalities': ok({ result: [] }),
+    '/info/address/countries': ok({ result: [] }),
+  };
   serve([session, preSession], () => routes);
 });
 afterEach(() => jest.useRealTimers());
