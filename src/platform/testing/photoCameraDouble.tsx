@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { CameraPhoto, PhotoCameraProps } from '../camera';
@@ -8,15 +8,18 @@ import type { CameraPhoto, PhotoCameraProps } from '../camera';
  * capture answers the next photo of `queuePhotos` (or null, a failed capture); `cameraFacing`
  * tells which camera the screen shows.
  */
-let queue: (CameraPhoto | null)[] = [];
-let facing: PhotoCameraProps['facing'] | null = null;
-let taken = 0;
+// One record, changed in place: what the screens under test see of the camera.
+const state = {
+  queue: [] as (CameraPhoto | null)[],
+  facing: null as PhotoCameraProps['facing'] | null,
+  taken: 0,
+};
 
 export const queuePhotos = (...photos: (CameraPhoto | null)[]) => {
-  queue.push(...photos);
+  state.queue.push(...photos);
 };
-export const cameraFacing = () => facing;
-export const photosTaken = () => taken;
+export const cameraFacing = () => state.facing;
+export const photosTaken = () => state.taken;
 
 /** A photo whose Base64 and file address carry its label, to tell photos apart on the wire. */
 export const photo = (label: string): CameraPhoto => ({
@@ -25,18 +28,22 @@ export const photo = (label: string): CameraPhoto => ({
 });
 
 export const resetPhotoCamera = () => {
-  queue = [];
-  facing = null;
-  taken = 0;
+  state.queue = [];
+  state.facing = null;
+  state.taken = 0;
 };
 
-const Double = ({ facing: shown, ref, style, testID }: PhotoCameraProps) => {
-  facing = shown;
+const takePhoto = async () => {
+  state.taken += 1;
+  return state.queue.shift() ?? null;
+};
+
+const Double = ({ facing, ref, style, testID }: PhotoCameraProps) => {
+  useEffect(() => {
+    state.facing = facing;
+  }, [facing]);
   useImperativeHandle(ref, () => ({
-    takePhoto: async () => {
-      taken += 1;
-      return queue.length > 0 ? (queue.shift() ?? null) : null;
-    },
+    takePhoto,
     resumePreview: () => undefined,
   }));
   return <View style={style} testID={testID} />;
