@@ -21,4 +21,6 @@ const openingScreen = (name: OpeningExport): LazyArea<object> =>
 export const openingScreens: Partial<Record<keyof SimpleAuthStackParamList, LazyArea<object>>> = {
   Nacionality: openingScreen('Nacionality'),
   Instructions: openingScreen('Instructions'),
+  ScannerDui: openingScreen('ScannerDui'),
+  CameraModal: openingScreen('CameraModal'),
 };
