@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { PhotoCamera } from '@/platform/camera';
+import { PhotoCamera, type PhotoCameraHandle } from '@/platform/camera';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BackArrow } from '@/simpleAccount/kit/icons';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
@@ -12,10 +13,11 @@ const { es } = simpleAccountStrings;
 
 /** The back camera held sideways, with a frame where the document goes. */
 export const CameraModal = () => {
-  const model = useCameraModal();
+  const camera = useRef<PhotoCameraHandle>(null);
+  const model = useCameraModal(camera);
   return (
     <View style={styles.screen} testID="camera-modal">
-      <PhotoCamera ref={model.camera} facing="back" style={styles.camera} testID="camera-preview" />
+      <PhotoCamera ref={camera} facing="back" style={styles.camera} testID="camera-preview" />
       <View style={styles.overlay} pointerEvents="box-none">
         <View style={styles.band}>
           <Pressable

@@ -18,7 +18,6 @@ const HINT_MS = 5000;
 const TURN_MS = 500;
 
 export interface CameraModalModel {
-  camera: RefObject<PhotoCameraHandle | null>;
   /** A photo is taken and waits for "Continuar" or "Repetir". */
   captured: boolean;
   shoot: () => Promise<void>;
@@ -27,11 +26,11 @@ export interface CameraModalModel {
   back: () => void;
 }
 
-export const useCameraModal = (): CameraModalModel => {
+/** `camera` is the preview on screen, which the view owns. */
+export const useCameraModal = (camera: RefObject<PhotoCameraHandle | null>): CameraModalModel => {
   const navigation = useNavigation<NativeStackNavigationProp<SimpleAuthStackParamList>>();
   const { frontDui = null, document = '' } =
     useRoute<RouteProp<SimpleAuthStackParamList, 'CameraModal'>>().params ?? {};
-  const camera = useRef<PhotoCameraHandle>(null);
   const [photo, setPhoto] = useState<CameraPhoto | null>(null);
   const photoRef = useRef<CameraPhoto | null>(null);
   const shooting = useRef(false);
@@ -96,5 +95,5 @@ export const useCameraModal = (): CameraModalModel => {
     goToRoute(navigation, 'ScannerDui', { isFromReview: false, dataPicture: null });
   };
 
-  return { camera, captured: photo !== null, shoot, retake, accept, back };
+  return { captured: photo !== null, shoot, retake, accept, back };
 };
