@@ -6,6 +6,7 @@ import { saAddressRoutes } from './saAddressApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
 import { saFavoritesRoutes } from './saFavoritesApi';
+import { saOcrRoutes } from './saOcrApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
 import { saTransactionsRoutes } from './saTransactionsApi';
@@ -15,6 +16,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saAuthRoutes,
   ...saUsersRoutes,
   ...saAddressRoutes,
+  ...saOcrRoutes,
   ...saPeopleRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,
