@@ -4,3 +4,4 @@ export { NacionalityView as Nacionality } from './nationality/NacionalityView';
 export { InstructionsView as Instructions } from './instructions/InstructionsView';
 export { ScannerDui } from './documentScan/ScannerDui';
 export { CameraModal } from './documentScan/CameraModal';
+export { InfoResume } from './review/InfoResume';

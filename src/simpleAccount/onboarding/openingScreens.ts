@@ -23,4 +23,5 @@ export const openingScreens: Partial<Record<keyof SimpleAuthStackParamList, Lazy
   Instructions: openingScreen('Instructions'),
   ScannerDui: openingScreen('ScannerDui'),
   CameraModal: openingScreen('CameraModal'),
+  InfoResume: openingScreen('InfoResume'),
 };
