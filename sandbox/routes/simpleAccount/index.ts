@@ -7,8 +7,10 @@ import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
 import { saFavoritesRoutes } from './saFavoritesApi';
 import { saOcrRoutes } from './saOcrApi';
+import { saOpeningRoutes } from './saOpeningApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
+import { saStorageRoutes } from './saStorageApi';
 import { saTransactionsRoutes } from './saTransactionsApi';
 import { saUsersRoutes } from './saUsersApi';
 
@@ -17,6 +19,8 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saUsersRoutes,
   ...saAddressRoutes,
   ...saOcrRoutes,
+  ...saOpeningRoutes,
+  ...saStorageRoutes,
   ...saPeopleRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,

@@ -141,4 +141,24 @@ describe('simplified-account sandbox', () => {
     const born = (minor.body.fields as { birthDate: string }).birthDate.split('/');
     expect(Number(born[2])).toBe(new Date().getFullYear() - 17);
   });
+
+  test('a person is registered with a fresh user id once screened, with the images filed first', async () => {
+    expect((await call('POST', '/users/v2/people/verify', { body: {} })).status).toBe(200);
+    const images = await call('POST', '/users/v2/storage', {
+      body: { file: 'f', file2: null, name: 'C01234567' },
+    });
+    expect(images.status).toBe(200);
+    expect(
+      (await call('POST', '/users/v2/storage', { body: { file: '', name: 'x' } })).status,
+    ).toBe(400);
+    const person = await call('POST', '/users/v2/people', {
+      body: { detailsUser: {}, userRole: '200', idennum: 'C01234567' },
+    });
+    expect(person.body.response).toEqual({ idUser: 5001 });
+    const code = await call(
+      'GET',
+      '/users/v2/info/address/municipality?municipality=SAN%20SALVADOR',
+    );
+    expect(code.body.response).toBe('06-14');
+  });
 });
