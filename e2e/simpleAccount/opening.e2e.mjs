@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectVisible, flow } from '../support/browser.mjs';
-import { toQuillabetaLogin as toLogin } from '../support/journeys.mjs';
+import { sent, toQuillabetaLogin as toLogin } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
-import { sent } from '../support/journeys.mjs';
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
