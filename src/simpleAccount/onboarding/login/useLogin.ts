@@ -16,6 +16,7 @@ import { CURRENT_VERSION, LOGIN_KEY, PRODUCTS } from '@/config';
 import { showError } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
 import { clearClipboard } from '@/platform/clipboard';
+import { clearIdentityPhotos } from '@/platform/files';
 import { getIpAddress, getModel, getSystemVersion } from '@/platform/device';
 import { encryptField } from '@/platform/fieldCipher';
 import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
@@ -382,6 +383,7 @@ export const useLogin = (): LoginModel => {
       checked = true;
       // The server has finished or dropped this applicant: a new opening starts clean.
       dispatch(destroyRegister());
+      void clearIdentityPhotos();
       await deleteProcess(uid);
       if (!mounted.current) return;
       setLoadingRegister(false);
@@ -415,6 +417,7 @@ export const useLogin = (): LoginModel => {
     registerBusy.current = true;
     const uid = storedUid(store.getState().register);
     dispatch(destroyRegister());
+    void clearIdentityPhotos();
     try {
       if (uid !== null) await deleteProcess(uid);
       showError(REGISTER_CANCELLED);
