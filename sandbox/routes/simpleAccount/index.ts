@@ -3,12 +3,16 @@
 // is one route that answers each product by the client key it sends as `platform`.
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { saAccessRoutes } from './saAccessApi';
+import { saAddressRoutes } from './saAddressApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
 import { saFavoritesRoutes } from './saFavoritesApi';
+import { saOcrRoutes } from './saOcrApi';
+import { saOpeningRoutes } from './saOpeningApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saPoliticsRoutes } from './saPoliticsApi';
 import { saQrRoutes } from './saQrApi';
+import { saStorageRoutes } from './saStorageApi';
 import { saTransactionsRoutes } from './saTransactionsApi';
 import { saUsersRoutes } from './saUsersApi';
 
@@ -16,6 +20,10 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saAuthRoutes,
   ...saAccessRoutes,
   ...saUsersRoutes,
+  ...saAddressRoutes,
+  ...saOcrRoutes,
+  ...saOpeningRoutes,
+  ...saStorageRoutes,
   ...saPeopleRoutes,
   ...saPoliticsRoutes,
   ...saQrRoutes,

@@ -221,4 +221,60 @@ describe('simplified-account sandbox', () => {
     });
     expect((await check('123')).body.response).toEqual({ clientCod: '0', clientName: '' });
   });
+
+  test('the opening entry: the register check, its unknown applicant, and the discard, all without a session', async () => {
+    const check = () => call('GET', '/users/v2/people/register?document=01234567-8');
+    expect((await check()).status).toBe(200);
+    await call('POST', '/__sandbox/answer', {
+      body: { method: 'GET', path: '/users/v2/people/register', answer: 'unknown' },
+    });
+    expect(await check()).toMatchObject({
+      status: 400,
+      body: { message: 'Usuario no encontrado.' },
+    });
+    expect((await call('DELETE', '/users/v2/?idennum=01234567-8')).status).toBe(200);
+  });
+
+  test('the nationality catalogues list the Salvadoran entry first, before sign-in', async () => {
+    for (const path of ['nacionalities', 'countries']) {
+      const { status, body } = await call('GET', `/users/v2/info/address/${path}`);
+      expect(status).toBe(200);
+      expect((body.response as { result: { COD_PAIS: string }[] }).result[0].COD_PAIS).toBe('9300');
+    }
+  });
+
+  test('the document reader answers by document type and by named answer, before sign-in', async () => {
+    const read = (body: object) => call('POST', '/users/v2/identity/ocr/analyze', { body });
+    const dui = await read({ 'image-front': 'f', 'image-back': 'b', type: 100 });
+    expect(dui.body).toMatchObject({ user: 'sandbox-reader-user', fields: { uid: '04567890-1' } });
+    const page = await read({ 'image-front': 'p', 'image-back': null, type: 400 });
+    expect(page.body).toMatchObject({ fields: { uid: 'C01234567' } });
+    expect((await read({ 'image-front': 'f', 'image-back': null, type: 100 })).status).toBe(400);
+    await call('POST', '/__sandbox/answer', {
+      body: { method: 'POST', path: '/users/v2/identity/ocr/analyze', answer: 'minor' },
+    });
+    const minor = await read({ 'image-front': 'f', 'image-back': 'b', type: 100 });
+    const born = (minor.body.fields as { birthDate: string }).birthDate.split('/');
+    expect(Number(born[2])).toBe(new Date().getFullYear() - 17);
+  });
+
+  test('a person is registered with a fresh user id once screened, with the images filed first', async () => {
+    expect((await call('POST', '/users/v2/people/verify', { body: {} })).status).toBe(200);
+    const images = await call('POST', '/users/v2/storage', {
+      body: { file: 'f', file2: null, name: 'C01234567' },
+    });
+    expect(images.status).toBe(200);
+    expect(
+      (await call('POST', '/users/v2/storage', { body: { file: '', name: 'x' } })).status,
+    ).toBe(400);
+    const person = await call('POST', '/users/v2/people', {
+      body: { detailsUser: {}, userRole: '200', idennum: 'C01234567' },
+    });
+    expect(person.body.response).toEqual({ idUser: 5001 });
+    const code = await call(
+      'GET',
+      '/users/v2/info/address/municipality?municipality=SAN%20SALVADOR',
+    );
+    expect(code.body.response).toBe('06-14');
+  });
 });

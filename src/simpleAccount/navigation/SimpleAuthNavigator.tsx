@@ -4,6 +4,7 @@ import type { ComponentType, Ref } from 'react';
 
 import { lazyArea } from '@/design/lazy/lazyArea';
 import { LoginView } from '@/simpleAccount/onboarding/login/LoginView';
+import { openingScreens } from '@/simpleAccount/onboarding/openingScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SimpleAuthStackParamList } from './routes';
 import * as shared from './sharedAreas';
@@ -57,7 +58,8 @@ const SCREENS: Partial<Record<keyof SimpleAuthStackParamList, ComponentType<any>
 };
 
 const screenOf = (name: keyof SimpleAuthStackParamList) =>
-  SCREENS[name] ?? (ACCESS_ROUTES.has(name) ? AccessArea : RoutePlaceholder);
+  SCREENS[name] ??
+  (ACCESS_ROUTES.has(name) ? AccessArea : (openingScreens[name] ?? RoutePlaceholder));
 
 export type SimpleAuthNavigation = NavigationContainerRef<SimpleAuthStackParamList>;
 

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickFromLibrary } from '@/platform/imagePicker';
 import { lastAlertButton } from '@/platform/testing';
@@ -65,7 +65,7 @@ describe('proof of address', () => {
     fireEvent.press(screen.getByTestId('verify-address-continue'));
     await settle();
     expect(store.getState().register).toMatchObject({ uid: '01234567-8', document: BILL });
-    expect(await screen.findByTestId('route-placeholder-InfoResume')).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InfoResume'));
     expect(navigation.getCurrentRoute()?.params).toEqual(PARAMS);
   });
 

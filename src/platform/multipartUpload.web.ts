@@ -1,0 +1,15 @@
+import { sendMultipart, type UploadPart, type UploadRequest } from './multipartUpload';
+
+export type { UploadAnswer, UploadPart, UploadRequest } from './multipartUpload';
+
+// The browser builds the body from real blobs and sets the type with its boundary itself.
+const browserForm = async (parts: UploadPart[]) => {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('value' in part) form.append(part.name, part.value);
+    else form.append(part.name, await (await fetch(part.file.uri)).blob(), part.file.name);
+  }
+  return form;
+};
+
+export const uploadMultipart = (request: UploadRequest) => sendMultipart(request, browserForm, {});
