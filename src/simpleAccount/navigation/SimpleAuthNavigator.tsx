@@ -3,12 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Ref } from 'react';
 
 import { LoginView } from '@/simpleAccount/onboarding/login/LoginView';
+import { openingScreens } from '@/simpleAccount/onboarding/openingScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SimpleAuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SimpleAuthStackParamList>();
 
-// In the order the stack declares them; each shows its placeholder until its screen exists.
+// In the order the stack declares them; the opening's come from its chunk, the others show
+// their placeholder until their screen exists.
 const LATER_ROUTES: Exclude<keyof SimpleAuthStackParamList, 'Login'>[] = [
   'RecoverPassword',
   'Nacionality',
@@ -52,7 +54,11 @@ export const SimpleAuthNavigator = ({ navigationRef, onReady }: SimpleAuthNaviga
         <Stack.Screen
           key={name}
           name={name}
-          component={RoutePlaceholder}
+          component={
+            Object.hasOwn(openingScreens, name)
+              ? openingScreens[name as keyof typeof openingScreens]
+              : RoutePlaceholder
+          }
           // The document camera must not be left by a swipe in the middle of a capture.
           options={name === 'CameraModal' ? { gestureEnabled: false } : undefined}
         />

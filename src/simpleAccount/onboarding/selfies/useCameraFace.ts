@@ -1,0 +1,105 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { toastMessage } from '@/design/toast/toastMessage';
+import { isRecord } from '@/lib/isRecord';
+import type { CapturedPhoto, PhotoCameraHandle } from '@/platform/photoCamera';
+import { registerSelfiesPDF } from '@/simpleAccount/client/saStorageApi';
+import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
+import { applicantUid, recordText } from '@/simpleAccount/onboarding/openingRecord';
+import type { StoreState } from '@/state/store';
+import { posePrompt } from './selfiePoses';
+import { uploadFile } from './uploadFile';
+
+/** The posed selfies: one photo per pose, then the identity check. */
+export interface CameraFaceModel {
+  /** The last capture, frozen in the preview until "Repetir" or "Continuar". */
+  review: CapturedPhoto | null;
+  /** The index of the pose of the next accepted photo. */
+  poseIndex: number;
+  /** The identity check runs. */
+  loading: boolean;
+  onTakePhoto: () => void;
+  onResetCamera: () => void;
+  onCheckPicture: () => void;
+  onBack: () => void;
+}
+
+export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): CameraFaceModel => {
+  const navigation = useNavigation<NativeStackNavigationProp<SimpleAuthStackParamList>>();
+  const params = (useRoute().params ?? {}) as { selfies?: unknown; uid?: unknown };
+  const store = useStore<StoreState>();
+  const [poses] = useState(() =>
+    Array.isArray(params.selfies) ? params.selfies.filter((p) => typeof p === 'string') : [],
+  );
+  const enrolmentId = recordText(params.uid);
+  const [review, setReview] = useState<CapturedPhoto | null>(null);
+  const [accepted, setAccepted] = useState<CapturedPhoto[]>([]);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (poses[0]) toastMessage(posePrompt(poses[0]));
+  }, [poses]);
+
+  const verify = async (photos: CapturedPhoto[]) => {
+    setLoading(true);
+    const register = store.getState().register;
+    try {
+      const answer = await uploadFile(
+        photos.map((photo) => photo.uri),
+        poses,
+        recordText(register.dui),
+        enrolmentId,
+        recordText(register.userForUpload),
+      );
+      const verified = isRecord(answer) && Boolean(answer.success);
+      if (verified)
+        await registerSelfiesPDF({
+          file: photos[0].base64,
+          file2: photos[1].base64,
+          file3: photos[2].base64,
+          name: applicantUid(register) ?? '',
+        });
+      setReview(null);
+      setAccepted([]);
+      navigation.navigate('VerifyData', { type: verified ? 'success' : 'error' });
+    } catch {
+      // Nothing came back: the third photo stays under review, and "Continuar" sends again.
+    } finally {
+      setLoading(false);
+      busy.current = false;
+    }
+  };
+
+  return {
+    review,
+    poseIndex: accepted.length,
+    loading,
+    onTakePhoto: () => {
+      void camera.current?.takePhoto().then((photo) => {
+        if (photo) setReview(photo);
+      });
+    },
+    onResetCamera: () => {
+      camera.current?.resume();
+      setReview(null);
+    },
+    onCheckPicture: () => {
+      if (!review || busy.current) return;
+      camera.current?.resume();
+      const photos = [...accepted, review];
+      if (photos.length < poses.length) {
+        setAccepted(photos);
+        setReview(null);
+        toastMessage(posePrompt(poses[photos.length]));
+        return;
+      }
+      busy.current = true;
+      void verify(photos);
+    },
+    onBack: () => navigation.navigate('Biometric'),
+  };
+};
