@@ -9,8 +9,8 @@ import type { SimpleAuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SimpleAuthStackParamList>();
 
-// In the order the stack declares them; the opening's come from its chunk, the others show
-// their placeholder until their screen exists.
+// In the order the stack declares them; each shows its placeholder until its screen exists. The
+// account opening's screens come as one lazy chunk.
 const LATER_ROUTES: Exclude<keyof SimpleAuthStackParamList, 'Login'>[] = [
   'RecoverPassword',
   'Nacionality',
@@ -54,11 +54,7 @@ export const SimpleAuthNavigator = ({ navigationRef, onReady }: SimpleAuthNaviga
         <Stack.Screen
           key={name}
           name={name}
-          component={
-            Object.hasOwn(openingScreens, name)
-              ? openingScreens[name as keyof typeof openingScreens]
-              : RoutePlaceholder
-          }
+          component={openingScreens[name] ?? RoutePlaceholder}
           // The document camera must not be left by a swipe in the middle of a capture.
           options={name === 'CameraModal' ? { gestureEnabled: false } : undefined}
         />

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { openingScreens } from '@/simpleAccount/onboarding/openingScreens';
 import { TourView } from '@/simpleAccount/onboarding/tour/TourView';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { TourStackParamList } from './routes';
@@ -12,7 +13,7 @@ export const TourNavigator = () => (
   <NavigationContainer>
     <Stack.Navigator initialRouteName="Tour" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Tour" component={TourView} />
-      <Stack.Screen name="Nacionality" component={RoutePlaceholder} />
+      <Stack.Screen name="Nacionality" component={openingScreens.Nacionality ?? RoutePlaceholder} />
     </Stack.Navigator>
   </NavigationContainer>
 );

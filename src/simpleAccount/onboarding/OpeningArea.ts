@@ -1,11 +1,14 @@
-// The account opening's screens, one chunk loaded when "Crear cuenta" leads into it.
+// The account-opening screens, from the nationality on: one chunk, loaded through
+// `openingScreens` only, so the tour and the sign-in never carry it.
+export { NacionalityView as Nacionality } from './nationality/NacionalityView';
+export { InstructionsView as Instructions } from './instructions/InstructionsView';
+export { BiometricView as Biometric } from './selfies/BiometricView';
+export { CameraFaceView as CameraFace } from './selfies/CameraFaceView';
+export { VerifyDataView as VerifyData } from './verifyData/VerifyDataView';
 export { AddBeneficiaryView as AddBeneficiary } from './addBeneficiary/AddBeneficiaryView';
 export { AdditionalDataView as AdditionalData } from './additionalData/AdditionalDataView';
 export { ContractView as Contract } from './contract/ContractView';
-export { CreateAccountView as CreateAccount } from './createAccount/CreateAccountView';
-export { HomeRegisterView as HomeRegister } from './end/HomeRegisterView';
-export { SuccessFirstLoginView as SuccessFirstLogin } from './end/SuccessFirstLoginView';
-export { BiometricView as Biometric } from './selfies/BiometricView';
-export { CameraFaceView as CameraFace } from './selfies/CameraFaceView';
 export { TermsView as Terms } from './terms/TermsView';
-export { VerifyDataView as VerifyData } from './verifyData/VerifyDataView';
+export { CreateAccountView as CreateAccount } from './createAccount/CreateAccountView';
+export { SuccessFirstLoginView as SuccessFirstLogin } from './end/SuccessFirstLoginView';
+export { HomeRegisterView as HomeRegister } from './end/HomeRegisterView';

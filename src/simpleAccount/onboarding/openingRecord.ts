@@ -34,12 +34,6 @@ export const applicantFields = (register: RegisterState): ApplicantFields => {
   };
 };
 
-/** The stored applicant's document number; "null" and a missing one both mean none. */
-export const applicantUid = (register: RegisterState): string | null => {
-  const uid = text(register.uid);
-  return uid === '' || uid === 'null' ? null : uid;
-};
-
 /** The client profile answers, each a text. */
 export type AdditionalDataForm = Record<
   | 'email'

@@ -1,20 +1,34 @@
-import { lazyArea } from '@/design/lazy/lazyArea';
+import type { ComponentType } from 'react';
 
-/**
- * The account opening as one chunk: the sign-in and the tour register these and never carry
- * the opening's code until the applicant goes into it.
- */
+import { type LazyArea, lazyArea } from '@/design/lazy/lazyArea';
+import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
+
+type OpeningModule = typeof import('./OpeningArea');
+type OpeningExport = {
+  [K in keyof OpeningModule]: OpeningModule[K] extends ComponentType<any> ? K : never;
+}[keyof OpeningModule];
+
 const loadOpening = () => import('./OpeningArea');
 
-export const openingScreens = {
-  Biometric: lazyArea(() => loadOpening().then((m) => ({ default: m.Biometric }))),
-  CameraFace: lazyArea(() => loadOpening().then((m) => ({ default: m.CameraFace }))),
-  VerifyData: lazyArea(() => loadOpening().then((m) => ({ default: m.VerifyData }))),
-  AddBeneficiary: lazyArea(() => loadOpening().then((m) => ({ default: m.AddBeneficiary }))),
-  AdditionalData: lazyArea(() => loadOpening().then((m) => ({ default: m.AdditionalData }))),
-  Contract: lazyArea(() => loadOpening().then((m) => ({ default: m.Contract }))),
-  Terms: lazyArea(() => loadOpening().then((m) => ({ default: m.Terms }))),
-  CreateAccount: lazyArea(() => loadOpening().then((m) => ({ default: m.CreateAccount }))),
-  SuccessFirstLogin: lazyArea(() => loadOpening().then((m) => ({ default: m.SuccessFirstLogin }))),
-  HomeRegister: lazyArea(() => loadOpening().then((m) => ({ default: m.HomeRegister }))),
+/** One screen of the opening chunk, fetched with the rest of the chunk on first use. */
+const openingScreen = (name: OpeningExport): LazyArea<object> =>
+  lazyArea(() => loadOpening().then((m) => ({ default: m[name] as ComponentType<object> })));
+
+/**
+ * The account-opening routes that have their screen, by route name. The sign-in and tour
+ * navigators register these and a placeholder for the rest. Only the navigators import it.
+ */
+export const openingScreens: Partial<Record<keyof SimpleAuthStackParamList, LazyArea<object>>> = {
+  Nacionality: openingScreen('Nacionality'),
+  Instructions: openingScreen('Instructions'),
+  Biometric: openingScreen('Biometric'),
+  CameraFace: openingScreen('CameraFace'),
+  VerifyData: openingScreen('VerifyData'),
+  AddBeneficiary: openingScreen('AddBeneficiary'),
+  AdditionalData: openingScreen('AdditionalData'),
+  Contract: openingScreen('Contract'),
+  Terms: openingScreen('Terms'),
+  CreateAccount: openingScreen('CreateAccount'),
+  SuccessFirstLogin: openingScreen('SuccessFirstLogin'),
+  HomeRegister: openingScreen('HomeRegister'),
 };

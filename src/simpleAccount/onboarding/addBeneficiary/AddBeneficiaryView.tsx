@@ -6,7 +6,7 @@ import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
-import { openingStyles } from '@/simpleAccount/onboarding/openingStyles';
+import { openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 
 const es = simpleAccountStrings.es;
@@ -24,7 +24,7 @@ export const AddBeneficiaryView = () => {
       />
       <ScrollContainer>
         <View style={[openingStyles.content, openingStyles.centred]}>
-          <Text style={openingStyles.title}>
+          <Text style={openingStyles.heading}>
             {es.add_beneficiary_title}
             {'\n'}
             <Text style={openingStyles.accent}>{es.add_beneficiary_sub_title}</Text>
@@ -35,7 +35,7 @@ export const AddBeneficiaryView = () => {
             title={es.add_beneficiary_botton}
             mode="primary"
             withoutShadow
-            customStyle={openingStyles.button}
+            customStyle={openingStyles.centredButton}
             onPress={() => navigation.navigate('Beneficiary')}
           />
         </View>

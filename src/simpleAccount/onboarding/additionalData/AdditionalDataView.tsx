@@ -4,7 +4,7 @@ import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
-import { openingStyles } from '@/simpleAccount/onboarding/openingStyles';
+import { openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { type AdditionalDataKey, useAdditionalData } from './useAdditionalData';
 
@@ -123,7 +123,7 @@ export const AdditionalDataView = () => {
             mode="primary"
             withoutShadow
             loading={model.loading}
-            customStyle={openingStyles.button}
+            customStyle={openingStyles.centredButton}
             onPress={model.onNext}
           />
         </View>

@@ -31,7 +31,7 @@ export interface SubActivityItem {
 
 /** An agency, as the catalogue serves it. */
 export interface AgencyItem {
-  COD_AGENCIA: unknown;
+  COD_AGENCIA: string;
   NOMBRE_MOSTRAR: string;
   NOMBRE_CORTO: string;
 }
@@ -79,7 +79,7 @@ const readSubActivity = (item: unknown): SubActivityItem | null =>
 const readAgency = (item: unknown): AgencyItem | null =>
   isRecord(item)
     ? {
-        COD_AGENCIA: item.COD_AGENCIA,
+        COD_AGENCIA: text(item.COD_AGENCIA),
         NOMBRE_MOSTRAR: text(item.NOMBRE_MOSTRAR),
         NOMBRE_CORTO: text(item.NOMBRE_CORTO),
       }

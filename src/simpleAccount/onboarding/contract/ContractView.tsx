@@ -4,7 +4,7 @@ import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
-import { GREEN, openingStyles } from '@/simpleAccount/onboarding/openingStyles';
+import { GREEN, openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { applicantFields } from '@/simpleAccount/onboarding/openingRecord';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppSelector } from '@/state/hooks';

@@ -8,7 +8,7 @@ import { toastMessage } from '@/design/toast/toastMessage';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
-import { openingStyles } from '@/simpleAccount/onboarding/openingStyles';
+import { openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 
 const es = simpleAccountStrings.es;
@@ -33,7 +33,7 @@ export const CreateAccountView = () => {
       <ScreenHeader columnStyle />
       <ScrollContainer>
         <View style={[openingStyles.content, openingStyles.centred]}>
-          <Text style={[openingStyles.title, openingStyles.accent]}>
+          <Text style={[openingStyles.heading, openingStyles.accent]}>
             {success ? es.create_account_success_title : es.create_account_error_title}
           </Text>
           <Text style={openingStyles.info}>
@@ -45,7 +45,7 @@ export const CreateAccountView = () => {
               title={es.start}
               mode="yellow"
               withoutShadow
-              customStyle={openingStyles.button}
+              customStyle={openingStyles.centredButton}
               onPress={() => navigation.navigate('SetPassword')}
             />
           ) : (
@@ -54,7 +54,7 @@ export const CreateAccountView = () => {
               title={es.try_again}
               mode="yellow"
               withoutShadow
-              customStyle={openingStyles.button}
+              customStyle={openingStyles.centredButton}
               onPress={() => navigation.goBack()}
             />
           )}

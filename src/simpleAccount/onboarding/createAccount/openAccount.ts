@@ -5,35 +5,32 @@ import { finishSelfiesPDF } from '@/simpleAccount/client/saStorageApi';
 import { contractOneDocument } from '@/simpleAccount/onboarding/contract/contractRequest';
 import {
   additionalDataOf,
-  applicantUid,
   documentTypeOf,
   recordText,
 } from '@/simpleAccount/onboarding/openingRecord';
-import { type RegisterState, setRegister } from '@/state/slices/register';
+import {
+  type OpeningCall,
+  openingCallsDone,
+  type RegisterState,
+  setRegister,
+  storedUid,
+} from '@/state/slices/register';
 import type { AppDispatch } from '@/state/store';
-
-/** The four calls that open the account, in the order they must succeed. */
-export type OpeningCall =
-  'registerAccount' | 'registerComplete' | 'finishSelfiesPDF' | 'sendContract';
-
-/** The calls of one applicant's opening that already succeeded; kept in the onboarding record. */
-export interface OpeningMarks {
-  uid: string;
-  done: OpeningCall[];
-}
 
 /** What the account opening sends, from the client profile and the applicant's record. */
 export const accountOpeningBody = (register: RegisterState) => {
   const data = additionalDataOf(register);
   const [act1 = '', act2 = '', act3 = ''] = data.economic_specific.split('-');
-  const activityName = isRecord(register.activityName) ? register.activityName : {};
+  const activityName: Record<string, unknown> = isRecord(register.activityName)
+    ? register.activityName
+    : {};
   return {
     act1,
     act2,
     act3,
     agencyCod: data.agency,
     companyName: data.employeer,
-    docNum: applicantUid(register) ?? '',
+    docNum: storedUid(register) ?? '',
     docType: documentTypeOf(register),
     ecoActivity: recordText(activityName.label),
     income: data.income === '' ? 0 : Number(data.income),
@@ -58,13 +55,9 @@ const SEND: Record<OpeningCall, (register: RegisterState, uid: string) => Promis
 };
 const ORDER = Object.keys(SEND) as OpeningCall[];
 
-/** The calls already done for this record's applicant; marks of another applicant count for none. */
-export const doneCalls = (register: RegisterState): OpeningCall[] => {
-  const marks = register.openingCalls;
-  const uid = applicantUid(register);
-  if (!isRecord(marks) || uid === null || marks.uid !== uid || !Array.isArray(marks.done))
-    return [];
-  return ORDER.filter((call) => (marks.done as unknown[]).includes(call));
+const doneCalls = (register: RegisterState): OpeningCall[] => {
+  const done = openingCallsDone(register);
+  return ORDER.filter((call) => done.includes(call));
 };
 
 /**
@@ -77,14 +70,13 @@ export const openAccount = async (
   getRegister: () => RegisterState,
   dispatch: AppDispatch,
 ): Promise<void> => {
-  const uid = applicantUid(getRegister()) ?? '';
+  const uid = storedUid(getRegister()) ?? '';
   for (const call of ORDER) {
     const register = getRegister();
     const done = doneCalls(register);
     if (done.includes(call)) continue;
     await SEND[call](register, uid);
-    const marks: OpeningMarks = { uid, done: [...done, call] };
-    dispatch(setRegister({ openingCalls: marks }));
+    dispatch(setRegister({ openingDone: { uid, calls: [...done, call] } }));
   }
   dispatch(setRegister({ step: 'LoginPhone' }));
 };

@@ -6,7 +6,7 @@ import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
-import { openingStyles } from '@/simpleAccount/onboarding/openingStyles';
+import { openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppDispatch } from '@/state/hooks';
 import { destroyRegister } from '@/state/slices/register';
@@ -27,7 +27,7 @@ export const SuccessFirstLoginView = () => {
     <View style={openingStyles.screen}>
       <ScrollContainer>
         <View style={openingStyles.content}>
-          <Text style={openingStyles.title}>
+          <Text style={openingStyles.heading}>
             {es.login_title_welcome}
             {'\n'}
             <Text style={openingStyles.accent}>{es.login_title}</Text>
@@ -43,7 +43,7 @@ export const SuccessFirstLoginView = () => {
             title={es.start_now}
             mode="primary"
             withoutShadow
-            customStyle={openingStyles.button}
+            customStyle={openingStyles.centredButton}
             onPress={() => {
               dispatch(destroyRegister());
               goToRoute(navigation, 'Login');

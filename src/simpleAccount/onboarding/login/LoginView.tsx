@@ -133,7 +133,7 @@ export const LoginView = () => {
           mode="second"
           title={es.login_create}
           loading={model.loadingRegister}
-          onPress={model.createAccount}
+          onPress={() => void model.createAccount()}
         />
         <ActionButton
           testID="login-online-bank"
@@ -201,18 +201,35 @@ export const LoginView = () => {
         </KeyboardAvoidingView>
       </Modal>
 
-      <BottomModal
-        testID="login-error-sheet"
-        visible={model.visible && errorTexts !== null}
-        mode="error"
-        height={340}
-        title={errorTexts?.title}
-        subTitle={errorTexts?.subTitle}
-        info={errorTexts?.info}
-        titleButtomOne={es.accept}
-        onPressButtomOne={() => void model.onCloseError()}
-        onPressBackModal={() => void model.onCloseError()}
-      />
+      {errorTexts !== null ? (
+        <BottomModal
+          testID="login-error-sheet"
+          visible={model.visible}
+          mode="error"
+          height={340}
+          title={errorTexts.title}
+          subTitle={errorTexts.subTitle}
+          info={errorTexts.info}
+          titleButtomOne={es.accept}
+          onPressButtomOne={() => void model.onCloseError()}
+          onPressBackModal={() => void model.onCloseError()}
+        />
+      ) : (
+        <BottomModal
+          testID="login-error-sheet"
+          visible={model.visible}
+          mode="normal"
+          height={340}
+          title={es.step_modal_title}
+          subTitle={es.step_modal_sub_title}
+          info={es.step_modal_info}
+          titleButtomOne={es.resume}
+          onPressButtomOne={model.resumeRegister}
+          titleButtomTwo={es.no}
+          onPressButtomTwo={() => void model.abortRegister()}
+          onPressBackModal={model.closeResume}
+        />
+      )}
     </SafeAreaView>
   );
 };

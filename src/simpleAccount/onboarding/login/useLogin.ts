@@ -20,11 +20,12 @@ import { getIpAddress, getModel, getSystemVersion } from '@/platform/device';
 import { encryptField } from '@/platform/fieldCipher';
 import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
 import { useStartupPlatform } from '@/platform/useStartupPlatform';
-import { login, loginWithOTP } from '@/simpleAccount/client/saAuthApi';
+import { login, loginWithOTP, validateIfRegisterisDone } from '@/simpleAccount/client/saAuthApi';
 import { getBalance, getProduct } from '@/simpleAccount/client/saPeopleApi';
-import { getUser } from '@/simpleAccount/client/saUsersApi';
+import { deleteProcess, getUser } from '@/simpleAccount/client/saUsersApi';
 import { checkForm, type Form } from '@/simpleAccount/kit/checkForm';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
+import { resumeRoute, stepRule } from '@/simpleAccount/onboarding/register/registerStep';
 import { logout } from '@/simpleAccount/root/logout';
 import { payByQrId } from '@/simpleAccount/root/payByQrLink';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
@@ -34,6 +35,7 @@ import { initSession } from '@/state/slices/auth';
 import { setErrorToken } from '@/state/slices/errorToken';
 import { handleSetProduct } from '@/state/slices/generalProduct';
 import { setProduct } from '@/state/slices/product';
+import { destroyRegister, storedUid } from '@/state/slices/register';
 import { removeTokenTimer, setTokenTimer } from '@/state/slices/tokenTimer';
 import { setUser } from '@/state/slices/user';
 
@@ -63,7 +65,7 @@ export interface LoginModel {
   loadingRegister: boolean;
   /** The screen's sheet is open. */
   visible: boolean;
-  /** Which refusal the sheet shows: the user error wins over the open session. */
+  /** Which refusal the sheet shows: the user error wins over the open session; else the resume. */
   errorKind: 'user' | 'session' | null;
   /** The code step is open. */
   otpModal: boolean;
@@ -89,7 +91,14 @@ export interface LoginModel {
   onCloseError: () => Promise<void>;
   openRecover: () => void;
   openFaq: () => void;
-  createAccount: () => void;
+  /** "Crear cuenta": a new opening, or the offer to resume a pending one. */
+  createAccount: () => Promise<void>;
+  /** "Reanudar" of the resume sheet. */
+  resumeRegister: () => void;
+  /** "No" of the resume sheet: the pending opening is discarded here and on the server. */
+  abortRegister: () => Promise<void>;
+  /** The resume sheet dismissed. */
+  closeResume: () => void;
   handleSelectProduct: () => void;
 }
 
@@ -100,6 +109,14 @@ const initialForm = (): LoginForm => ({
   password: { value: '', require: true, type: 'password' },
   document: { value: 'DUI', require: true },
 });
+
+/** The server does not know the stored applicant: not an error, the opening can resume. */
+const UNKNOWN_APPLICANT = 'Usuario no encontrado.';
+const REGISTER_CANCELLED = 'Registro pendiente cancelado';
+
+/** A rejection's text; a refusal with nothing (a session call before sign-in) reads as a lost connection. */
+const failureText = (failure: unknown) =>
+  typeof failure === 'string' && failure !== '' ? failure : es.networkError;
 
 const emptyCells = () => Array.from({ length: CODE_CELLS }, () => '');
 
@@ -341,6 +358,82 @@ export const useLogin = (): LoginModel => {
     }
   };
 
+  const registerBusy = useRef(false);
+
+  const createAccount = async () => {
+    if (registerBusy.current) return;
+    // Read when pressed: the record as it is now decides, never a copy.
+    const record = store.getState().register;
+    const uid = storedUid(record);
+    const applyStepRule = () => {
+      setLoadingRegister(false);
+      if (stepRule(record.step) === 'start') navigation.navigate('Nacionality');
+      else setVisible(true);
+    };
+    if (uid === null) {
+      applyStepRule();
+      return;
+    }
+    registerBusy.current = true;
+    setLoadingRegister(true);
+    let checked = false;
+    try {
+      await validateIfRegisterisDone(uid);
+      checked = true;
+      // The server has finished or dropped this applicant: a new opening starts clean.
+      dispatch(destroyRegister());
+      await deleteProcess(uid);
+      if (!mounted.current) return;
+      setLoadingRegister(false);
+      navigation.navigate('Nacionality');
+    } catch (failure) {
+      if (!mounted.current) return;
+      if (failure === UNKNOWN_APPLICANT && !checked) {
+        applyStepRule();
+      } else if (failure === UNKNOWN_APPLICANT) {
+        // The local record is already gone and the server holds nothing: start afresh.
+        setLoadingRegister(false);
+        navigation.navigate('Nacionality');
+      } else {
+        setLoadingRegister(false);
+        showError(failureText(failure));
+      }
+    } finally {
+      registerBusy.current = false;
+    }
+  };
+
+  const resumeRegister = () => {
+    setLoadingRegister(false);
+    const route = resumeRoute(store.getState().register.step);
+    if (route !== null) navigation.navigate(route);
+    setVisible(false);
+  };
+
+  const abortRegister = async () => {
+    if (registerBusy.current) return;
+    registerBusy.current = true;
+    const uid = storedUid(store.getState().register);
+    dispatch(destroyRegister());
+    try {
+      if (uid !== null) await deleteProcess(uid);
+      showError(REGISTER_CANCELLED);
+    } catch (failure) {
+      showError(failureText(failure));
+    } finally {
+      registerBusy.current = false;
+      if (mounted.current) {
+        setVisible(false);
+        setLoadingRegister(false);
+      }
+    }
+  };
+
+  const closeResume = () => {
+    setVisible(false);
+    setLoadingRegister(false);
+  };
+
   return {
     form,
     showPass,
@@ -367,8 +460,10 @@ export const useLogin = (): LoginModel => {
     onCloseError,
     openRecover: () => navigation.navigate('RecoverPassword'),
     openFaq: () => navigation.navigate('Faq'),
-    // The resume of a pending opening comes with the opening's own screens.
-    createAccount: () => navigation.navigate('Nacionality'),
+    createAccount,
+    resumeRegister,
+    abortRegister,
+    closeResume,
     handleSelectProduct: () => dispatch(handleSetProduct(PRODUCTS.ONLINE_BANK)),
   };
 };

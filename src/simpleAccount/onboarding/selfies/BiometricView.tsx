@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
-import { openingStyles } from '@/simpleAccount/onboarding/openingStyles';
+import { openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useBiometric } from './useBiometric';
 
@@ -25,7 +25,7 @@ export const BiometricView = () => {
       <ScrollContainer>
         <View style={openingStyles.content}>
           <Text style={openingStyles.info}>{es.biometric_info}</Text>
-          <Text style={[openingStyles.title, openingStyles.accent]}>{es.instructions_title}</Text>
+          <Text style={[openingStyles.heading, openingStyles.accent]}>{es.instructions_title}</Text>
           {TIPS.map((tip) => (
             <View key={tip} style={openingStyles.tip}>
               <Text style={openingStyles.tipText}>{tip}</Text>
@@ -37,7 +37,7 @@ export const BiometricView = () => {
             mode="primary"
             withoutShadow
             loading={model.loading}
-            customStyle={openingStyles.button}
+            customStyle={openingStyles.centredButton}
             onPress={model.onStart}
           />
         </View>

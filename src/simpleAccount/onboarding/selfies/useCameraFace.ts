@@ -8,7 +8,8 @@ import { isRecord } from '@/lib/isRecord';
 import type { CapturedPhoto, PhotoCameraHandle } from '@/platform/photoCamera';
 import { registerSelfiesPDF } from '@/simpleAccount/client/saStorageApi';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
-import { applicantUid, recordText } from '@/simpleAccount/onboarding/openingRecord';
+import { recordText } from '@/simpleAccount/onboarding/openingRecord';
+import { storedUid } from '@/state/slices/register';
 import type { StoreState } from '@/state/store';
 import { posePrompt } from './selfiePoses';
 import { uploadFile } from './uploadFile';
@@ -61,7 +62,7 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
           file: photos[0].base64,
           file2: photos[1].base64,
           file3: photos[2].base64,
-          name: applicantUid(register) ?? '',
+          name: storedUid(register) ?? '',
         });
       setReview(null);
       setAccepted([]);

@@ -5,7 +5,7 @@ import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { ContractText } from '@/simpleAccount/onboarding/contract/ContractText';
-import { GREEN, openingStyles } from '@/simpleAccount/onboarding/openingStyles';
+import { GREEN, openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useTerms } from './useTerms';
 

@@ -7,7 +7,7 @@ import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
-import { openingStyles } from '@/simpleAccount/onboarding/openingStyles';
+import { openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppDispatch } from '@/state/hooks';
 import { setRegister } from '@/state/slices/register';
@@ -45,7 +45,7 @@ export const VerifyDataView = () => {
               title={es.continue}
               mode="primary"
               withoutShadow
-              customStyle={openingStyles.button}
+              customStyle={openingStyles.centredButton}
               onPress={() => {
                 dispatch(setRegister({ step: 'Phone' }));
                 navigation.navigate('VerifyPhone');
@@ -66,9 +66,9 @@ export const VerifyDataView = () => {
             accessibilityLabel={es.back}
             onPress={() => navigation.goBack()}
           >
-            <Text style={[openingStyles.title, { textAlign: 'left' }]}>{'‹'}</Text>
+            <Text style={[openingStyles.heading, { textAlign: 'left' }]}>{'‹'}</Text>
           </Pressable>
-          <Text style={openingStyles.title}>
+          <Text style={openingStyles.heading}>
             {es.verify_data_title_error}
             {'\n'}
             <Text style={openingStyles.accent}>{es.verify_data_sub_title_error}</Text>
@@ -84,7 +84,7 @@ export const VerifyDataView = () => {
             title={es.retry}
             mode="primary"
             withoutShadow
-            customStyle={openingStyles.button}
+            customStyle={openingStyles.centredButton}
             onPress={() => goToRoute(navigation, 'Biometric')}
           />
         </View>

@@ -2,20 +2,25 @@ import { StyleSheet } from 'react-native';
 
 import { resize } from '@/design/resize';
 
-// The look the opening's last screens share: green band header, white page, a fixed card of
-// buttons, and the green waiting panel.
-
+// The look the account-opening screens share: white page, green headings, grey text, and for
+// the last steps a green band header, a fixed card of buttons and the green waiting panel.
 export const GREEN = '#007161';
+export const INK = '#111827';
+export const GREY = '#6B7280';
 export const YELLOW = '#F1CB00';
-const GREY = '#6B7280';
 
 export const openingStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  body: { paddingHorizontal: resize(24), paddingBottom: resize(32, 'h'), gap: resize(16, 'h') },
+  title: { fontSize: 22, fontWeight: 'bold', color: GREEN, marginTop: resize(16, 'h') },
+  text: { fontSize: 15, color: GREY, lineHeight: 22 },
+  button: { marginTop: resize(24, 'h') },
+
   band: { backgroundColor: GREEN },
   content: { paddingHorizontal: resize(20), paddingBottom: resize(30, 'h') },
   centred: { alignItems: 'center' },
   info: { fontSize: 14, color: GREY, textAlign: 'center', marginVertical: resize(14, 'h') },
-  title: {
+  heading: {
     fontSize: resize(26),
     fontWeight: 'bold',
     color: 'black',
@@ -24,7 +29,7 @@ export const openingStyles = StyleSheet.create({
   },
   accent: { color: GREEN },
   field: { marginTop: resize(12, 'h') },
-  button: { marginTop: resize(20, 'h'), alignSelf: 'center' },
+  centredButton: { marginTop: resize(20, 'h'), alignSelf: 'center' },
   card: {
     flexDirection: 'row',
     gap: resize(10),
