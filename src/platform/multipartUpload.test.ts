@@ -28,7 +28,10 @@ describe('the multipart upload', () => {
       'Content-Type': 'multipart/form-data',
     });
     const body = init.body as FormData;
-    expect([...body.keys()]).toEqual(['uuid', 'document']);
+    expect([...(body as unknown as { keys: () => Iterable<string> }).keys()]).toEqual([
+      'uuid',
+      'document',
+    ]);
   });
 
   test('in the browser: no header at all, the file part read from its address', async () => {
