@@ -38,8 +38,8 @@ describe('simplified account: first start', () => {
     await toTour(app);
     await toLastPage(app.page);
     await app.page.getByTestId('tour-create').click();
-    await expectVisible(app.page.getByTestId('route-placeholder-Nacionality'));
-    await app.page.getByTestId('route-placeholder-back').click();
+    await expectVisible(app.page.getByText('Selecciona tu nacionalidad'));
+    await app.page.getByTestId('screen-header-back').click();
     await expectVisible(app.page.getByTestId('login-submit'));
   });
 });

@@ -2,6 +2,7 @@
 // so a path that online banking answers too (the client record, the logout, the token refresh)
 // is one route that answers each product by the client key it sends as `platform`.
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
+import { saAddressRoutes } from './saAddressApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
 import { saFavoritesRoutes } from './saFavoritesApi';
@@ -13,6 +14,7 @@ import { saUsersRoutes } from './saUsersApi';
 export const simpleAccountRoutes: RouteDef[] = [
   ...saAuthRoutes,
   ...saUsersRoutes,
+  ...saAddressRoutes,
   ...saPeopleRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,

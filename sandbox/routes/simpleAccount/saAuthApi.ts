@@ -7,6 +7,7 @@ import { customer, SESSION_TOKEN, saRoute } from './saShared';
 
 const USERS = '/users/v2';
 const open = { open: true };
+const UNKNOWN_APPLICANT = 'Usuario no encontrado.';
 
 const rightCredentials = (req: SandboxRequest) => {
   const body = bodyOf(req);
@@ -50,4 +51,12 @@ export const saAuthRoutes: RouteDef[] = [
     open,
   ),
   saRoute('POST', `${USERS}/auth/logout`, { ok: () => ok(null) }),
+  // Whether a pending opening's applicant is still open on the server: by default it is not
+  // (the phone discards its record); `unknown` lets the phone offer the resume.
+  saRoute(
+    'GET',
+    `${USERS}/people/register`,
+    { ok: () => ok(null), unknown: () => failure(400, UNKNOWN_APPLICANT) },
+    open,
+  ),
 ];

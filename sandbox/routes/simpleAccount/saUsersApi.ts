@@ -23,4 +23,6 @@ export const saUsersRoutes: RouteDef[] = [
     },
     { open: true },
   ),
+  // Discards a pending opening; called before sign-in, so without a session.
+  saRoute('DELETE', `${USERS}/`, { ok: () => ok(null) }, { open: true }),
 ];

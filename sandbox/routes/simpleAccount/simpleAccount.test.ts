@@ -105,4 +105,25 @@ describe('simplified-account sandbox', () => {
     });
     expect((await check('123')).body.response).toEqual({ clientCod: '0', clientName: '' });
   });
+
+  test('the opening entry: the register check, its unknown applicant, and the discard, all without a session', async () => {
+    const check = () => call('GET', '/users/v2/people/register?document=01234567-8');
+    expect((await check()).status).toBe(200);
+    await call('POST', '/__sandbox/answer', {
+      body: { method: 'GET', path: '/users/v2/people/register', answer: 'unknown' },
+    });
+    expect(await check()).toMatchObject({
+      status: 400,
+      body: { message: 'Usuario no encontrado.' },
+    });
+    expect((await call('DELETE', '/users/v2/?idennum=01234567-8')).status).toBe(200);
+  });
+
+  test('the nationality catalogues list the Salvadoran entry first, before sign-in', async () => {
+    for (const path of ['nacionalities', 'countries']) {
+      const { status, body } = await call('GET', `/users/v2/info/address/${path}`);
+      expect(status).toBe(200);
+      expect((body.response as { result: { COD_PAIS: string }[] }).result[0].COD_PAIS).toBe('9300');
+    }
+  });
 });

@@ -19,10 +19,16 @@ jest.mock(
   () => jest.requireActual('./cameraDouble').cameraPermissionModule,
 );
 jest.mock('@/platform/qrScanner', () => jest.requireActual('./scannerDouble').qrScannerModule);
+jest.mock('@/platform/camera', () => jest.requireActual('./photoCameraDouble').photoCameraModule);
+jest.mock('@/platform/files', () => jest.requireActual('./filesDouble').filesModule);
 
 beforeEach(() => {
   (jest.requireActual('./fakeKeyStore') as typeof import('./fakeKeyStore')).keyStore.reset();
   (jest.requireActual('./cameraDouble') as typeof import('./cameraDouble')).resetCameraPermission();
+  (
+    jest.requireActual('./photoCameraDouble') as typeof import('./photoCameraDouble')
+  ).resetPhotoCamera();
+  (jest.requireActual('./filesDouble') as typeof import('./filesDouble')).resetFiles();
 });
 
 export {};

@@ -1,26 +1,52 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
 
-import type { PhotoCameraHandle, PhotoCameraProps } from '@/platform/photoCamera';
+import type { CameraPhoto, PhotoCameraProps } from '../camera';
 
 /**
- * The photo camera in tests: draws nothing, and each capture is the next numbered photo
- * (`file:///cache/photo-N.jpg`, Base64 `base64-N`). A test puts it behind the module with
- * `jest.mock('@/platform/photoCamera', () => jest.requireActual('@/platform/testing/photoCameraDouble'))`.
+ * The identity-photo camera in tests: `jestSetup` puts it behind `@/platform/camera`. Each
+ * capture answers the next photo of `queuePhotos` (or null, a failed capture); `cameraFacing`
+ * tells which camera the screen shows.
  */
-let taken = 0;
-
-export const resetPhotos = () => {
-  taken = 0;
+// One record, changed in place: what the screens under test see of the camera.
+const state = {
+  queue: [] as (CameraPhoto | null)[],
+  facing: null as PhotoCameraProps['facing'] | null,
+  taken: 0,
 };
 
-export const PhotoCamera = forwardRef<PhotoCameraHandle, PhotoCameraProps>((_props, ref) => {
-  useImperativeHandle(ref, () => ({
-    takePhoto: async () => {
-      taken += 1;
-      return { uri: `file:///cache/photo-${taken}.jpg`, base64: `base64-${taken}` };
-    },
-    resume: () => undefined,
-  }));
-  return null;
+export const queuePhotos = (...photos: (CameraPhoto | null)[]) => {
+  state.queue.push(...photos);
+};
+export const cameraFacing = () => state.facing;
+export const photosTaken = () => state.taken;
+
+/** A photo whose Base64 and file address carry its label, to tell photos apart on the wire. */
+export const photo = (label: string): CameraPhoto => ({
+  uri: `file:///cache/identity/${label}.jpg`,
+  base64: `base64-of-${label}`,
 });
-PhotoCamera.displayName = 'PhotoCameraDouble';
+
+export const resetPhotoCamera = () => {
+  state.queue = [];
+  state.facing = null;
+  state.taken = 0;
+};
+
+const takePhoto = async () => {
+  state.taken += 1;
+  return state.queue.shift() ?? null;
+};
+
+const Double = ({ facing, ref, style, testID }: PhotoCameraProps) => {
+  useEffect(() => {
+    state.facing = facing;
+  }, [facing]);
+  useImperativeHandle(ref, () => ({
+    takePhoto,
+    resumePreview: () => undefined,
+  }));
+  return <View style={style} testID={testID} />;
+};
+
+export const photoCameraModule = { PhotoCamera: Double };

@@ -107,10 +107,10 @@ describe('which tree the root shows', () => {
     });
     renderScreen(<SimpleAccountApp />);
     fireEvent.press(await screen.findByTestId('tour-create'));
-    expect(await screen.findByTestId('route-placeholder-Nacionality')).toBeTruthy();
+    expect(await screen.findByText('Selecciona tu nacionalidad')).toBeTruthy();
     // The second SET_FIRST_TIME replaced the slice: nothing else is left in it.
     expect(authRecord()).toEqual({ isFirstTime: false, isFromSkip: false });
-    fireEvent.press(screen.getByTestId('route-placeholder-back'));
+    fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(await screen.findByTestId('login-submit')).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRef } from 'react';
 
-import { PhotoCamera, type PhotoCameraHandle } from '@/platform/photoCamera';
+import { PhotoCamera, type PhotoCameraHandle } from '@/platform/camera';
 import { openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useCameraFace } from './useCameraFace';

@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { BEL_WRITE_TIMEOUT_MS } from '@/config';
 import { postMultipart } from '@/platform/multipartUpload';
-import { resetPhotos } from '@/platform/testing/photoCameraDouble';
+import { storedFiles } from '@/platform/testing/filesDouble';
+import { photo, queuePhotos } from '@/platform/testing/photoCameraDouble';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
 import {
@@ -28,10 +29,6 @@ import { store } from '@/state/store';
 jest.mock('@/simpleAccount/client/dispatchRequest');
 jest.mock('@/platform/links');
 jest.mock('@/platform/multipartUpload', () => ({ postMultipart: jest.fn() }));
-jest.mock('@/platform/photoCamera', () =>
-  jest.requireActual('@/platform/testing/photoCameraDouble'),
-);
-
 const upload = jest.mocked(postMultipart);
 const session = jest.mocked(dispatchRequest);
 const preSession = jest.mocked(dispatchRequestLogin);
@@ -56,7 +53,7 @@ beforeEach(async () => {
   session.mockReset();
   preSession.mockReset();
   upload.mockReset();
-  resetPhotos();
+  queuePhotos(...[1, 2, 3, 4, 5, 6, 7].map((n) => photo(`selfie-${n}`)));
   muteToasts().mockClear();
   routes = {
     '/identity/bo/new': answerWith({ uid: 'enrol-1', selfies: POSES }),
@@ -181,23 +178,42 @@ describe('the posed selfies', () => {
       },
       {
         name: 'selfie1',
-        file: { uri: 'file:///cache/photo-2.jpg', name: 'left-smile.png', type: 'image/png' },
+        file: {
+          uri: 'file:///cache/identity/selfie-2.jpg',
+          name: 'left-smile.png',
+          type: 'image/png',
+        },
       },
       {
         name: 'selfie2',
-        file: { uri: 'file:///cache/photo-3.jpg', name: 'front-normal.png', type: 'image/png' },
+        file: {
+          uri: 'file:///cache/identity/selfie-3.jpg',
+          name: 'front-normal.png',
+          type: 'image/png',
+        },
       },
       {
         name: 'selfie3',
-        file: { uri: 'file:///cache/photo-4.jpg', name: 'up-normal.png', type: 'image/png' },
+        file: {
+          uri: 'file:///cache/identity/selfie-4.jpg',
+          name: 'up-normal.png',
+          type: 'image/png',
+        },
       },
       { name: 'code', value: 'ocr-user-7' },
     ]);
     expect(sentTo('/storage/selfies').map((r) => r.data)).toEqual([
-      { file: 'base64-2', file2: 'base64-3', file3: 'base64-4', name: '01234567-8' },
+      {
+        file: 'base64-of-selfie-2',
+        file2: 'base64-of-selfie-3',
+        file3: 'base64-of-selfie-4',
+        name: '01234567-8',
+      },
     ]);
     expect(routeName()).toBe('VerifyData');
     expect(screen.getByText('¡Tu identidad')).toBeTruthy();
+    // The dropped capture and the attempt's three are gone; the document stays.
+    expect(storedFiles().filter((uri) => uri.includes('selfie'))).toEqual([]);
 
     await press('verify-data-continue');
     expect(store.getState().register.step).toBe('Phone');
@@ -214,6 +230,18 @@ describe('the posed selfies', () => {
     await press('verify-data-retry');
     expect(routeName()).toBe('Biometric');
     expect(sentTo('/identity/bo/new')).toHaveLength(1);
+  });
+
+  test('leaving with the arrow mid-attempt drops the photos taken; a new capture starts over', async () => {
+    await openCamera();
+    await takeSelfies(1);
+    await press('camera-face-shutter');
+    expect(storedFiles()).toHaveLength(2);
+    await press('camera-face-back');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(routeName()).toBe('Biometric');
+    expect(storedFiles()).toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
   });
 
   test('a hung upload ends at the time limit, and "Continuar" sends the same attempt again', async () => {

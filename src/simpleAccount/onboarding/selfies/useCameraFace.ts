@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 
 import { toastMessage } from '@/design/toast/toastMessage';
 import { isRecord } from '@/lib/isRecord';
-import type { CapturedPhoto, PhotoCameraHandle } from '@/platform/photoCamera';
+import type { CameraPhoto as CapturedPhoto, PhotoCameraHandle } from '@/platform/camera';
+import { deleteFile, keepIdentityPhoto } from '@/platform/files';
 import { registerSelfiesPDF } from '@/simpleAccount/client/saStorageApi';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { recordText } from '@/simpleAccount/onboarding/openingRecord';
@@ -45,6 +46,17 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
     if (poses[0]) toastMessage(posePrompt(poses[0]));
   }, [poses]);
 
+  // Leaving mid-attempt (the arrow or a back gesture) drops the photos it held.
+  const held = useRef<CapturedPhoto[]>([]);
+  useEffect(() => {
+    held.current = review ? [...accepted, review] : accepted;
+  }, [accepted, review]);
+  const dropHeld = () => {
+    for (const photo of held.current) void deleteFile(photo.uri);
+    held.current = [];
+  };
+  useEffect(() => dropHeld, []);
+
   const verify = async (photos: CapturedPhoto[]) => {
     setLoading(true);
     const register = store.getState().register;
@@ -64,6 +76,8 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
           file3: photos[2].base64,
           name: storedUid(register) ?? '',
         });
+      // The attempt is over: its selfies leave the phone.
+      await Promise.all(photos.map((photo) => deleteFile(photo.uri)));
       setReview(null);
       setAccepted([]);
       navigation.navigate('VerifyData', { type: verified ? 'success' : 'error' });
@@ -80,17 +94,21 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
     poseIndex: accepted.length,
     loading,
     onTakePhoto: () => {
-      void camera.current?.takePhoto().then((photo) => {
-        if (photo) setReview(photo);
-      });
+      void (async () => {
+        const photo = await camera.current?.takePhoto();
+        if (!photo) return;
+        setReview({ ...photo, uri: await keepIdentityPhoto(photo.uri) });
+      })();
     },
     onResetCamera: () => {
-      camera.current?.resume();
+      camera.current?.resumePreview();
+      // A dropped capture leaves the phone at once.
+      void deleteFile(review?.uri);
       setReview(null);
     },
     onCheckPicture: () => {
       if (!review || busy.current) return;
-      camera.current?.resume();
+      camera.current?.resumePreview();
       const photos = [...accepted, review];
       if (photos.length < poses.length) {
         setAccepted(photos);
@@ -101,6 +119,9 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
       busy.current = true;
       void verify(photos);
     },
-    onBack: () => navigation.navigate('Biometric'),
+    onBack: () => {
+      dropHeld();
+      navigation.navigate('Biometric');
+    },
   };
 };
