@@ -6,6 +6,7 @@ import { saAddressRoutes } from './saAddressApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
 import { saFavoritesRoutes } from './saFavoritesApi';
+import { saOpeningRoutes } from './saOpeningApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
 import { saTransactionsRoutes } from './saTransactionsApi';
@@ -20,6 +21,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saTransactionsRoutes,
   ...saCollectorRoutes,
   ...saFavoritesRoutes,
+  ...saOpeningRoutes,
 ];
 
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.
