@@ -2,12 +2,12 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
-import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { GREEN, openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { applicantFields } from '@/simpleAccount/onboarding/openingRecord';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppSelector } from '@/state/hooks';
+import { AcceptButtons, GiveUpSheet } from './AcceptControls';
 import { ContractText } from './ContractText';
 import { styles } from './ContractText.styles';
 import { useContract } from './useContract';
@@ -53,26 +53,11 @@ export const ContractView = () => {
         </View>
       </ScrollContainer>
       <View style={openingStyles.cardColumn}>
-        <View style={openingStyles.card}>
-          <View style={openingStyles.cardButton}>
-            <ActionButton
-              testID="contract-accept"
-              title={es.accept_confirm}
-              mode="primary"
-              withoutShadow
-              onPress={model.onAccept}
-            />
-          </View>
-          <View style={openingStyles.cardButton}>
-            <ActionButton
-              testID="contract-reject"
-              title={es.accept_rejected}
-              mode="second"
-              withoutShadow
-              onPress={() => model.setVisible(true)}
-            />
-          </View>
-        </View>
+        <AcceptButtons
+          testID="contract"
+          onAccept={model.onAccept}
+          onReject={() => model.setVisible(true)}
+        />
         <ActionButton
           testID="contract-download"
           title={es.accept_download_buttom}
@@ -82,18 +67,11 @@ export const ContractView = () => {
           onPress={model.onDowloadContract}
         />
       </View>
-      <BottomModal
+      <GiveUpSheet
         testID="contract-give-up-sheet"
         visible={model.visible}
-        title={es.accept_modal_title}
-        subTitle={es.accept_modal_sub_tittle}
-        info={es.accept_modal_info}
-        height={340}
-        titleButtomOne={es.yes}
-        onPressButtomOne={model.onGo}
-        titleButtomTwo={es.no}
-        onPressButtomTwo={() => model.setVisible(false)}
-        onPressBackModal={() => model.setVisible(false)}
+        onGiveUp={model.onGo}
+        onClose={() => model.setVisible(false)}
       />
     </View>
   );

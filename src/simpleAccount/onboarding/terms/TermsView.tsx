@@ -1,9 +1,8 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
-import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
-import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
+import { AcceptButtons, GiveUpSheet } from '@/simpleAccount/onboarding/contract/AcceptControls';
 import { ContractText } from '@/simpleAccount/onboarding/contract/ContractText';
 import { GREEN, openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
@@ -41,38 +40,16 @@ export const TermsView = () => {
           )}
         </View>
       </ScrollContainer>
-      <View style={openingStyles.card}>
-        <View style={openingStyles.cardButton}>
-          <ActionButton
-            testID="terms-accept"
-            title={es.accept_confirm}
-            mode="primary"
-            withoutShadow
-            onPress={model.onNext}
-          />
-        </View>
-        <View style={openingStyles.cardButton}>
-          <ActionButton
-            testID="terms-reject"
-            title={es.accept_rejected}
-            mode="second"
-            withoutShadow
-            onPress={() => model.setVisible(true)}
-          />
-        </View>
-      </View>
-      <BottomModal
+      <AcceptButtons
+        testID="terms"
+        onAccept={model.onNext}
+        onReject={() => model.setVisible(true)}
+      />
+      <GiveUpSheet
         testID="terms-give-up-sheet"
         visible={model.visible}
-        title={es.accept_modal_title}
-        subTitle={es.accept_modal_sub_tittle}
-        info={es.accept_modal_info}
-        height={340}
-        titleButtomOne={es.yes}
-        onPressButtomOne={model.onGo}
-        titleButtomTwo={es.no}
-        onPressButtomTwo={() => model.setVisible(false)}
-        onPressBackModal={() => model.setVisible(false)}
+        onGiveUp={model.onGo}
+        onClose={() => model.setVisible(false)}
       />
     </View>
   );
