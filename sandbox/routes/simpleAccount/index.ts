@@ -6,6 +6,7 @@ import { saAddressRoutes } from './saAddressApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
 import { saFavoritesRoutes } from './saFavoritesApi';
+import { saOcrRoutes } from './saOcrApi';
 import { saOpeningRoutes } from './saOpeningApi';
 import { saPeopleRoutes } from './saPeopleApi';
 import { saQrRoutes } from './saQrApi';
@@ -16,6 +17,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saAuthRoutes,
   ...saUsersRoutes,
   ...saAddressRoutes,
+  ...saOcrRoutes,
   ...saPeopleRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,

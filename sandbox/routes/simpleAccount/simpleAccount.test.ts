@@ -126,4 +126,19 @@ describe('simplified-account sandbox', () => {
       expect((body.response as { result: { COD_PAIS: string }[] }).result[0].COD_PAIS).toBe('9300');
     }
   });
+
+  test('the document reader answers by document type and by named answer, before sign-in', async () => {
+    const read = (body: object) => call('POST', '/users/v2/identity/ocr/analyze', { body });
+    const dui = await read({ 'image-front': 'f', 'image-back': 'b', type: 100 });
+    expect(dui.body).toMatchObject({ user: 'sandbox-reader-user', fields: { uid: '04567890-1' } });
+    const page = await read({ 'image-front': 'p', 'image-back': null, type: 400 });
+    expect(page.body).toMatchObject({ fields: { uid: 'C01234567' } });
+    expect((await read({ 'image-front': 'f', 'image-back': null, type: 100 })).status).toBe(400);
+    await call('POST', '/__sandbox/answer', {
+      body: { method: 'POST', path: '/users/v2/identity/ocr/analyze', answer: 'minor' },
+    });
+    const minor = await read({ 'image-front': 'f', 'image-back': 'b', type: 100 });
+    const born = (minor.body.fields as { birthDate: string }).birthDate.split('/');
+    expect(Number(born[2])).toBe(new Date().getFullYear() - 17);
+  });
 });

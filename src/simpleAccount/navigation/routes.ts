@@ -3,6 +3,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Favorite } from '@/simpleAccount/banking/favorites/parseFavorite';
 import type { Movement } from '@/simpleAccount/banking/movements/parseTransactions';
 import type { AccountCheck, NpeBill, QrPaymentData } from '@/simpleAccount/client/types';
+import type { CameraPhoto } from '@/platform/camera';
+import type {
+  DocumentPhoto,
+  OcrFields,
+} from '@/simpleAccount/onboarding/documentScan/documentPhoto';
 
 // Screens of the simplified account's navigators and their parameters; types only, so screens
 // and navigators never import each other.
@@ -63,6 +68,26 @@ export interface FavoriteRegisterParams {
   phone?: string | null;
 }
 
+/** The document capture: a photo handed back by the camera, or a return from the review. */
+export interface ScannerDuiParams {
+  dataPicture?: CameraPhoto | null;
+  isFromReview?: boolean;
+}
+
+/** The document camera: the back side when the front is already taken. */
+export interface CameraModalParams {
+  frontDui?: CameraPhoto | null;
+  /** "DUI" or "pasaporte". */
+  document?: string;
+}
+
+/** The review of what the document reader read. */
+export interface InfoResumeParams {
+  fields?: OcrFields;
+  frontDocument?: DocumentPhoto;
+  backDocument?: DocumentPhoto;
+}
+
 /** First start: the intro tour. */
 export type TourStackParamList = {
   Tour: undefined;
@@ -74,9 +99,9 @@ export type SimpleAuthStackParamList = {
   Login: undefined;
   RecoverPassword: Open;
   Nacionality: Open;
-  ScannerDui: Open;
+  ScannerDui: ScannerDuiParams | undefined;
   VerifyAddress: Open;
-  InfoResume: Open;
+  InfoResume: InfoResumeParams | undefined;
   Biometric: Open;
   CameraFace: Open;
   VerifyData: Open;
@@ -92,7 +117,7 @@ export type SimpleAuthStackParamList = {
   SetPassword: Open;
   SuccessFirstLogin: Open;
   UpdateData: Open;
-  CameraModal: Open;
+  CameraModal: CameraModalParams | undefined;
   HomeRegister: Open;
   Instructions: Open;
 };

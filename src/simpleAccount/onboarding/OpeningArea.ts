@@ -12,3 +12,5 @@ export { TermsView as Terms } from './terms/TermsView';
 export { CreateAccountView as CreateAccount } from './createAccount/CreateAccountView';
 export { SuccessFirstLoginView as SuccessFirstLogin } from './end/SuccessFirstLoginView';
 export { HomeRegisterView as HomeRegister } from './end/HomeRegisterView';
+export { ScannerDui } from './documentScan/ScannerDui';
+export { CameraModal } from './documentScan/CameraModal';

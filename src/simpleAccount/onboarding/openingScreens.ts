@@ -31,4 +31,6 @@ export const openingScreens: Partial<Record<keyof SimpleAuthStackParamList, Lazy
   CreateAccount: openingScreen('CreateAccount'),
   SuccessFirstLogin: openingScreen('SuccessFirstLogin'),
   HomeRegister: openingScreen('HomeRegister'),
+  ScannerDui: openingScreen('ScannerDui'),
+  CameraModal: openingScreen('CameraModal'),
 };

@@ -1,0 +1,99 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+
+import { toastMessage } from '@/design/toast';
+import type { CameraPhoto, PhotoCameraHandle } from '@/platform/camera';
+import { requestCameraPermission } from '@/platform/cameraPermission';
+import { deleteFile, keepIdentityPhoto } from '@/platform/files';
+import { lockLandscape, lockPortrait } from '@/platform/orientation';
+import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
+import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
+import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
+
+const { es } = simpleAccountStrings;
+const HINT_DELAY_MS = 1000;
+const HINT_MS = 5000;
+/** Time for the screen to turn upright before the capture screen shows again. */
+const TURN_MS = 500;
+
+export interface CameraModalModel {
+  /** A photo is taken and waits for "Continuar" or "Repetir". */
+  captured: boolean;
+  shoot: () => Promise<void>;
+  retake: () => void;
+  accept: () => void;
+  back: () => void;
+}
+
+/** `camera` is the preview on screen, which the view owns. */
+export const useCameraModal = (camera: RefObject<PhotoCameraHandle | null>): CameraModalModel => {
+  const navigation = useNavigation<NativeStackNavigationProp<SimpleAuthStackParamList>>();
+  const { frontDui = null, document = '' } =
+    useRoute<RouteProp<SimpleAuthStackParamList, 'CameraModal'>>().params ?? {};
+  const [photo, setPhoto] = useState<CameraPhoto | null>(null);
+  const photoRef = useRef<CameraPhoto | null>(null);
+  const shooting = useRef(false);
+
+  const keep = (next: CameraPhoto | null) => {
+    photoRef.current = next;
+    setPhoto(next);
+  };
+
+  useEffect(() => {
+    void lockLandscape();
+    void requestCameraPermission().catch(() => undefined);
+    const hint = setTimeout(
+      () =>
+        toastMessage({
+          type: 'dui',
+          position: 'bottom',
+          duration: HINT_MS,
+          text: `${frontDui ? 'Vista trasera de tu ' : 'Vista frontal de tu '}${document}`,
+          text2: es.camera_dui_info,
+        }),
+      HINT_DELAY_MS,
+    );
+    return () => {
+      clearTimeout(hint);
+      void lockPortrait();
+      // A photo left behind unused is not kept.
+      if (photoRef.current) void deleteFile(photoRef.current.uri);
+    };
+  }, [frontDui, document]);
+
+  const shoot = async () => {
+    if (shooting.current || photoRef.current) return;
+    shooting.current = true;
+    try {
+      const taken = await camera.current?.takePhoto();
+      if (taken) keep({ ...taken, uri: await keepIdentityPhoto(taken.uri) });
+    } finally {
+      shooting.current = false;
+    }
+  };
+
+  const retake = () => {
+    camera.current?.resumePreview();
+    if (photoRef.current) void deleteFile(photoRef.current.uri);
+    keep(null);
+  };
+
+  const accept = () => {
+    const taken = photoRef.current;
+    if (!taken) return;
+    keep(null);
+    void lockPortrait();
+    setTimeout(
+      () => goToRoute(navigation, 'ScannerDui', { dataPicture: taken, isFromReview: false }),
+      TURN_MS,
+    );
+  };
+
+  const back = () => {
+    void lockPortrait();
+    goToRoute(navigation, 'ScannerDui', { isFromReview: false, dataPicture: null });
+  };
+
+  return { captured: photo !== null, shoot, retake, accept, back };
+};
