@@ -1,61 +1,66 @@
-import { postMultipart } from './multipartUpload';
-import { postMultipart as postMultipartWeb } from './multipartUpload.web';
+import { uploadMultipart } from './multipartUpload';
 
-const PARTS = [
-  { name: 'uuid', value: 'enrol-1' },
-  {
-    name: 'document',
-    file: { uri: 'file:///cache/front.jpg', name: 'dui.png', type: 'image/png' },
-  },
-];
-
-const answer = (status: number, body: string) =>
-  ({ status, text: async () => body, blob: async () => new Blob(['jpg']) }) as unknown as Response;
-
-let fetchMock: jest.Mock;
+const fetchMock = jest.fn();
 beforeEach(() => {
-  fetchMock = jest.fn(async () => answer(200, '{"success":true}'));
-  global.fetch = fetchMock;
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-describe('the multipart upload', () => {
-  test('on the phones: only Accept and the bare multipart type, the parts in order', async () => {
-    await postMultipart('https://gw/identity/bo/verify', PARTS);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe('https://gw/identity/bo/verify');
+const request = {
+  url: 'https://gateway.test/users/v2/bo/verify',
+  parts: [
+    { name: 'code', value: 'reader-user' },
+    {
+      name: 'image',
+      file: { uri: 'file:///cache/identity/a.jpg', name: 'a.jpg', type: 'image/jpeg' },
+    },
+  ],
+  timeoutMs: 90_000,
+};
+
+const answering = (status: number, text: string) =>
+  fetchMock.mockResolvedValue({ status, text: async () => text });
+
+describe('multipart upload on the phones', () => {
+  test('sends the two headers the phones need and no other, with the parts in order', async () => {
+    answering(200, '{"success":true}');
+    await uploadMultipart(request);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(request.url);
     expect(init.headers).toEqual({
       Accept: 'application/json',
       'Content-Type': 'multipart/form-data',
     });
-    const body = init.body as FormData;
-    expect([...(body as unknown as { keys: () => Iterable<string> }).keys()]).toEqual([
-      'uuid',
-      'document',
-    ]);
-  });
-
-  test('in the browser: no header at all, the file part read from its address', async () => {
-    await postMultipartWeb('https://gw/identity/bo/verify', PARTS);
-    const [, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
-    expect(fetchMock.mock.calls[0][0]).toBe('file:///cache/front.jpg');
-    expect(init.headers).toBeUndefined();
-    expect((init.body as FormData).get('document')).toBeInstanceOf(Blob);
+    const form = init.body as FormData;
+    expect(form.getAll('code')).toEqual(['reader-user']);
+    expect(form.getAll('image')).toHaveLength(1);
   });
 
   test.each([
-    ['phones', postMultipart],
-    ['browser', postMultipartWeb],
-  ])(
-    '%s: a JSON body is the answer whatever the status; another body rejects',
-    async (_where, post) => {
-      fetchMock.mockImplementation(async (url: string) =>
-        url.startsWith('file:') ? answer(200, '') : answer(422, '{"success":false}'),
-      );
-      await expect(post('https://gw/v', PARTS)).resolves.toEqual({ success: false });
-      fetchMock.mockImplementation(async (url: string) =>
-        url.startsWith('file:') ? answer(200, '') : answer(502, '<html>Bad gateway</html>'),
-      );
-      await expect(post('https://gw/v', PARTS)).rejects.toThrow();
-    },
-  );
+    ['a success', 200, '{"success":true}', { status: 200, body: { success: true } }],
+    [
+      'an error status with a JSON body',
+      500,
+      '{"message":"x"}',
+      { status: 500, body: { message: 'x' } },
+    ],
+    ['a body that is not JSON', 502, '<html>', { status: 502, body: null }],
+  ])('%s is read whatever the status', async (_, status, text, expected) => {
+    answering(status, text);
+    expect(await uploadMultipart(request)).toEqual(expected);
+  });
+
+  test('a hung upload is cut off at its limit and answers no status', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_url, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const answer = uploadMultipart(request);
+    await jest.advanceTimersByTimeAsync(90_000);
+    await expect(answer).resolves.toEqual({ status: 0, body: null });
+    jest.useRealTimers();
+  });
 });

@@ -1,24 +1,15 @@
-import type { UploadPart } from './multipartUpload';
+import { sendMultipart, type UploadPart, type UploadRequest } from './multipartUpload';
 
-export type { UploadPart };
+export type { UploadAnswer, UploadPart, UploadRequest } from './multipartUpload';
 
-/**
- * The browser's multipart upload: a file part is fetched from its object or data URL first.
- * No header is set: the browser writes the type with its boundary.
- */
-export const postMultipart = async (
-  url: string,
-  parts: UploadPart[],
-  signal?: AbortSignal,
-): Promise<unknown> => {
-  const body = new FormData();
+// The browser builds the body from real blobs and sets the type with its boundary itself.
+const browserForm = async (parts: UploadPart[]) => {
+  const form = new FormData();
   for (const part of parts) {
-    if ('value' in part) body.append(part.name, part.value);
-    else {
-      const blob = await (await fetch(part.file.uri)).blob();
-      body.append(part.name, new Blob([blob], { type: part.file.type }), part.file.name);
-    }
+    if ('value' in part) form.append(part.name, part.value);
+    else form.append(part.name, await (await fetch(part.file.uri)).blob(), part.file.name);
   }
-  const answer = await fetch(url, { method: 'POST', body, signal });
-  return JSON.parse(await answer.text()) as unknown;
+  return form;
 };
+
+export const uploadMultipart = (request: UploadRequest) => sendMultipart(request, browserForm, {});

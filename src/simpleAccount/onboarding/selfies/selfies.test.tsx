@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { BEL_WRITE_TIMEOUT_MS } from '@/config';
-import { postMultipart } from '@/platform/multipartUpload';
+import { uploadMultipart } from '@/platform/multipartUpload';
 import { storedFiles } from '@/platform/testing/filesDouble';
 import { photo, queuePhotos } from '@/platform/testing/photoCameraDouble';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
@@ -28,8 +28,10 @@ import { store } from '@/state/store';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
 jest.mock('@/platform/links');
-jest.mock('@/platform/multipartUpload', () => ({ postMultipart: jest.fn() }));
-const upload = jest.mocked(postMultipart);
+jest.mock('@/platform/multipartUpload', () => ({ uploadMultipart: jest.fn() }));
+const upload = jest.mocked(uploadMultipart);
+/** What the service answered: its status and JSON body. */
+const answered = (status: number, body: unknown) => ({ status, body });
 const session = jest.mocked(dispatchRequest);
 const preSession = jest.mocked(dispatchRequestLogin);
 let routes: Record<string, Reply>;
@@ -162,14 +164,15 @@ describe('the posed selfies', () => {
   });
 
   test('a verified identity sends the parts in order, then stores the selfies', async () => {
-    upload.mockResolvedValue({ success: true });
+    upload.mockResolvedValue(answered(200, { success: true }));
     await openCamera();
     await press('camera-face-shutter');
     await press('camera-face-repeat'); // photo 1 dropped: the accepted ones are 2, 3 and 4
     await takeSelfies();
 
-    const [url, parts] = upload.mock.calls[0];
+    const [{ url, parts, timeoutMs }] = upload.mock.calls[0];
     expect(url).toMatch(/\/identity\/bo\/verify$/);
+    expect(timeoutMs).toBe(BEL_WRITE_TIMEOUT_MS);
     expect(parts).toEqual([
       { name: 'uuid', value: 'enrol-1' },
       {
@@ -221,7 +224,7 @@ describe('the posed selfies', () => {
   });
 
   test('an error status with a JSON body ends on the error result, with nothing stored', async () => {
-    upload.mockResolvedValue({ success: false, message: 'Rostro no coincide' });
+    upload.mockResolvedValue(answered(422, { success: false, message: 'Rostro no coincide' }));
     await openCamera();
     await takeSelfies();
     expect(sentTo('/storage/selfies')).toEqual([]);
@@ -244,24 +247,23 @@ describe('the posed selfies', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  test('a hung upload ends at the time limit, and "Continuar" sends the same attempt again', async () => {
-    upload.mockImplementationOnce(
-      (_url, _parts, signal) =>
-        new Promise((_resolve, reject) =>
-          signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
-    );
-    await openCamera();
-    await takeSelfies();
-    expect(screen.getByTestId('camera-face-verifying')).toBeTruthy();
+  test.each([
+    ['no answer within the limit', answered(0, null)],
+    ['a body that is not JSON', answered(502, null)],
+  ])(
+    '%s brings the camera back; "Continuar" sends the same attempt again',
+    async (_case, failed) => {
+      upload.mockResolvedValueOnce(failed);
+      await openCamera();
+      await takeSelfies();
+      expect(screen.queryByTestId('camera-face-verifying')).toBeNull();
+      expect(routeName()).toBe('CameraFace');
+      expect(toasts().filter(Boolean)).toHaveLength(3); // the three pose prompts, no error
 
-    await act(() => jest.advanceTimersByTimeAsync(BEL_WRITE_TIMEOUT_MS));
-    expect(screen.queryByTestId('camera-face-verifying')).toBeNull();
-    expect(routeName()).toBe('CameraFace');
-
-    upload.mockResolvedValueOnce({ success: true });
-    await press('camera-face-continue');
-    expect(upload.mock.calls[1][1]).toEqual(upload.mock.calls[0][1]);
-    expect(routeName()).toBe('VerifyData');
-  });
+      upload.mockResolvedValueOnce(answered(200, { success: true }));
+      await press('camera-face-continue');
+      expect(upload.mock.calls[1][0].parts).toEqual(upload.mock.calls[0][0].parts);
+      expect(routeName()).toBe('VerifyData');
+    },
+  );
 });

@@ -1,12 +1,12 @@
 import { BASE_URL, BEL_WRITE_TIMEOUT_MS } from '@/config';
-import { postMultipart } from '@/platform/multipartUpload';
+import { uploadMultipart } from '@/platform/multipartUpload';
 
 const PNG = 'image/png';
 
 /**
  * The identity check: the document photo and the three selfies against the enrolment. Answers
- * the body whatever the status; rejects when nothing usable came back, the limit included, so a
- * hung upload never keeps the waiting view.
+ * the JSON body whatever the status; rejects when nothing readable came back (no answer, the
+ * write limit passed, a body that is not JSON), so a hung upload never keeps the waiting view.
  */
 export const uploadFile = async (
   photos: string[],
@@ -15,23 +15,19 @@ export const uploadFile = async (
   enrolmentId: string,
   code: string,
 ): Promise<unknown> => {
-  const abort = new AbortController();
-  const limit = setTimeout(() => abort.abort(), BEL_WRITE_TIMEOUT_MS);
-  try {
-    return await postMultipart(
-      `${BASE_URL}/identity/bo/verify`,
-      [
-        { name: 'uuid', value: enrolmentId },
-        { name: 'document', file: { uri: documentPhoto, name: 'dui.png', type: PNG } },
-        ...photos.map((uri, index) => ({
-          name: `selfie${index + 1}`,
-          file: { uri, name: `${poses[index]}.png`, type: PNG },
-        })),
-        { name: 'code', value: code },
-      ],
-      abort.signal,
-    );
-  } finally {
-    clearTimeout(limit);
-  }
+  const answer = await uploadMultipart({
+    url: `${BASE_URL}/identity/bo/verify`,
+    timeoutMs: BEL_WRITE_TIMEOUT_MS,
+    parts: [
+      { name: 'uuid', value: enrolmentId },
+      { name: 'document', file: { uri: documentPhoto, name: 'dui.png', type: PNG } },
+      ...photos.map((uri, index) => ({
+        name: `selfie${index + 1}`,
+        file: { uri, name: `${poses[index]}.png`, type: PNG },
+      })),
+      { name: 'code', value: code },
+    ],
+  });
+  if (answer.status === 0 || answer.body === null) throw new Error('no readable answer');
+  return answer.body;
 };
