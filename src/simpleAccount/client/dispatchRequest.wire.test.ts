@@ -185,7 +185,10 @@ describe('a gateway that never answers', () => {
 
 describe('addresses', () => {
   test('a path is joined to the base with one "/", a bare "/" ending the base', async () => {
-    await failureOf(dispatchRequest({ method: 'DELETE', url: '/', params: { idennum: 'x' } }));
+    // The sandbox answers the base itself (the discard of a pending opening): only the path counts.
+    await dispatchRequest({ method: 'DELETE', url: '/', params: { idennum: 'x' } }).catch(
+      () => undefined,
+    );
     await failureOf(dispatchRequestLogin({ method: 'GET', url: 'probe' }));
     const [base, probe] = await gateway.requests();
     expect(base.path).toBe('/users/v2/');

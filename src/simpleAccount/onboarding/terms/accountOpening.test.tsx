@@ -181,6 +181,22 @@ describe('"Acepto" opens the account', () => {
     expect(sentTo('/people/account')[0].params).toEqual({ idennumOrMail: '99999999-9' });
   });
 
+  test('back on the terms after the opening, "Acepto" sends nothing again', async () => {
+    await openTerms(
+      applicant({
+        step: 'LoginPhone',
+        openingDone: {
+          uid: '01234567-8',
+          calls: ['registerAccount', 'registerComplete', 'finishSelfiesPDF', 'sendContract'],
+        },
+      }),
+    );
+    await pressAccept();
+    expect(openingCalls()).toEqual([]);
+    expect(store.getState().register.step).toBe('LoginPhone');
+    expect(screen.getByText('¡Cuenta creada con éxito!')).toBeTruthy();
+  });
+
   test('the amounts and the employer as the body carries them', async () => {
     await openTerms(
       applicant({
