@@ -1,4 +1,5 @@
 import { isRecord } from '@/lib/isRecord';
+import { deleteFile } from '@/platform/files';
 import { sendContract } from '@/simpleAccount/client/saNotifierApi';
 import { registerAccount, registerComplete } from '@/simpleAccount/client/saPeopleApi';
 import { finishSelfiesPDF } from '@/simpleAccount/client/saStorageApi';
@@ -63,7 +64,8 @@ const doneCalls = (register: RegisterState): OpeningCall[] => {
 /**
  * Opens the account: each call after the previous one succeeded, starting at the first one not
  * yet done, so that a retry or a later resume never opens a second account. Each success is
- * marked at once; the record moves on to the first password only when all four are done.
+ * marked at once; the record moves on to the first password only when all four are done, and
+ * the document's photo is deleted then.
  * Rejects with the failure of the call that stopped it.
  */
 export const openAccount = async (
@@ -79,4 +81,6 @@ export const openAccount = async (
     dispatch(setRegister({ openingDone: { uid, calls: [...done, call] } }));
   }
   dispatch(setRegister({ step: 'LoginPhone' }));
+  // The account is open: the document's photo is no longer needed on the phone.
+  await deleteFile(recordText(getRegister().dui));
 };

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
+import { clearIdentityPhotos } from '@/platform/files';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
@@ -46,6 +47,7 @@ export const SuccessFirstLoginView = () => {
             customStyle={openingStyles.centredButton}
             onPress={() => {
               dispatch(destroyRegister());
+              void clearIdentityPhotos();
               goToRoute(navigation, 'Login');
             }}
           />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { sharePdf } from '@/platform/share';
+import { putFile, storedFiles } from '@/platform/testing/filesDouble';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
 import {
@@ -90,11 +91,13 @@ describe('HomeRegister shows the screen of the stored step', () => {
 test('"Comenzar ahora" empties the record, leaves the rest of the store and returns to the sign-in', async () => {
   await open('SuccessFirstLogin', { uid: '01234567-8', step: 'LoginPhone', phone: '70001234' });
   act(() => void store.dispatch(initSession({ QR: 'kept-link' })));
+  putFile('file:///cache/identity/front.jpg');
   fireEvent.press(await screen.findByTestId('success-first-login-start'));
   await settle();
   const { _persist: _, ...record } = store.getState().register as Record<string, unknown>;
   expect(record).toEqual({});
   expect(store.getState().auth.QR).toBe('kept-link');
+  expect(storedFiles()).toEqual([]);
   expect(routeName()).toBe('Login');
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { putFile, storedFiles } from '@/platform/testing/filesDouble';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
 import {
@@ -35,8 +36,10 @@ const OPENING_PATHS = [
 ];
 
 /** An applicant born 30 years before the test clock, with a profile ready for the opening. */
+const DOCUMENT_PHOTO = 'file:///cache/identity/front.jpg';
 const applicant = (overrides: RegisterState = {}): RegisterState => ({
   uid: '01234567-8',
+  dui: DOCUMENT_PHOTO,
   residentValue: 'Resident',
   countryName: 'EL SALVADOR',
   fields: {
@@ -108,6 +111,7 @@ const sentTo = (url: string) =>
 
 describe('"Acepto" opens the account', () => {
   test('the four calls go once each, in order, then the record waits for the first password', async () => {
+    putFile(DOCUMENT_PHOTO);
     await openTerms(applicant());
     await pressAccept();
 
@@ -138,6 +142,7 @@ describe('"Acepto" opens the account', () => {
       documentType: 1,
     });
     expect(store.getState().register.step).toBe('LoginPhone');
+    expect(storedFiles()).toEqual([]);
     expect(routeName()).toBe('CreateAccount');
     expect(screen.getByText('¡Cuenta creada con éxito!')).toBeTruthy();
   });
@@ -146,6 +151,7 @@ describe('"Acepto" opens the account', () => {
     'a failure at call %i shows the error page; the retry sends only the calls not yet done',
     async (failing) => {
       routes[OPENING_PATHS[failing]] = refuse('Servicio no disponible');
+      putFile(DOCUMENT_PHOTO);
       await openTerms(applicant());
       await pressAccept();
 
@@ -153,6 +159,7 @@ describe('"Acepto" opens the account', () => {
       expect(screen.getByText('¡Ha ocurrido un error!')).toBeTruthy();
       expect(toasts()).toContain('Servicio no disponible');
       expect(store.getState().register.step).toBe('AdditionalData');
+      expect(storedFiles()).toEqual([DOCUMENT_PHOTO]);
 
       routes[OPENING_PATHS[failing]] = ok(null);
       preSession.mockClear();
