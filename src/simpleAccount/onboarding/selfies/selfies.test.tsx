@@ -230,6 +230,15 @@ describe('the posed selfies', () => {
     expect(sentTo('/storage/selfies')).toEqual([]);
     expect(screen.getByText(/^Ha ocurrido un error/)).toBeTruthy();
 
+    // Back from the result: a fresh attempt from the first pose.
+    (Toast.show as jest.Mock).mockClear();
+    await press('verify-data-back');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(routeName()).toBe('CameraFace');
+    expect(toastCalls().map(({ type }) => type)).toEqual(['camera_left-smile']);
+    await takeSelfies();
+    expect(upload).toHaveBeenCalledTimes(2);
+
     await press('verify-data-retry');
     expect(routeName()).toBe('Biometric');
     expect(sentTo('/identity/bo/new')).toHaveLength(1);

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { toastMessage } from '@/design/toast/toastMessage';
@@ -42,9 +42,13 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
 
-  useEffect(() => {
-    if (poses[0]) toastMessage(posePrompt(poses[0]));
-  }, [poses]);
+  // The capture starts at the first pose each time it shows: on opening, and back from the
+  // result, whose attempt is over by then.
+  useFocusEffect(
+    useCallback(() => {
+      if (poses[0]) toastMessage(posePrompt(poses[0]));
+    }, [poses]),
+  );
 
   // Leaving mid-attempt (the arrow or a back gesture) drops the photos it held.
   const held = useRef<CapturedPhoto[]>([]);
