@@ -98,5 +98,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Permite usar la cámara para fotografiar tu recibo de luz o de agua.',
+        photosPermission: 'Permite elegir de tus fotos la imagen de tu recibo de luz o de agua.',
+        microphonePermission: false,
+      },
+    ],
   ],
 });

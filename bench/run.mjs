@@ -37,6 +37,7 @@ const CHUNK_MARKERS = [
   ['online-bank-root', 'online banking'],
   ['simple-account-root', 'simplified account'],
   ['online-bank-navigator', 'online banking after sign-in'],
+  ['faq-loading', 'simplified account beside its sign-in'],
 ];
 const OUT = join(ROOT, 'bench', 'out');
 const args = process.argv.slice(2);

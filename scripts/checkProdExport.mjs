@@ -26,6 +26,7 @@ const PLACEHOLDERS = {
   EXPO_PUBLIC_APP_STORE_PAGE: 'https://apps.apple.com/app/id0000000000',
   EXPO_PUBLIC_PLAY_STORE_PAGE: 'https://play.google.com/store/apps/details?id=com.norvantica.app',
   EXPO_PUBLIC_SUPPORT_WHATSAPP_PHONE: '+50300000000',
+  EXPO_PUBLIC_SUPPORT_CONTACT_PHONE: '2200-0000',
 };
 
 const sandbox = readEnvFile(SANDBOX_ENV_FILE);

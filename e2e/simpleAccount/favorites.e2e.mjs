@@ -13,7 +13,7 @@ const FAVORITES = '/users/v2/favorites';
 const toFavorites = async (app) => {
   await signInQuillabeta(app);
   await app.page.getByTestId('home-service-transfer').click();
-  await expectVisible(app.page.getByText('CARLOS RIVAS'));
+  await expectVisible(app.page.getByText('CARLOS RIVAS', { exact: true }));
 };
 
 beforeEach(() => resetSandbox());
@@ -23,7 +23,7 @@ describe('simplified account: favorites', () => {
     await toFavorites(app);
     await app.page.getByTestId('favorite-list-search').fill('ana');
     await expectVisible(app.page.getByText('ANA MARIA LOPEZ PEREZ'));
-    assert.equal(await app.page.getByText('CARLOS RIVAS').count(), 0);
+    assert.equal(await app.page.getByText('CARLOS RIVAS', { exact: true }).count(), 0);
   });
 
   flow("a refused deletion shows the server's message with its sheet still open", async (app) => {

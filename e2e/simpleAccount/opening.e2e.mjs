@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectVisible, flow } from '../support/browser.mjs';
-import { toQuillabetaLogin as toLogin } from '../support/journeys.mjs';
-import { resetSandbox } from '../support/sandbox.mjs';
+import { sent, toQuillabetaLogin as toLogin } from '../support/journeys.mjs';
+import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -22,6 +22,32 @@ const toNationality = async (app) => {
   await toLogin(app);
   await app.page.getByTestId('login-create').click();
   await expectVisible(app.page.getByText('Selecciona tu nacionalidad'));
+};
+
+const OCR = '/users/v2/identity/ocr/analyze';
+
+/** From the instructions, one photo through the sideways camera, back at the capture screen. */
+const takePhoto = async (page) => {
+  await page.getByTestId('scanner-dui-take').click();
+  // The fake camera's first frames take a moment; a shutter pressed before them takes nothing.
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4);
+  await page.getByTestId('camera-modal-shutter').click();
+  await page.getByTestId('camera-modal-continue').click();
+};
+
+/** Nationality and residence chosen, up to the capture screen. */
+const toCapture = async (app, { foreigner = false } = {}) => {
+  await toNationality(app);
+  if (foreigner) {
+    await app.page.getByText('Extranjera/o').click();
+    await app.page.getByTestId('nacionality-foreign').selectOption({ label: 'GUATEMALTECO' });
+  } else {
+    await app.page.getByText('Salvadoreña/o').click();
+    await app.page.getByTestId('nacionality-residence').selectOption({ label: 'Residente' });
+  }
+  await app.page.getByTestId('nacionality-continue').click();
+  await app.page.getByText('Empezar proceso').click();
+  await expectVisible(app.page.getByTestId('scanner-dui-take'));
 };
 
 beforeEach(() => resetSandbox());
@@ -57,5 +83,47 @@ describe('simplified account: account opening', () => {
     await toNationality(app);
     await app.page.getByTestId('nacionality-continue').click();
     await expectVisible(app.page.getByText('Nacionalidad es requerida'));
+  });
+
+  flow('a DUI: two photos, the review, and the registration up to the selfies', async (app) => {
+    await toCapture(app);
+    await takePhoto(app.page);
+    await expectVisible(app.page.getByText('Vista trasera'));
+    assert.equal((await sent('POST', OCR)).length, 0, 'the front alone is not read');
+    await takePhoto(app.page);
+    await expectVisible(app.page.getByText('Resumen de información'));
+    const [read] = await sent('POST', OCR);
+    assert.equal(read.body.type, 100);
+    assert.ok(read.body['image-front'] && read.body['image-back'], 'both sides travel');
+    assert.ok(!read.body['image-front'].startsWith('data:'), 'bare Base64');
+    await expectVisible(app.page.getByText(/JPG · \d+\.\d{2} MB/));
+
+    await app.page.getByTestId('info-resume-continue').click();
+    await expectVisible(app.page.getByText('¡Verifica'));
+    await expectVisible(app.page.getByText('nuevamente tu información!'));
+    await app.page.getByTestId('info-resume-confirm-one').click();
+    await expectVisible(app.page.getByTestId('route-placeholder-Biometric'));
+    assert.equal((await sent('POST', '/users/v2/people')).length, 1);
+    assert.equal((await sent('POST', '/users/v2/storage')).length, 1);
+  });
+
+  flow('a passport page is read at once as type 400', async (app) => {
+    await toCapture(app, { foreigner: true });
+    await takePhoto(app.page);
+    await expectVisible(app.page.getByText('Resumen de información'));
+    const [read] = await sent('POST', OCR);
+    assert.equal(read.body.type, 400);
+    assert.equal(read.body['image-back'], null);
+  });
+
+  flow('an expired document is refused at the review', async (app) => {
+    await useAnswer('POST', OCR, 'expired');
+    await toCapture(app);
+    await takePhoto(app.page);
+    await takePhoto(app.page);
+    await expectVisible(app.page.getByText('Resumen de información'));
+    await app.page.getByTestId('info-resume-continue').click();
+    await expectVisible(app.page.getByText('se encuentra vencido'));
+    assert.equal((await sent('POST', '/users/v2/people')).length, 0);
   });
 });

@@ -25,7 +25,12 @@ const browser = () => {
   launched ??= chromium.launch({
     executablePath: findChromium() ?? 'chromium',
     headless: true,
-    args: CHROMIUM_ARGS,
+    // A fake camera that needs no permission prompt, for the account opening's photos.
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
   });
   return launched;
 };

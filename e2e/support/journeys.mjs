@@ -100,3 +100,9 @@ export const signInQuillabeta = async (app) => {
   await typeQuillabetaCode(app.page);
   await expectVisible(quillabetaHome(app.page));
 };
+
+// The same steps under the names the access flows use.
+export const SIMPLE_CUSTOMER = QUILLABETA_CUSTOMER;
+export const toSimpleTour = toQuillabetaTour;
+export const toSimpleLastPage = toLastTourPage;
+export const toSimpleLogin = toQuillabetaLogin;

@@ -100,5 +100,7 @@ export const CYPHER_PASS = setting('EXPO_PUBLIC_CYPHER_PASS');
 export const APP_STORE_PAGE = setting('EXPO_PUBLIC_APP_STORE_PAGE');
 export const PLAY_STORE_PAGE = setting('EXPO_PUBLIC_PLAY_STORE_PAGE');
 export const SUPPORT_WHATSAPP_PHONE = setting('EXPO_PUBLIC_SUPPORT_WHATSAPP_PHONE');
+/** The customer-service number the simplified account dials while the server's is unknown. */
+export const SUPPORT_CONTACT_PHONE = setting('EXPO_PUBLIC_SUPPORT_CONTACT_PHONE');
 /** Phones whose model name starts with this get the phone pad in amount fields (optional). */
 export const PHONE_PAD_MODEL_PREFIX = setting('EXPO_PUBLIC_PHONE_PAD_MODEL_PREFIX') || 'LG';

@@ -68,3 +68,18 @@ describe('sharing the app’s documents', () => {
     });
   });
 });
+
+test('a collection code goes as JPEG data with its message and subject', async () => {
+  open.mockResolvedValue({ success: true, message: '' });
+  await shareImage('AAAA', 'Norvantica App', {
+    type: 'image/jpeg',
+    message: 'Paga aquí',
+    subject: 'Código QR',
+  });
+  expect(open.mock.calls[0][0]).toMatchObject({
+    url: 'data:image/jpeg;base64,AAAA',
+    type: 'image/jpeg',
+    message: 'Paga aquí',
+    subject: 'Código QR',
+  });
+});

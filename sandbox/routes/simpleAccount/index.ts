@@ -2,6 +2,8 @@
 // so a path that online banking answers too (the client record, the logout, the token refresh)
 // is one route that answers each product by the client key it sends as `platform`.
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
+import { saAccessRoutes } from './saAccessApi';
+import { saAccountOpeningRoutes } from './saAccountOpeningApi';
 import { saAddressRoutes } from './saAddressApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
@@ -9,21 +11,27 @@ import { saFavoritesRoutes } from './saFavoritesApi';
 import { saOcrRoutes } from './saOcrApi';
 import { saOpeningRoutes } from './saOpeningApi';
 import { saPeopleRoutes } from './saPeopleApi';
+import { saPoliticsRoutes } from './saPoliticsApi';
 import { saQrRoutes } from './saQrApi';
+import { saStorageRoutes } from './saStorageApi';
 import { saTransactionsRoutes } from './saTransactionsApi';
 import { saUsersRoutes } from './saUsersApi';
 
 export const simpleAccountRoutes: RouteDef[] = [
   ...saAuthRoutes,
+  ...saAccessRoutes,
   ...saUsersRoutes,
   ...saAddressRoutes,
   ...saOcrRoutes,
+  ...saOpeningRoutes,
+  ...saStorageRoutes,
   ...saPeopleRoutes,
+  ...saPoliticsRoutes,
   ...saQrRoutes,
   ...saTransactionsRoutes,
   ...saCollectorRoutes,
   ...saFavoritesRoutes,
-  ...saOpeningRoutes,
+  ...saAccountOpeningRoutes,
 ];
 
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.

@@ -30,7 +30,7 @@ const adultDui = () => ({
   address: 'COLONIA ESCALÓN, CALLE EL MIRADOR 12',
   state: 'SAN SALVADOR',
   city: 'SAN SALVADOR',
-  status: 'SOLTERO(A)',
+  status: 'SOLTERO(a)',
   profession: 'EMPLEADO',
   nickName: '',
 });

@@ -1,6 +1,9 @@
-// The client record and the token extension of the simplified account.
+// The client record, the password check before a profile change and the token extension of the
+// simplified account.
 import { failure, ok } from '../../envelope';
+import { decryptField } from '../../fieldCipher';
 import type { RouteDef } from '../../types';
+import { bodyOf } from '../onlineBank/belRoute';
 import { customer, SESSION_TOKEN, saRoute } from './saShared';
 
 const USERS = '/users/v2';
@@ -11,6 +14,16 @@ export const saUsersRoutes: RouteDef[] = [
       req.query.user === customer.credentials.document
         ? ok(customer.profile)
         : failure(400, 'Cliente no encontrado'),
+  }),
+  saRoute('POST', `${USERS}/verify`, {
+    ok: (req) => {
+      if (req.query.nDocument !== customer.profile.idennum) {
+        return failure(400, 'Cliente no encontrado');
+      }
+      return decryptField(bodyOf(req).pwd) === customer.credentials.password
+        ? ok(true)
+        : failure(400, customer.messages.wrongCredentials);
+    },
   }),
   saRoute(
     'POST',

@@ -92,6 +92,122 @@ describe('simplified-account sandbox', () => {
     expect(wrong.status).toBe(400);
   });
 
+  test('a recovery: the code by SMS, its check and the new password, without a session', async () => {
+    const document = encodeURIComponent(customer.credentials.document);
+    const sms = await call('POST', `/users/v2/request/changesPassword?nDocument=${document}`, {
+      platform: SIMPLE,
+    });
+    expect(sms.status).toBe(200);
+    const code = customer.credentials.code;
+    const verified = await call(
+      'GET',
+      `/notifier/v2/notify/verify?cod=${code}&idennum=${document}`,
+      {
+        platform: SIMPLE,
+      },
+    );
+    expect(verified.status).toBe(200);
+    const registered = await call('POST', '/users/v2/changesPassword', {
+      platform: SIMPLE,
+      body: { code, pwd: encrypt('Nueva-clave-2024'), mailOrDui: customer.credentials.document },
+    });
+    expect(registered.status).toBe(200);
+  });
+
+  test.each([
+    ['an unknown document', 'POST', '/users/v2/request/changesPassword?nDocument=99999999-9', {}],
+    ['a wrong code', 'GET', '/notifier/v2/notify/verify?cod=0000&idennum=01234567-8', {}],
+    [
+      'a password under a wrong code',
+      'POST',
+      '/users/v2/changesPassword',
+      { body: { code: '0000', pwd: encrypt('x'), mailOrDui: customer.credentials.document } },
+    ],
+  ])('%s is refused', async (_case, method, path, options) => {
+    const { status } = await call(method, path, { platform: SIMPLE, ...options });
+    expect(status).toBe(400);
+  });
+
+  test('the frequent questions come as a list of texts', async () => {
+    const { body } = await call('GET', '/users/v2/people/faq', { platform: SIMPLE });
+    const { faq } = body.response as { faq: { PREGUNTA: string; RESPUESTA: string }[] };
+    expect(faq.length).toBeGreaterThan(1);
+    expect(faq.every((entry) => typeof entry.RESPUESTA === 'string')).toBe(true);
+  });
+
+  test.each([
+    ['the right password', customer.credentials.password, 200],
+    ['a wrong one', 'Otra-clave1', 400],
+  ])('the password check before a profile change: %s gives %s', async (_case, password, status) => {
+    const document = encodeURIComponent(customer.profile.idennum);
+    const checked = await call('POST', `/users/v2/verify?nDocument=${document}`, {
+      token: SESSION_TOKEN,
+      platform: SIMPLE,
+      body: { pwd: encrypt(password) },
+    });
+    expect(checked.status).toBe(status);
+  });
+
+  test('the contact-data update answers the profile with the new e-mail and phone', async () => {
+    const update = (code: string) =>
+      call('PUT', '/users/v2/people/profile', {
+        token: SESSION_TOKEN,
+        platform: SIMPLE,
+        body: { code, email: 'lucia.nueva@example.com', phone: '7111-2222' },
+      });
+    const { status, body } = await update(customer.credentials.code);
+    expect(status).toBe(200);
+    expect(body.response).toMatchObject({
+      idennum: customer.profile.idennum,
+      email: 'lucia.nueva@example.com',
+      phones: [{ telephone: '7111-2222' }],
+    });
+    expect((await update('0000')).status).toBe(400);
+  });
+
+  test('the beneficiaries: listed in the session, saved only when the shares total 100', async () => {
+    const listed = await call('GET', '/users/v2/people/beneficiaries', {
+      token: SESSION_TOKEN,
+      platform: SIMPLE,
+    });
+    const entries = listed.body.response as { percentBen: number }[];
+    expect(entries.reduce((sum, entry) => sum + entry.percentBen, 0)).toBe(100);
+    const save = (shares: number[]) =>
+      call('POST', '/users/v2/people/beneficiaries', {
+        platform: SIMPLE,
+        body: shares.map((percentBen, index) => ({ percentBen, position: index + 1 })),
+      });
+    expect((await save([16.75, 52.01, 31.24])).status).toBe(200);
+    expect((await save([60, 50])).status).toBe(400);
+    const document = encodeURIComponent(customer.profile.idennum);
+    const removed = await call(
+      'DELETE',
+      `/users/v2/people/beneficiaries?idennum=${document}&position=2`,
+      { token: SESSION_TOKEN, platform: SIMPLE },
+    );
+    expect(removed.status).toBe(200);
+  });
+
+  test('the assistance: the number, clauses by contract and the filled-in terms', async () => {
+    const number = await call('GET', '/users/v2/info/address/contact', { platform: SIMPLE });
+    expect(number.body.response).toBe('2250-7000');
+    const clauses = async (id: number) =>
+      (await call('POST', `/users/v2/people/clauses?contractId=${id}`, { platform: SIMPLE })).body
+        .response as { clauses: { NOMBRE_CLAUSULA: string }[] };
+    const [policy, terms] = [await clauses(1), await clauses(2)];
+    expect(policy.clauses[0].NOMBRE_CLAUSULA).not.toBe(terms.clauses[0].NOMBRE_CLAUSULA);
+    const filled = await call('POST', '/users/v2/people/contract', {
+      platform: SIMPLE,
+      body: {
+        contractId: 2,
+        name: 'LUCIA ELENA MARTINEZ ROMERO',
+        document: '01234567-8',
+        years: 36,
+      },
+    });
+    expect((filled.body.response as { header: string }).header).toContain('LUCIA ELENA');
+  });
+
   test('a sample payee account has its holder; any other number has none ("0")', async () => {
     const check = (number: string) =>
       call('GET', `/users/v2/people/check/account?accountNumber=${number}`, {
@@ -140,5 +256,25 @@ describe('simplified-account sandbox', () => {
     const minor = await read({ 'image-front': 'f', 'image-back': 'b', type: 100 });
     const born = (minor.body.fields as { birthDate: string }).birthDate.split('/');
     expect(Number(born[2])).toBe(new Date().getFullYear() - 17);
+  });
+
+  test('a person is registered with a fresh user id once screened, with the images filed first', async () => {
+    expect((await call('POST', '/users/v2/people/verify', { body: {} })).status).toBe(200);
+    const images = await call('POST', '/users/v2/storage', {
+      body: { file: 'f', file2: null, name: 'C01234567' },
+    });
+    expect(images.status).toBe(200);
+    expect(
+      (await call('POST', '/users/v2/storage', { body: { file: '', name: 'x' } })).status,
+    ).toBe(400);
+    const person = await call('POST', '/users/v2/people', {
+      body: { detailsUser: {}, userRole: '200', idennum: 'C01234567' },
+    });
+    expect(person.body.response).toEqual({ idUser: 5001 });
+    const code = await call(
+      'GET',
+      '/users/v2/info/address/municipality?municipality=SAN%20SALVADOR',
+    );
+    expect(code.body.response).toBe('06-14');
   });
 });

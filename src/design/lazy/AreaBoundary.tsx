@@ -13,7 +13,7 @@ const strings = lazyStrings.es;
 const Broken = ({ resetErrorBoundary }: FallbackProps) => {
   const goHome = useContext(AreaHome);
   return (
-    <View testID="area-broken" accessibilityRole="alert" style={styles.screen}>
+    <View testID="area-broken" role="alert" style={styles.screen}>
       <NoticeWithAction
         title={strings.broken_title}
         body={strings.broken_body}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { BelButton } from '@/design/BelButton';
@@ -73,7 +73,12 @@ const CASES: [string, () => ReactElement, string, Query][] = [
   ],
 ];
 
-test.each(CASES)('%s', (_kind, draw, role, query) => {
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test.each(CASES)('%s', async (_kind, draw, role, query) => {
   render(draw());
+  // The sheets slide in; the slide ends inside act.
+  await act(() => jest.advanceTimersByTimeAsync(600));
   expect(screen.getAllByRole(role, query).length).toBeGreaterThan(0);
 });

@@ -267,7 +267,7 @@ test.each(CASES)(
     const quickActions = await sentOn(wire.gateway, 'POST', QUICK_ACTIONS);
     if (expected.kind === 'unknown') {
       expect(quickActions).toHaveLength(0);
-      road.close();
+      act(() => road.close());
       expect(road.reached()).toEqual(['Home']);
     } else {
       await waitFor(async () =>

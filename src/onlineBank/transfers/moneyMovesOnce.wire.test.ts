@@ -151,12 +151,20 @@ const untilSent = async (path: string) => {
 const confirm = async (result: { current: Step }, path: string, limit = false) => {
   act(() => result.current.onContinue());
   expect(result.current.sheetOpen).toBe(true);
-  const pressed = act(async () => result.current.panel.onPress?.());
   if (limit) {
+    // The press goes out, then the clock runs past the limit while it waits: one act holds both.
+    let pressed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pressed = Promise.resolve(result.current.panel.onPress?.());
+    });
     await untilSent(path);
-    await act(() => jest.advanceTimersByTimeAsync(BEL_WRITE_TIMEOUT_MS));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(BEL_WRITE_TIMEOUT_MS);
+      await pressed;
+    });
+  } else {
+    await act(async () => result.current.panel.onPress?.());
   }
-  await pressed;
   await waitFor(() => expect(result.current.panel.loading).toBe(false));
 };
 

@@ -185,10 +185,8 @@ describe('a gateway that never answers', () => {
 
 describe('addresses', () => {
   test('a path is joined to the base with one "/", a bare "/" ending the base', async () => {
-    // The sandbox answers the base itself (the discard of a pending opening): only the path counts.
-    await dispatchRequest({ method: 'DELETE', url: '/', params: { idennum: 'x' } }).catch(
-      () => undefined,
-    );
+    // The sandbox now answers the discard of a pending opening: only the path matters here.
+    await dispatchRequest({ method: 'DELETE', url: '/', params: { idennum: 'x' } });
     await failureOf(dispatchRequestLogin({ method: 'GET', url: 'probe' }));
     const [base, probe] = await gateway.requests();
     expect(base.path).toBe('/users/v2/');

@@ -85,3 +85,15 @@ export interface NpeBill {
   amount3?: number | string;
   [field: string]: unknown;
 }
+
+/** The heading of a contract as the politics service fills it for the customer. */
+export interface ContractHeader {
+  title?: string;
+  header?: string;
+}
+
+/** One clause of a contract. */
+export interface ContractClause {
+  NOMBRE_CLAUSULA?: string;
+  DETALLE_CLAUSULA?: string;
+}

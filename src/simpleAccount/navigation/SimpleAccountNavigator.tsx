@@ -4,6 +4,7 @@ import { type ComponentType, type RefObject, useRef } from 'react';
 
 import { AreaHome } from '@/design/lazy/areaHome';
 import * as areas from './bankingAreas';
+import * as shared from './sharedAreas';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { HomeStackParamList, SimpleAccountStackParamList } from './routes';
 
@@ -25,6 +26,13 @@ const SCREENS: Partial<Record<keyof HomeStackParamList, ComponentType<any>>> = {
   FavoriteList: areas.FavoriteList,
   NumberAccount: areas.NumberAccount,
   FavoriteRegister: areas.FavoriteRegister,
+  TransactionsHistory: areas.TransactionsHistory,
+  Profile: areas.Profile,
+  ChangePassword: areas.ChangePassword,
+  ServiceAssistance: areas.ServiceAssistance,
+  VerifyPhone: shared.VerifyPhone,
+  UpdateData: shared.UpdateData,
+  Beneficiary: shared.Beneficiary,
 };
 const screenOf = (name: keyof HomeStackParamList) => SCREENS[name] ?? RoutePlaceholder;
 

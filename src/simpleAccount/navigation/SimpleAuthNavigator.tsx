@@ -1,16 +1,29 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 
+import { lazyArea } from '@/design/lazy/lazyArea';
 import { LoginView } from '@/simpleAccount/onboarding/login/LoginView';
 import { openingScreens } from '@/simpleAccount/onboarding/openingScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { SimpleAuthStackParamList } from './routes';
+import * as shared from './sharedAreas';
 
 const Stack = createNativeStackNavigator<SimpleAuthStackParamList>();
 
-// In the order the stack declares them; each shows its placeholder until its screen exists. The
-// account opening's screens come as one lazy chunk.
+// Recovery, questions, first password and proof of address: their own chunk, so the sign-in
+// never grows with them.
+const AccessArea = lazyArea(() => import('@/simpleAccount/onboarding/AccessArea'));
+const ACCESS_ROUTES = new Set<keyof SimpleAuthStackParamList>([
+  'RecoverPassword',
+  'VerifyAddress',
+  'Faq',
+  'LoginPhone',
+  'SetPassword',
+]);
+
+// In the order the stack declares them; a route whose screen is not written yet shows its
+// placeholder.
 const LATER_ROUTES: Exclude<keyof SimpleAuthStackParamList, 'Login'>[] = [
   'RecoverPassword',
   'Nacionality',
@@ -37,6 +50,17 @@ const LATER_ROUTES: Exclude<keyof SimpleAuthStackParamList, 'Login'>[] = [
   'Instructions',
 ];
 
+/** The later routes whose screens exist. */
+const SCREENS: Partial<Record<keyof SimpleAuthStackParamList, ComponentType<any>>> = {
+  VerifyPhone: shared.VerifyPhone,
+  UpdateData: shared.UpdateData,
+  Beneficiary: shared.Beneficiary,
+};
+
+const screenOf = (name: keyof SimpleAuthStackParamList) =>
+  SCREENS[name] ??
+  (ACCESS_ROUTES.has(name) ? AccessArea : (openingScreens[name] ?? RoutePlaceholder));
+
 export type SimpleAuthNavigation = NavigationContainerRef<SimpleAuthStackParamList>;
 
 export interface SimpleAuthNavigatorProps {
@@ -54,7 +78,7 @@ export const SimpleAuthNavigator = ({ navigationRef, onReady }: SimpleAuthNaviga
         <Stack.Screen
           key={name}
           name={name}
-          component={openingScreens[name] ?? RoutePlaceholder}
+          component={screenOf(name)}
           // The document camera must not be left by a swipe in the middle of a capture.
           options={name === 'CameraModal' ? { gestureEnabled: false } : undefined}
         />

@@ -52,3 +52,20 @@ export const NumberAccount = lazyArea(() =>
 export const FavoriteRegister = lazyArea(() =>
   loadFavorites().then((m) => ({ default: m.FavoriteRegister })),
 );
+
+// Profile, the password change and the assistance.
+const loadProfile = () => import('@/simpleAccount/banking/profile/ProfileArea');
+export const Profile = lazyArea(() => loadProfile().then((m) => ({ default: m.Profile })));
+export const ChangePassword = lazyArea(() =>
+  loadProfile().then((m) => ({ default: m.ChangePassword })),
+);
+export const ServiceAssistance = lazyArea(() =>
+  loadProfile().then((m) => ({ default: m.ServiceAssistance })),
+);
+
+// The movements history.
+export const TransactionsHistory = lazyArea(() =>
+  import('@/simpleAccount/banking/history/TransactionsHistory').then((m) => ({
+    default: m.TransactionsHistory,
+  })),
+);

@@ -14,3 +14,4 @@ export { SuccessFirstLoginView as SuccessFirstLogin } from './end/SuccessFirstLo
 export { HomeRegisterView as HomeRegister } from './end/HomeRegisterView';
 export { ScannerDui } from './documentScan/ScannerDui';
 export { CameraModal } from './documentScan/CameraModal';
+export { InfoResume } from './review/InfoResume';

@@ -33,4 +33,5 @@ export const openingScreens: Partial<Record<keyof SimpleAuthStackParamList, Lazy
   HomeRegister: openingScreen('HomeRegister'),
   ScannerDui: openingScreen('ScannerDui'),
   CameraModal: openingScreen('CameraModal'),
+  InfoResume: openingScreen('InfoResume'),
 };

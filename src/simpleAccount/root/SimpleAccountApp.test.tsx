@@ -290,6 +290,23 @@ describe('expired session', () => {
     expect(signedIn()).toBe(false);
   });
 
+  test.each([
+    ['the movements history', 'home-see-all', 'transactions-history'],
+    ['the profile', 'home-profile', 'profile-screen'],
+  ])('over %s one sheet shows; "Aceptar" signs out', async (_case, entry, screenId) => {
+    await startSignedIn();
+    fireEvent.press(screen.getByTestId(entry));
+    await screen.findByTestId(screenId);
+    act(() => {
+      store.dispatch(setErrorToken({ errorToken: true }));
+    });
+    expect(screen.getAllByTestId('expired-sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Aceptar'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(signedIn()).toBe(false);
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
+  });
+
   test('a countdown ending while the flag is up leaves the sign-out to the sheet', async () => {
     await startSignedIn();
     act(() => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyArea } from '@/design/lazy/lazyArea';
@@ -24,6 +25,13 @@ const SimpleAccountNavigator = lazyArea(() =>
 export const SimpleAccountApp = () => {
   const isFirstTime = useAppSelector((state) => state.auth.isFirstTime);
   const root = useSessionRoot();
+  const signingIn = !isFirstTime && !root.signedIn;
+
+  // Fetched while the customer types: the signed-in screens (and a pay-by-QR link's reset of
+  // them) are ready as soon as the sign-in ends.
+  useEffect(() => {
+    if (signingIn) void SimpleAccountNavigator.preload();
+  }, [signingIn]);
 
   if (isFirstTime) {
     return (

@@ -1,4 +1,4 @@
-import { SUPPORT_WHATSAPP_PHONE } from '@/config';
+import { SUPPORT_CONTACT_PHONE } from '@/config';
 import { simpleAccountStrings, textOf } from './simpleAccountStrings';
 
 describe('simplified-account texts', () => {
@@ -8,8 +8,9 @@ describe('simplified-account texts', () => {
     expect(entries.filter(([, text]) => typeof text !== 'string' || text === '')).toEqual([]);
   });
 
-  test('the account-error text ends with the support phone', () => {
-    expect(simpleAccountStrings.es.error_account_info.endsWith(` ${SUPPORT_WHATSAPP_PHONE}`)).toBe(
+  test('the account-error text ends with the customer-service number', () => {
+    expect(SUPPORT_CONTACT_PHONE).not.toBe('');
+    expect(simpleAccountStrings.es.error_account_info.endsWith(` ${SUPPORT_CONTACT_PHONE}`)).toBe(
       true,
     );
   });

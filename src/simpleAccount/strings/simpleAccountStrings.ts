@@ -1,4 +1,4 @@
-import { SUPPORT_WHATSAPP_PHONE as SUPPORT_PHONE } from '@/config';
+import { SUPPORT_CONTACT_PHONE as SUPPORT_PHONE } from '@/config';
 
 /**
  * Every fixed text of the simplified account. One language; screens read `es` and a key. Some

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -71,6 +71,12 @@ export const serve = (mocked: jest.Mock[], routes: () => Record<string, Route>) 
   }
 };
 
+/** The requests `mocked` was called with for `url` (and `method`, when given), in order. */
+export const requestsTo = (mocked: jest.Mock, url: string, method?: string) =>
+  mocked.mock.calls
+    .map(([request]) => request as SaRequest)
+    .filter((r) => r.url === url && (method === undefined || r.method === method));
+
 /** The texts of the error toasts shown so far. */
 export const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1?: string }]) => options.text1);
@@ -79,3 +85,9 @@ export const muteToasts = () => jest.spyOn(Toast, 'show').mockImplementation(() 
 
 export const advanceSeconds = (seconds: number) =>
   act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
+
+/** Presses the control with `testID` and lets what the press started run (fake timers). */
+export const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};

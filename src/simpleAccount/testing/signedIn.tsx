@@ -22,9 +22,14 @@ export const PROFILE = {
   userDetails: [{ firstNames: 'LUCIA ELENA', lastNames: 'MARTINEZ ROMERO' }],
 };
 
-/** Signs the customer in with `availBalance` stored, and opens the signed-in screens on Home. */
+/**
+ * Signs the customer in with `availBalance` stored (or `saldo` as it stands, an empty one say),
+ * with `QR` kept by the sign-in, and opens the signed-in screens on Home.
+ */
 export const openSignedIn = async ({
   availBalance = 100 as number | undefined,
+  saldo = undefined as AccountBalance | string | undefined,
+  QR = null as string | null,
   modelType = 'SM',
 } = {}) => {
   act(() => {
@@ -32,10 +37,10 @@ export const openSignedIn = async ({
     store.dispatch(
       setProduct({
         product: { accountNum: ACCOUNT },
-        saldo: { availBalance } as AccountBalance,
+        saldo: saldo ?? ({ availBalance } as AccountBalance),
       }),
     );
-    store.dispatch(initSession({ authorize: true, token: 'Bearer t-1', QR: null }));
+    store.dispatch(initSession({ authorize: true, token: 'Bearer t-1', QR }));
   });
   const navigation = createRef<SimpleAccountNavigation>();
   renderScreen(<SimpleAccountNavigator navigationRef={navigation} />);

@@ -30,16 +30,22 @@ export interface RegisterState {
   dui?: string;
   /** The OCR answer's `user`, passed on unchanged with the selfies. */
   userForUpload?: unknown;
-  /** The proof-of-address picture chosen. */
-  document?: unknown;
-  /** The applicant's document number; missing, null and "null" all mean no applicant. */
-  uid?: string | null;
-  /** The applicant's user id as registered. */
-  userId?: string;
   /** The identity data read from the document and completed by the review. */
   fields?: RegisterFields;
   /** Where an interrupted opening resumes. */
   step?: RegisterStep;
+  // Recovery, first password and proof of address.
+  /** The applicant's document number; null or the text "null" mean no applicant is stored. */
+  uid?: string | null;
+  /** The verified mobile number: eight digits, no hyphen. */
+  phone?: string;
+  /** The chosen proof-of-address picture, as the picker gave it back. */
+  document?: RegisterDocument;
+  // Phone verification and beneficiaries.
+  /** The user id answered by the person registration; sent as the Base64 of its text. */
+  userId?: string | number;
+  /** The beneficiaries sent with their registration, without their server ids. */
+  beneficiaries?: RegisterBeneficiary[];
   /** The client-profile answers, as texts. */
   additionalData?: RegisterAdditionalData;
   /** The chosen specific economic activity. */
@@ -54,8 +60,26 @@ export interface RegisterState {
    * another applicant count as absent.
    */
   openingDone?: { uid: string; calls: OpeningCall[] };
-  // Fields of the profile-side screens (phone check, beneficiaries) join below.
   [field: string]: unknown;
+}
+
+/** A beneficiary of the opening, as the beneficiaries screen holds it. */
+export interface RegisterBeneficiary {
+  name: string;
+  /** As typed and formatted. */
+  percent: string | number;
+  /** The relationship's code. */
+  parent: string | number;
+  address: string;
+  position: number;
+}
+
+/** A picture chosen with the image picker. */
+export interface RegisterDocument {
+  uri?: string;
+  fileName?: string | null;
+  /** Bytes. */
+  fileSize?: number | null;
 }
 
 /** The four account-opening calls, in the order they run. */

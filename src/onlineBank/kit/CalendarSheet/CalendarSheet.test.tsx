@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { WHITE } from '@/design/colors';
 
 import CalendarSheet from './CalendarSheet';
-import { END_MARK, START_MARK } from './MonthGrid.styles';
+import { END_MARK, START_MARK } from '@/design/calendar/MonthGrid.styles';
 
 /** The sheet's module as loaded at `now`; its default first month is that moment. */
 const sheetLoadedAt = (now: Date): typeof CalendarSheet => {

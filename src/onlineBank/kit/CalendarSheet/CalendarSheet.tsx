@@ -10,7 +10,7 @@ import { SheetContainer } from '@/design/SheetContainer';
 import { Text } from '@/design/Text';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { OFFSCREEN, styles } from './CalendarSheet.styles';
-import { MonthGrid } from './MonthGrid';
+import { MonthGrid } from '@/design/calendar/MonthGrid';
 
 export type DateInput = Date | string;
 

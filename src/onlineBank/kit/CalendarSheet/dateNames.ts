@@ -5,39 +5,7 @@ import { subMonths } from 'date-fns/subMonths';
 
 import type { DropDownOption } from '@/onlineBank/kit/DropDown/DropDown';
 
-/** The calendar's Spanish names; weeks begin on Sunday. */
-export const date_info = {
-  monthNames: [
-    'Enero',
-    'Febrero',
-    'Marzo',
-    'Abril',
-    'Mayo',
-    'Junio',
-    'Julio',
-    'Agosto',
-    'Septiembre',
-    'Octubre',
-    'Noviembre',
-    'Diciembre',
-  ],
-  monthNamesShort: [
-    'Ene',
-    'Feb',
-    'Mar',
-    'Abr',
-    'May',
-    'Jun',
-    'Jul',
-    'Ago',
-    'Sept',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
-  dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
-  dayNamesShort: ['DOM', 'LUN', 'MAR', 'MIE', 'JUE', 'VIE', 'SAB'],
-};
+export { date_info } from '@/design/calendar/calendarNames';
 
 const STATEMENT_MONTHS = 6;
 

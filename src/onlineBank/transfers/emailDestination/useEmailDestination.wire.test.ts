@@ -108,7 +108,9 @@ describe('a UNI card or loan payment', () => {
         resolve();
       });
     });
-    void result.current.panel.onPress?.();
+    act(() => {
+      void result.current.panel.onPress?.();
+    });
     await act(() => closed);
     await waitFor(() =>
       expect(toastsShown()).toEqual(['No tiene permisos para realizar esta operación']),

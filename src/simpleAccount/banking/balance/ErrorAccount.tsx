@@ -15,7 +15,7 @@ export const ErrorAccount = () => (
     </View>
     <ScrollContainer customStyle={styles.scroll} customContainerStyle={styles.body}>
       <AccountErrorPicture />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading">
         {es.error_account_title}
       </Text>
       <Text style={styles.info}>{es.error_account_info}</Text>

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
-import { SimpleAccountNavigator } from '@/simpleAccount/navigation/SimpleAccountNavigator';
 import {
   muteToasts,
   never,
   ok,
   type Route,
-  renderScreen,
   resetStore,
   serve,
 } from '@/simpleAccount/testing/harness';
-import { initSession } from '@/state/slices/auth';
+import { openSignedIn } from '@/simpleAccount/testing/signedIn';
 import { setProduct } from '@/state/slices/product';
 import { store } from '@/state/store';
 
@@ -22,12 +20,8 @@ let routes: Record<string, Route>;
 /** From Home to the balance detail; Home's reload on leaving answers `balance`. */
 const openDetail = async (balance: unknown) => {
   routes['/people/checkBalance'] = ok(balance);
-  act(() => {
-    store.dispatch(setProduct({ product: { accountNum: '0012345678' }, saldo: '' }));
-    store.dispatch(initSession({ authorize: true, token: 'Bearer t-1' }));
-  });
-  renderScreen(<SimpleAccountNavigator />);
-  fireEvent.press(await screen.findByTestId('home-balance'));
+  await openSignedIn({ saldo: '' });
+  fireEvent.press(screen.getByTestId('home-balance'));
   await screen.findByTestId('saldo-detail');
   await act(() => jest.advanceTimersByTimeAsync(0));
 };

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { BALANCE_UNAVAILABLE, readBalance } from '@/simpleAccount/banking/accountBalance';
 import { dollars } from '@/simpleAccount/kit/money';
-import { detailScreen } from '@/simpleAccount/banking/detailScreen.styles';
+import { detailScreen, summaryCard } from '@/simpleAccount/banking/detailScreen.styles';
 import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import type { HomeStackParamList } from '@/simpleAccount/navigation/routes';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
@@ -35,20 +35,20 @@ export const SaldoDetail = ({ navigation }: Props) => {
         <Text style={[detailScreen.subHeading, styles.subHeading]}>
           {es.saldo_detail_sub_title}
         </Text>
-        <View style={styles.card}>
-          <Text style={styles.available} testID="saldo-detail-available">
+        <View style={summaryCard.card}>
+          <Text style={summaryCard.figure} testID="saldo-detail-available">
             {balance ? dollars(balance.availBalance) : BALANCE_UNAVAILABLE}
           </Text>
-          <Text style={styles.availableLabel}>{es.saldo_detail_available_saldo}</Text>
-          <View style={styles.row}>
-            <Text style={styles.label}>{es.saldo_detail_in_transit_saldo}</Text>
-            <Text style={styles.value} testID="saldo-detail-transit">
+          <Text style={summaryCard.figureLabel}>{es.saldo_detail_available_saldo}</Text>
+          <View style={summaryCard.row}>
+            <Text style={summaryCard.label}>{es.saldo_detail_in_transit_saldo}</Text>
+            <Text style={summaryCard.value} testID="saldo-detail-transit">
               {amount(balance?.transitBalance)}
             </Text>
           </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>{es.saldo_detail_retention_saldo}</Text>
-            <Text style={styles.value} testID="saldo-detail-retained">
+          <View style={summaryCard.row}>
+            <Text style={summaryCard.label}>{es.saldo_detail_retention_saldo}</Text>
+            <Text style={summaryCard.value} testID="saldo-detail-retained">
               {amount(balance?.reservBalance)}
             </Text>
           </View>

@@ -1,20 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { resize } from '@/design/resize';
-
 /** Badges alternate between the two greens, row by row. */
 export const BADGE_EVEN = '#8FD2CA';
 export const BADGE_ODD = '#007161';
-const RULE = '#B1E0DA';
 
 export const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: resize(12, 'h'),
-    borderBottomWidth: 1,
-    borderBottomColor: RULE,
-  },
   badge: {
     width: 44,
     height: 44,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { listRow } from '@/simpleAccount/banking/detailScreen.styles';
 import { DeleteIcon, EditIcon } from './favoriteIcons';
 import { BADGE_EVEN, BADGE_ODD, styles } from './FavoriteItem.styles';
 import { type Favorite, initialsOf } from './parseFavorite';
@@ -30,7 +31,7 @@ export const FavoriteItem = memo(function FavoriteItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${favorite.name}, ${favorite.acount}`}
-      style={styles.row}
+      style={listRow.row}
       onPress={() => onGo(favorite)}
     >
       <View style={[styles.badge, { backgroundColor: index % 2 === 0 ? BADGE_EVEN : BADGE_ODD }]}>

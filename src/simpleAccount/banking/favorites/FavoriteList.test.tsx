@@ -1,26 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
-import type { SaRequest } from '@/simpleAccount/client/types';
-import {
-  type SimpleAccountNavigation,
-  SimpleAccountNavigator,
-} from '@/simpleAccount/navigation/SimpleAccountNavigator';
+import type { SimpleAccountNavigation } from '@/simpleAccount/navigation/SimpleAccountNavigator';
 import {
   muteToasts,
   never,
   ok,
   refuse,
   type Route,
-  renderScreen,
+  requestsTo,
   resetStore,
   serve,
   toasts,
 } from '@/simpleAccount/testing/harness';
-import { initSession } from '@/state/slices/auth';
-import { setProduct } from '@/state/slices/product';
-import { store } from '@/state/store';
+import { openSignedIn } from '@/simpleAccount/testing/signedIn';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
 
@@ -40,29 +33,22 @@ const MARIANA = favorite(3, 'MARIANA ORTIZ', '0099887766');
 
 let routes: Record<string, Route>;
 const session = jest.mocked(dispatchRequest);
-const sent = (method: string, url: string) =>
-  session.mock.calls
-    .map(([request]) => request as SaRequest)
-    .filter((r) => r.method === method && r.url === url);
+const sent = (method: string, url: string) => requestsTo(session, url, method);
 
 const names = () =>
   screen
     .queryAllByTestId(/^favorite-item-\d+$/)
     .map((row) => row.props.accessibilityLabel.split(',')[0]);
 
-const navigation = createRef<SimpleAccountNavigation>();
+let navigation: { current: SimpleAccountNavigation | null };
 const openedParams = () => navigation.current?.getCurrentRoute()?.params;
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** Home, then "Transferencia de dinero". */
 const openList = async () => {
-  act(() => {
-    store.dispatch(setProduct({ product: { accountNum: '0012345678' }, saldo: {} }));
-    store.dispatch(initSession({ authorize: true, token: 'Bearer t-1' }));
-  });
-  renderScreen(<SimpleAccountNavigator navigationRef={navigation} />);
-  fireEvent.press(await screen.findByTestId('home-service-transfer'));
+  navigation = await openSignedIn();
+  fireEvent.press(screen.getByTestId('home-service-transfer'));
   await screen.findByTestId('favorite-list');
   await flush();
 };

@@ -1,28 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { encodeBase64 } from '@/platform/base64';
 import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
-import type { SaRequest } from '@/simpleAccount/client/types';
 import type { FavoriteRegisterParams } from '@/simpleAccount/navigation/routes';
-import {
-  type SimpleAccountNavigation,
-  SimpleAccountNavigator,
-} from '@/simpleAccount/navigation/SimpleAccountNavigator';
+import type { SimpleAccountNavigation } from '@/simpleAccount/navigation/SimpleAccountNavigator';
 import {
   muteToasts,
   never,
   ok,
   refuse,
   type Route,
-  renderScreen,
+  requestsTo,
   resetStore,
   serve,
   toasts,
 } from '@/simpleAccount/testing/harness';
-import { initSession } from '@/state/slices/auth';
-import { setUser } from '@/state/slices/user';
-import { store } from '@/state/store';
+import { openSignedIn, PROFILE } from '@/simpleAccount/testing/signedIn';
 import { parseFavorite } from './parseFavorite';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
@@ -37,23 +30,16 @@ const EDITED = parseFavorite({
 
 let routes: Record<string, Route>;
 const session = jest.mocked(dispatchRequest);
-const sent = (method: string, url: string) =>
-  session.mock.calls
-    .map(([request]) => request as SaRequest)
-    .filter((r) => r.method === method && r.url === url);
+const sent = (method: string, url: string) => requestsTo(session, url, method);
 
-const navigation = createRef<SimpleAccountNavigation>();
+let navigation: { current: SimpleAccountNavigation | null };
 const current = () => navigation.current?.getCurrentRoute();
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The favorites list, then the form over it with `params`. */
 const openForm = async (params?: FavoriteRegisterParams) => {
-  act(() => {
-    store.dispatch(setUser({ profile: { idUser: 7315 } }));
-    store.dispatch(initSession({ authorize: true, token: 'Bearer t-1' }));
-  });
-  renderScreen(<SimpleAccountNavigator navigationRef={navigation} />);
-  fireEvent.press(await screen.findByTestId('home-service-transfer'));
+  navigation = await openSignedIn();
+  fireEvent.press(screen.getByTestId('home-service-transfer'));
   await screen.findByTestId('favorite-list');
   act(() =>
     (navigation.current as unknown as { navigate: (...args: unknown[]) => void }).navigate(
@@ -117,7 +103,7 @@ describe('FavoriteRegister', () => {
       JSON.stringify({
         accountNumber: '0099887766',
         email: '',
-        code: encodeBase64('7315'),
+        code: encodeBase64(String(PROFILE.idUser)),
         name: 'CARLOS RIVAS',
         telephone: '70001234',
       }),

@@ -1,47 +1,35 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
-import type { SaRequest } from '@/simpleAccount/client/types';
-import {
-  type SimpleAccountNavigation,
-  SimpleAccountNavigator,
-} from '@/simpleAccount/navigation/SimpleAccountNavigator';
+import type { SimpleAccountNavigation } from '@/simpleAccount/navigation/SimpleAccountNavigator';
 import {
   muteToasts,
   never,
   ok,
   refuse,
   type Route,
-  renderScreen,
+  requestsTo,
   resetStore,
   serve,
   toasts,
 } from '@/simpleAccount/testing/harness';
-import { initSession } from '@/state/slices/auth';
-import { store } from '@/state/store';
+import { openSignedIn } from '@/simpleAccount/testing/signedIn';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
 
 let routes: Record<string, Route>;
 const session = jest.mocked(dispatchRequest);
-const checks = () =>
-  session.mock.calls
-    .map(([request]) => request as SaRequest)
-    .filter((r) => r.url === '/people/check/account');
+const checks = () => requestsTo(session, '/people/check/account');
 
-const navigation = createRef<SimpleAccountNavigation>();
+let navigation: { current: SimpleAccountNavigation | null };
 const current = () => navigation.current?.getCurrentRoute();
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** Home → "Transferencia de dinero" → "Ingresar destinatario", then `typed` and "Continuar". */
 const submit = async (typed: string) => {
-  act(() => {
-    store.dispatch(initSession({ authorize: true, token: 'Bearer t-1' }));
-  });
-  renderScreen(<SimpleAccountNavigator navigationRef={navigation} />);
-  fireEvent.press(await screen.findByTestId('home-service-transfer'));
+  navigation = await openSignedIn();
+  fireEvent.press(screen.getByTestId('home-service-transfer'));
   fireEvent.press(await screen.findByTestId('favorite-list-recipient'));
   fireEvent.changeText(await screen.findByTestId('number-account-input'), typed);
   fireEvent.press(screen.getByTestId('number-account-continue'));

@@ -4,7 +4,6 @@ import { getCameraPermission, requestCameraPermission } from '@/platform/cameraP
 import { shareText } from '@/platform/share';
 import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
-import { SimpleAccountNavigator } from '@/simpleAccount/navigation/SimpleAccountNavigator';
 import {
   advanceSeconds,
   muteToasts,
@@ -12,27 +11,21 @@ import {
   ok,
   refuse,
   type Route,
-  renderScreen,
+  requestsTo,
   resetStore,
   serve,
   toasts,
 } from '@/simpleAccount/testing/harness';
-import { INIT_SESSION, initSession } from '@/state/slices/auth';
-import { type AccountBalance, setProduct } from '@/state/slices/product';
+import { ACCOUNT, openSignedIn, PROFILE } from '@/simpleAccount/testing/signedIn';
+import { INIT_SESSION } from '@/state/slices/auth';
+import type { AccountBalance } from '@/state/slices/product';
 import { setUser } from '@/state/slices/user';
 import { store } from '@/state/store';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
 jest.mock('@/platform/share');
 
-const ACCOUNT = '0012345678';
 const LINK = 'norvantica://app/paybyqr/qr-1';
-const PROFILE = {
-  codeClient: '300400',
-  email: 'lucia@example.com',
-  userDetails: [{ firstNames: 'LUCIA ELENA', lastNames: 'MARTINEZ ROMERO' }],
-};
-
 /** A server movement: a credit of 1 with the given document number and description. */
 const movement = (id: string | number, title = `Movimiento ${id}`) => ({
   DESCRIPCION: title,
@@ -47,26 +40,14 @@ const movements = (...ids: (string | number)[]) =>
 
 let routes: Record<string, Route>;
 const session = jest.mocked(dispatchRequest);
-const sent = (url: string) =>
-  session.mock.calls.map(([request]) => request as SaRequest).filter((r) => r.url === url);
+const sent = (url: string) => requestsTo(session, url);
 
 const rowTitles = () =>
   screen.queryAllByTestId('home-movement').map((row) => row.props.accessibilityLabel.split(',')[0]);
 
-/** Signs the sample customer in with `saldo` stored, and opens the signed-in screens on Home. */
-const openHome = async ({
-  saldo = { availBalance: 1250.5 } as AccountBalance | string,
-  QR = null as string | null,
-} = {}) => {
-  act(() => {
-    store.dispatch(setUser({ profile: PROFILE }));
-    store.dispatch(setProduct({ product: { accountNum: ACCOUNT }, saldo }));
-    store.dispatch(initSession({ authorize: true, token: 'Bearer t-1', QR }));
-  });
-  renderScreen(<SimpleAccountNavigator />);
-  await screen.findByTestId('home-screen');
-  await act(() => jest.advanceTimersByTimeAsync(0));
-};
+/** The sample customer signed in on Home, with a balance of 1250.50 unless `saldo` says otherwise. */
+const openHome = (options: { saldo?: AccountBalance | string; QR?: string | null } = {}) =>
+  openSignedIn({ availBalance: 1250.5, ...options });
 
 const pullDown = () =>
   act(async () => {

@@ -4,17 +4,9 @@ import { resize } from '@/design/resize';
 
 export const CREDIT_GREEN = '#007161';
 export const DEBIT_RED = '#FC4343';
-const RULE = '#B1E0DA';
 const DATE_GREY = '#9FA6B2';
 
 export const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: resize(12, 'h'),
-    borderBottomWidth: 1,
-    borderBottomColor: RULE,
-  },
   texts: { width: resize(180), marginLeft: 12 },
   title: { fontWeight: 'bold', fontSize: 15, color: '#111827' },
   date: { fontSize: 13, color: DATE_GREY, marginTop: 2 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { listRow } from '@/simpleAccount/banking/detailScreen.styles';
 import { dollars } from '@/simpleAccount/kit/money';
 import { MovementIcon } from './movementIcons';
 import { styles } from './MovementItem.styles';
@@ -30,7 +31,7 @@ export const MovementItem = memo(function MovementItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${date}, ${signed}`}
-      style={styles.row}
+      style={listRow.row}
       onPress={onGo}
     >
       <MovementIcon credit={type} />

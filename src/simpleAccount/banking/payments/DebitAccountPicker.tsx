@@ -51,7 +51,7 @@ export const DebitAccountPicker = ({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={es.pay_form_select_title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.field}
         onPress={() => setOpen(true)}
       >
@@ -61,7 +61,7 @@ export const DebitAccountPicker = ({
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={styles.backdrop}
-          accessibilityRole="button"
+          role="button"
           accessibilityLabel={es.back}
           onPress={() => setOpen(false)}
         >
@@ -72,7 +72,7 @@ export const DebitAccountPicker = ({
                 testID={`${testID}-option`}
                 accessibilityRole="button"
                 accessibilityLabel={option.account_number}
-                accessibilityState={{ selected: value?.account_number === option.account_number }}
+                aria-selected={value?.account_number === option.account_number}
                 style={styles.option}
                 onPress={() => {
                   onChange(option);

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { resize } from '@/design/resize';
 
-export const BAND_GREEN = '#007161';
 const LIGHT_GREEN = '#8FD2CA';
 const INK = '#111827';
 const GREY = '#6B7280';
@@ -10,8 +9,6 @@ const PAYEE_BAND = '#D8EFEC';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: BAND_GREEN, paddingHorizontal: resize(16) },
-  bandTitle: { color: 'white' },
   payee: { backgroundColor: PAYEE_BAND, paddingHorizontal: resize(16), paddingVertical: 12 },
   payeeLabel: { color: GREY, fontSize: 12 },
   payeeName: { fontWeight: 'bold', color: INK },
@@ -19,14 +16,6 @@ export const styles = StyleSheet.create({
   body: { paddingHorizontal: resize(16), paddingBottom: resize(32, 'h') },
   heading: { fontSize: 28, fontWeight: 'bold', color: INK, marginTop: resize(24, 'h') },
   subHeading: { fontSize: 22, fontWeight: 'bold', color: LIGHT_GREEN },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: resize(24, 'h'),
-  },
-  dollar: { fontSize: 36, fontWeight: 'bold', color: INK, marginRight: 6 },
-  amountInput: { fontSize: 40, fontWeight: 'bold', color: INK, textAlign: 'center', minWidth: 160 },
   selectTitle: { fontWeight: 'bold', color: INK, marginBottom: 8 },
   comment: { marginTop: resize(16, 'h') },
   continue: { marginTop: resize(32, 'h') },

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
+import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
+import { AmountField } from '@/simpleAccount/kit/AmountField/AmountField';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
-import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import type { HomeStackParamList } from '@/simpleAccount/navigation/routes';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { DebitAccountPicker } from './DebitAccountPicker';
@@ -21,13 +22,10 @@ export const PayForm = ({ navigation }: Props) => {
   const form = usePayForm();
   return (
     <View style={styles.screen} testID="pay-form">
-      <ScreenHeader
+      <GreenBandHeader
         testID="pay-form-header"
         title={form.isTransfer ? es.favorite_list_header_title : es.pay_by_qr_header_title}
-        withBack
-        onPressBack={() => navigation.goBack()}
-        withBackgroundStyle={styles.band}
-        customContainerTitle={styles.bandTitle}
+        onBack={() => navigation.goBack()}
       />
       <View style={styles.payee}>
         <Text style={styles.payeeLabel}>{es.pay_form_transfer_too}</Text>
@@ -41,23 +39,16 @@ export const PayForm = ({ navigation }: Props) => {
         <Text style={styles.subHeading}>
           {form.isFromQR ? es.pay_form_sub_title_qr : es.pay_form_sub_title}
         </Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.dollar}>$</Text>
-          <TextInput
-            testID="pay-form-amount"
-            accessibilityLabel={form.isFromQR ? es.pay_form_sub_title_qr : es.pay_form_sub_title}
-            accessibilityState={{ disabled: !form.editAmmount }}
-            style={styles.amountInput}
-            value={form.amount}
-            editable={form.editAmmount}
-            placeholder={form.amount === '' ? '00.00' : form.amount}
-            keyboardType={form.keyboardType}
-            onChangeText={form.onChangeAmount}
-            onEndEditing={form.onEndAmount}
-            onSubmitEditing={form.onEndAmount}
-            onBlur={form.onEndAmount}
-          />
-        </View>
+        <AmountField
+          testID="pay-form-amount"
+          accessibilityLabel={form.isFromQR ? es.pay_form_sub_title_qr : es.pay_form_sub_title}
+          value={form.amount}
+          editable={form.editAmmount}
+          placeholder={form.amount === '' ? '00.00' : form.amount}
+          keyboardType={form.keyboardType}
+          onChangeText={form.onChangeAmount}
+          onEnd={form.onEndAmount}
+        />
         <Text style={styles.selectTitle}>{es.pay_form_select_title}</Text>
         <DebitAccountPicker
           testID="pay-form-account"

@@ -11,8 +11,6 @@ const LINE = '#E5E7EB';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: GREEN, paddingHorizontal: resize(16) },
-  bandTitle: { color: 'white' },
   body: { paddingBottom: resize(32, 'h') },
   capture: { backgroundColor: 'white', paddingHorizontal: resize(16), paddingTop: resize(24, 'h') },
   title: { fontSize: 28, fontWeight: 'bold', color: INK },

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
+import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
-import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { ShareIcon, SuccessPicture } from './paymentIcons';
 import { styles } from './PaySuccessfull.styles';
@@ -18,14 +18,7 @@ export const PaySuccessfull = () => {
   const shareLabel = `${es.pay_success_share}${receipt.shareWording}`;
   return (
     <View style={styles.screen} testID="pay-success">
-      <ScreenHeader
-        testID="pay-success-header"
-        title={receipt.header}
-        withBack
-        onPressBack={receipt.back}
-        withBackgroundStyle={styles.band}
-        customContainerTitle={styles.bandTitle}
-      />
+      <GreenBandHeader testID="pay-success-header" title={receipt.header} onBack={receipt.back} />
       <ScrollContainer customContainerStyle={styles.body}>
         <View ref={shot} collapsable={false} style={styles.capture} testID="pay-success-capture">
           <Text style={styles.title}>{receipt.title}</Text>

@@ -2,15 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { resize } from '@/design/resize';
 
-export const BAND_GREEN = '#007161';
 export const LIGHT_GREEN = '#8FD2CA';
 export const INK = '#111827';
 const INFO_BOX = '#D8EFEC';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: BAND_GREEN, paddingHorizontal: resize(16) },
-  bandTitle: { color: 'white' },
   body: { paddingHorizontal: resize(16), paddingBottom: resize(32, 'h') },
   heading: { fontSize: 28, fontWeight: 'bold', color: INK, marginTop: resize(24, 'h') },
   subHeading: { fontSize: 22, fontWeight: 'bold', color: LIGHT_GREEN },

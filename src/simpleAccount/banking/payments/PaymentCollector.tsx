@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
+import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
-import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { styles } from './PaymentCollector.styles';
 import { usePaymentCollector } from './usePaymentCollector';
@@ -15,13 +15,10 @@ export const PaymentCollector = () => {
   const collector = usePaymentCollector();
   return (
     <View style={styles.screen} testID="payment-collector">
-      <ScreenHeader
+      <GreenBandHeader
         testID="payment-collector-header"
         title={es.payment_collector_header_title}
-        withBack
-        onPressBack={collector.back}
-        withBackgroundStyle={styles.band}
-        customContainerTitle={styles.bandTitle}
+        onBack={collector.back}
       />
       <ScrollContainer customContainerStyle={styles.body}>
         <Text style={styles.heading}>{es.payment_collector_title}</Text>

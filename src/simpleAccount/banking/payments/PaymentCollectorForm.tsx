@@ -2,8 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
+import { detailScreen, summaryCard } from '@/simpleAccount/banking/detailScreen.styles';
+import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
-import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import type { HomeStackParamList } from '@/simpleAccount/navigation/routes';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { DebitAccountPicker } from './DebitAccountPicker';
@@ -19,30 +20,29 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'PaymentCollectorForm'>;
 export const PaymentCollectorForm = ({ navigation }: Props) => {
   const form = usePaymentCollectorForm();
   return (
-    <View style={styles.screen} testID="payment-collector-form">
-      <ScreenHeader
+    <View style={detailScreen.screen} testID="payment-collector-form">
+      <GreenBandHeader
         testID="payment-collector-form-header"
         title={es.payment_collector_header_title}
-        withBack
-        onPressBack={() => navigation.goBack()}
-        withBackgroundStyle={styles.band}
-        customContainerTitle={styles.bandTitle}
+        onBack={() => navigation.goBack()}
       />
-      <ScrollContainer customContainerStyle={styles.body}>
-        <Text style={styles.heading}>{es.payment_collector_title}</Text>
-        <Text style={styles.subHeading}>{es.payment_collector_sub_title}</Text>
-        <View style={styles.card}>
-          <Text style={styles.total} testID="payment-collector-form-total">
+      <ScrollContainer customContainerStyle={detailScreen.body}>
+        <Text style={detailScreen.heading}>{es.payment_collector_title}</Text>
+        <Text style={[detailScreen.subHeading, styles.subHeading]}>
+          {es.payment_collector_sub_title}
+        </Text>
+        <View style={[summaryCard.card, styles.card]}>
+          <Text style={summaryCard.figure} testID="payment-collector-form-total">
             {form.total}
           </Text>
-          <Text style={styles.totalLabel}>{es.payment_collector_total}</Text>
-          <View style={styles.row}>
-            <Text style={styles.label}>{es.payment_collector_bussiness_name}</Text>
-            <Text style={styles.value}>{form.collectorName}</Text>
+          <Text style={summaryCard.figureLabel}>{es.payment_collector_total}</Text>
+          <View style={summaryCard.row}>
+            <Text style={summaryCard.label}>{es.payment_collector_bussiness_name}</Text>
+            <Text style={summaryCard.value}>{form.collectorName}</Text>
           </View>
-          <View style={styles.row}>
-            <Text style={styles.label}>{es.payment_collector_bussiness_npe}</Text>
-            <Text style={styles.value}>{form.npe}</Text>
+          <View style={summaryCard.row}>
+            <Text style={summaryCard.label}>{es.payment_collector_bussiness_npe}</Text>
+            <Text style={summaryCard.value}>{form.npe}</Text>
           </View>
         </View>
         <Text style={styles.selectTitle}>{es.pay_form_select_title}</Text>

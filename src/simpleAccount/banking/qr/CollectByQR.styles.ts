@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { resize } from '@/design/resize';
 
-const GREEN = '#007161';
 const LIGHT_GREEN = '#8FD2CA';
 const INK = '#111827';
 const GREY = '#6B7280';
@@ -11,8 +10,6 @@ export const QR_SIZE = resize(125);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: GREEN, paddingHorizontal: resize(16) },
-  bandTitle: { color: 'white' },
   body: { paddingHorizontal: resize(16), paddingBottom: resize(32, 'h') },
   hello: { fontSize: 28, fontWeight: 'bold', color: INK, marginTop: resize(24, 'h') },
   yourCode: { fontSize: 22, fontWeight: 'bold', color: LIGHT_GREEN },
@@ -23,13 +20,5 @@ export const styles = StyleSheet.create({
     paddingVertical: resize(50, 'h'),
   },
   question: { textAlign: 'center', fontWeight: 'bold', color: INK },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: resize(16, 'h'),
-  },
-  dollar: { fontSize: 36, fontWeight: 'bold', color: INK, marginRight: 6 },
-  amountInput: { fontSize: 40, fontWeight: 'bold', color: INK, textAlign: 'center', minWidth: 160 },
   info: { textAlign: 'center', color: GREY, marginBottom: resize(24, 'h') },
 });

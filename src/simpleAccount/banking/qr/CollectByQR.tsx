@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
+import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
+import { AmountField } from '@/simpleAccount/kit/AmountField/AmountField';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
-import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
+import { QrImage } from '@/simpleAccount/kit/QrImage';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { QR_SIZE, styles } from './CollectByQR.styles';
 import { useCollectByQR } from './useCollectByQR';
@@ -19,13 +20,10 @@ export const CollectByQR = () => {
   const collect = useCollectByQR(shot);
   return (
     <View style={styles.screen} testID="collect-by-qr">
-      <ScreenHeader
+      <GreenBandHeader
         testID="collect-by-qr-header"
         title={es.collect_by_qr_header_title}
-        withBack
-        onPressBack={collect.back}
-        withBackgroundStyle={styles.band}
-        customContainerTitle={styles.bandTitle}
+        onBack={collect.back}
       />
       <ScrollContainer customContainerStyle={styles.body}>
         <Text style={styles.hello} testID="collect-by-qr-hello">
@@ -36,7 +34,7 @@ export const CollectByQR = () => {
           testID="collect-by-qr-code"
           accessibilityRole="button"
           accessibilityLabel={SHEET_TITLE}
-          accessibilityState={{ busy: collect.loading }}
+          aria-busy={collect.loading}
           onPress={collect.enlarge}
         >
           <View
@@ -45,25 +43,18 @@ export const CollectByQR = () => {
             style={styles.capture}
             testID="collect-by-qr-capture"
           >
-            <QRCode value={collect.qr} size={QR_SIZE} />
+            <QrImage value={collect.qr} size={QR_SIZE} />
           </View>
         </TouchableOpacity>
         <Text style={styles.question}>{es.collect_by_qr_question}</Text>
-        <View style={styles.amountRow}>
-          <Text style={styles.dollar}>$</Text>
-          <TextInput
-            testID="collect-by-qr-amount"
-            accessibilityLabel={es.collect_by_qr_question}
-            style={styles.amountInput}
-            value={collect.amount}
-            placeholder="00.00"
-            keyboardType={collect.keyboardType}
-            onChangeText={collect.onChangeAmount}
-            onEndEditing={collect.onEndAmount}
-            onSubmitEditing={collect.onEndAmount}
-            onBlur={collect.onEndAmount}
-          />
-        </View>
+        <AmountField
+          testID="collect-by-qr-amount"
+          accessibilityLabel={es.collect_by_qr_question}
+          value={collect.amount}
+          keyboardType={collect.keyboardType}
+          onChangeText={collect.onChangeAmount}
+          onEnd={collect.onEndAmount}
+        />
         <Text style={styles.info}>{es.collect_by_qr_info}</Text>
         <ActionButton
           testID="collect-by-qr-share"

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { resize } from '@/design/resize';
 
-const GREEN = '#007161';
 const SHADE = 'rgba(0,0,0,0.8)';
 
 export const FRAME_WIDTH = resize(300);
@@ -10,8 +9,6 @@ export const FRAME_HEIGHT = resize(320, 'h');
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  band: { backgroundColor: GREEN, paddingHorizontal: resize(16) },
-  bandTitle: { color: 'white' },
   camera: { height: resize(800, 'h'), backgroundColor: 'black' },
   preview: StyleSheet.absoluteFill,
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },

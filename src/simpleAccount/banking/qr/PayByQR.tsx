@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
 
 import { QrScannerView } from '@/platform/qrScanner';
+import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
-import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { FRAME_HEIGHT, styles } from './PayByQR.styles';
 import { usePayByQR } from './usePayByQR';
@@ -34,13 +34,10 @@ export const PayByQR = () => {
   const scanner = usePayByQR();
   return (
     <View style={styles.screen} testID="pay-by-qr">
-      <ScreenHeader
+      <GreenBandHeader
         testID="pay-by-qr-header"
         title={es.pay_by_qr_header_title}
-        withBack
-        onPressBack={scanner.back}
-        withBackgroundStyle={styles.band}
-        customContainerTitle={styles.bandTitle}
+        onBack={scanner.back}
       />
       <View style={styles.camera}>
         <QrScannerView testID="pay-by-qr-camera" style={styles.preview} onCode={scanner.onCode} />

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { BottomModal } from './BottomModal';
 
@@ -79,8 +80,10 @@ describe('BottomModal', () => {
     expect(screen.queryByText('Su sesión')).toBeNull();
   });
 
-  test('a QR image is drawn', () => {
+  test('a QR image is drawn once its code has loaded', async () => {
     render(<BottomModal visible qrImage="https://example.com/paybyqr/abc" />);
-    expect(screen.getByTestId('bottom-modal-qr')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const drawn = within(screen.getByTestId('bottom-modal-qr')).UNSAFE_getByType(QRCode);
+    expect(drawn.props.value).toBe('https://example.com/paybyqr/abc');
   });
 });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { resize } from '@/design/resize';
 import { SheetContainer } from '@/design/SheetContainer';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { ActionButton } from '../ActionButton/ActionButton';
 import { FormInput } from '../FormInput/FormInput';
+import { QrImage } from '../QrImage';
 import { styles } from './BottomModal.styles';
 
 const { es } = simpleAccountStrings;
@@ -159,7 +159,7 @@ export const BottomModal = ({
       ) : null}
       {qrImage !== undefined ? (
         <View style={styles.qrBox} testID={`${testID}-qr`}>
-          <QRCode value={qrImage} size={300} />
+          <QrImage value={qrImage} size={300} />
         </View>
       ) : null}
       <ActionButton

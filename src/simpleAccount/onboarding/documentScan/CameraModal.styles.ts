@@ -7,14 +7,19 @@ const RED = '#DC2626';
 const SHUTTER = resize(64);
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
-export const FRAME_WIDTH = resize(400);
+const FRAME_WIDTH = resize(400);
+/** Room each side band keeps for its controls. */
+const MIN_BAND = 110;
+
+/** The frame's width on a screen this wide: never so wide that the bands lose their controls. */
+export const frameWidth = (screenWidth: number) =>
+  Math.max(0, Math.min(FRAME_WIDTH, screenWidth - 2 * MIN_BAND));
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   camera: FILL,
   overlay: { ...FILL, flexDirection: 'row' },
   band: { flex: 1, backgroundColor: MASK, alignItems: 'center', justifyContent: 'center' },
-  middle: { width: FRAME_WIDTH },
   strip: { height: '5%', backgroundColor: MASK },
   frame: { height: '90%', borderWidth: 2, borderColor: 'white', borderRadius: 12 },
   back: { position: 'absolute', top: resize(16, 'h'), left: resize(16) },

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { PhotoCamera, type PhotoCameraHandle } from '@/platform/camera';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BackArrow } from '@/simpleAccount/kit/icons';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
-import { styles } from './CameraModal.styles';
+import { frameWidth, styles } from './CameraModal.styles';
 import { ShutterIcon } from './DocumentPicture';
 import { useCameraModal } from './useCameraModal';
 
@@ -15,6 +15,7 @@ const { es } = simpleAccountStrings;
 export const CameraModal = () => {
   const camera = useRef<PhotoCameraHandle>(null);
   const model = useCameraModal(camera);
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="camera-modal">
       <PhotoCamera ref={camera} facing="back" style={styles.camera} testID="camera-preview" />
@@ -30,7 +31,7 @@ export const CameraModal = () => {
             <BackArrow color="white" size={28} />
           </Pressable>
         </View>
-        <View style={styles.middle} pointerEvents="none">
+        <View style={{ width: frameWidth(width) }} pointerEvents="none">
           <View style={styles.strip} />
           <View style={styles.frame} />
           <View style={styles.strip} />

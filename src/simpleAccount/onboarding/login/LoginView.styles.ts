@@ -3,31 +3,13 @@ import { StyleSheet } from 'react-native';
 import { resize } from '@/design/resize';
 
 export const GREEN = '#007161';
-const YELLOW = '#F1CB00';
 const BACKDROP = 'rgba(0,0,0,0.5)';
 const GREY = '#6B7280';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: resize(15), paddingBottom: resize(30, 'h'), alignItems: 'center' },
-  logo: { marginTop: resize(40, 'h'), marginBottom: resize(16, 'h') },
-  title: { fontSize: resize(28), fontWeight: 'bold', color: 'black', textAlign: 'center' },
-  titleAccent: { color: GREEN },
-  info: { fontSize: 14, color: GREY, textAlign: 'center', marginVertical: resize(16, 'h') },
   field: { width: resize(345), marginTop: resize(12, 'h') },
-  radios: { flexDirection: 'row', gap: resize(24), width: resize(345), marginTop: resize(14, 'h') },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: GREEN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleChosen: { backgroundColor: YELLOW, borderColor: YELLOW },
-  radioLabel: { fontSize: 14, color: 'black' },
   recover: { width: resize(345), marginTop: resize(12, 'h') },
   button: { marginTop: resize(16, 'h') },
   faq: { marginTop: resize(20, 'h'), alignItems: 'center' },
@@ -44,9 +26,7 @@ export const styles = StyleSheet.create({
     paddingBottom: resize(30, 'h'),
     alignItems: 'center',
   },
-  codeInfo: { fontSize: 14, color: GREY, textAlign: 'center', marginBottom: resize(16, 'h') },
-  noCode: { fontSize: 14, color: 'black', marginTop: resize(16, 'h') },
+  codeInfo: { marginTop: 0, marginBottom: resize(16, 'h') },
   resend: { fontSize: 14, color: 'black', marginTop: 4 },
   resendLink: { fontSize: 14, fontWeight: 'bold', color: GREEN, marginTop: 4 },
-  bold: { fontWeight: 'bold' },
 });

@@ -5,30 +5,24 @@ import {
   Pressable,
   ScrollView,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CURRENT_VERSION } from '@/config';
-import { CodeInput } from '@/design/CodeInput/CodeInput';
-import { resize } from '@/design/resize';
 import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
+import { DocumentKindRadios } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
+import { CodeStep } from '@/simpleAccount/kit/CodeStep/CodeStep';
 import { FormInput } from '@/simpleAccount/kit/FormInput/FormInput';
 import { LinkText } from '@/simpleAccount/kit/LinkText/LinkText';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
-import { LoginLogo } from './LoginLogo';
+import { WelcomeHeading } from '@/simpleAccount/onboarding/welcome/WelcomeHeading';
 import { styles } from './LoginView.styles';
-import { type DocumentKind, RESEND_SECONDS, useLogin } from './useLogin';
+import { useLogin } from './useLogin';
 
 const { es } = simpleAccountStrings;
-
-const DOCUMENTS: { kind: DocumentKind; label: string }[] = [
-  { kind: 'DUI', label: 'DUI' },
-  { kind: 'PASS', label: 'Pasaporte' },
-];
 
 const ERROR_TEXTS = {
   user: { title: es.home_modal_title, subTitle: es.home_modal_sub_title, info: es.home_modal_info },
@@ -53,12 +47,7 @@ export const LoginView = () => {
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <View style={styles.logo}>
-          <LoginLogo size={resize(96)} />
-        </View>
-        <Text style={styles.title}>{es.login_title_welcome}</Text>
-        <Text style={[styles.title, styles.titleAccent]}>{es.login_title}</Text>
-        <Text style={styles.info}>{es.login_info}</Text>
+        <WelcomeHeading info={es.login_info} />
 
         {passport ? (
           <FormInput
@@ -93,24 +82,11 @@ export const LoginView = () => {
           onFocus={model.onSecretFocus}
           onChangeValue={(text: string) => model.onChangeText('password', text)}
         />
-        <View style={styles.radios} role="radiogroup">
-          {DOCUMENTS.map(({ kind, label }) => {
-            const chosen = form.document.value === kind;
-            return (
-              <TouchableOpacity
-                key={kind}
-                testID={`login-document-${kind}`}
-                accessibilityRole="radio"
-                aria-checked={chosen}
-                style={styles.radio}
-                onPress={() => model.setDocument(kind)}
-              >
-                <View style={[styles.circle, chosen && styles.circleChosen]} />
-                <Text style={styles.radioLabel}>{label}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        <DocumentKindRadios
+          testID="login-document"
+          value={form.document.value}
+          onChange={model.setDocument}
+        />
         <LinkText
           testID="login-recover"
           customStyle={styles.recover}
@@ -157,46 +133,26 @@ export const LoginView = () => {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
           <View style={styles.panel} testID="login-code-step">
-            <Text style={styles.codeInfo}>{es.recover_password_info_code}</Text>
-            <CodeInput
-              testID="login-code-cell"
-              cells={model.cells}
-              digitsRefs={model.cellRefs}
-              onChangeCell={model.setCell}
-              onFocusCell={model.onSecretFocus}
-              oneTimeCode
-            />
-            <Text style={styles.noCode}>{es.recover_password_code_no_send}</Text>
-            {model.timer <= RESEND_SECONDS ? (
-              <Text style={styles.resend} testID="login-resend-countdown">
-                {`${es.recover_password_resend_to} `}
-                <Text style={styles.bold}>{`${RESEND_SECONDS - model.timer} seg.`}</Text>
-              </Text>
-            ) : (
-              <Pressable
-                testID="login-resend"
-                role="link"
-                hitSlop={TEXT_HIT_SLOP}
-                onPress={() => void model.onReSendCode()}
-              >
-                <Text style={styles.resendLink}>{es.recover_password_resend}</Text>
-              </Pressable>
-            )}
-            <ActionButton
-              testID="login-code-confirm"
-              customStyle={styles.button}
-              mode="primary"
-              title={es.confirm}
-              loading={model.loading}
-              onPress={() => void model.onLoginWithOTP()}
-            />
-            <ActionButton
-              testID="login-code-cancel"
-              customStyle={styles.button}
-              mode="second"
-              title={es.cancel}
-              onPress={model.closeCode}
-            />
+            <CodeStep
+              testID="login"
+              confirmTestID="login-code-confirm"
+              model={model}
+              timer={model.timer}
+              onResend={() => void model.onReSendCode()}
+              onConfirm={() => void model.onLoginWithOTP()}
+              infoStyle={styles.codeInfo}
+              resendStyle={styles.resend}
+              resendLinkStyle={styles.resendLink}
+              buttonStyle={styles.button}
+            >
+              <ActionButton
+                testID="login-code-cancel"
+                customStyle={styles.button}
+                mode="second"
+                title={es.cancel}
+                onPress={model.closeCode}
+              />
+            </CodeStep>
           </View>
         </KeyboardAvoidingView>
       </Modal>

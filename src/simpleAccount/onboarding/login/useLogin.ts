@@ -1,29 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  createRef,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CURRENT_VERSION, LOGIN_KEY, PRODUCTS } from '@/config';
 import { showError } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
-import { clearClipboard } from '@/platform/clipboard';
+import { clearIdentityPhotos } from '@/platform/files';
 import { getIpAddress, getModel, getSystemVersion } from '@/platform/device';
 import { encryptField } from '@/platform/fieldCipher';
-import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
 import { useStartupPlatform } from '@/platform/useStartupPlatform';
 import { login, loginWithOTP, validateIfRegisterisDone } from '@/simpleAccount/client/saAuthApi';
 import { getBalance, getProduct } from '@/simpleAccount/client/saPeopleApi';
 import { deleteProcess, getUser } from '@/simpleAccount/client/saUsersApi';
+import { useCodeCells } from '@/simpleAccount/kit/CodeStep/useCodeCells';
 import { checkForm, type Form } from '@/simpleAccount/kit/checkForm';
+import type { DocumentKind } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
+import { useCodeCountdown } from '@/simpleAccount/kit/CodeCountdown/useCodeCountdown';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { resumeRoute, stepRule } from '@/simpleAccount/onboarding/register/registerStep';
 import { logout } from '@/simpleAccount/root/logout';
@@ -39,13 +33,9 @@ import { destroyRegister, storedUid } from '@/state/slices/register';
 import { removeTokenTimer, setTokenTimer } from '@/state/slices/tokenTimer';
 import { setUser } from '@/state/slices/user';
 
-export const CODE_CELLS = 4;
-/** Seconds before a new code may be asked for. */
-export const RESEND_SECONDS = 120;
 const TOKEN_LIFETIME_MS = 180_000;
 const SPLASH_DELAY_MS = 100;
 
-export type DocumentKind = 'DUI' | 'PASS';
 type FieldName = 'dui' | 'password' | 'document';
 
 export interface LoginForm extends Form {
@@ -118,8 +108,6 @@ const REGISTER_CANCELLED = 'Registro pendiente cancelado';
 const failureText = (failure: unknown) =>
   typeof failure === 'string' && failure !== '' ? failure : es.networkError;
 
-const emptyCells = () => Array.from({ length: CODE_CELLS }, () => '');
-
 /** A 2xx that lacks what the next step reads counts as a failed connection, never as silence. */
 class Unreadable extends Error {}
 
@@ -148,50 +136,26 @@ export const useLogin = (): LoginModel => {
   const [loadingRegister, setLoadingRegister] = useState(false);
   const [visible, setVisible] = useState(false);
   const [otpModal, setOtpModal] = useState(false);
-  const [cells, setCells] = useState<string[]>(emptyCells);
-  const [timer, setTimer] = useState(0);
+  const { cells, cellRefs, code, setCell, clearCells, onSecretFocus } = useCodeCells();
+  const countdown = useCodeCountdown();
 
-  const cellRefs = useMemo(
-    () => Array.from({ length: CODE_CELLS }, () => createRef<TextInput>()),
-    [],
-  );
   const formRef = useRef(form);
   useEffect(() => {
     formRef.current = form;
   }, [form]);
   const userCode = useRef<string | null>(null);
   const urlData = useRef<string | null>(null);
-  const countdown = useRef<TicksHandle | null>(null);
-  const timerRef = useRef(0);
   const busy = useRef(false);
   const mounted = useRef(true);
 
-  const setTimerTo = (value: number) => {
-    timerRef.current = value;
-    if (mounted.current) setTimer(value);
-  };
-
-  const stopCountdown = useCallback(() => {
-    countdown.current?.stop();
-    countdown.current = null;
-  }, []);
-
-  const restart = useCallback(() => {
-    stopCountdown();
-    if (!mounted.current) return;
-    countdown.current = startSecondTicks((seconds) => {
-      setTimerTo(Math.min(timerRef.current + seconds, RESEND_SECONDS + 1));
-      if (timerRef.current > RESEND_SECONDS) stopCountdown();
-    });
-  }, [stopCountdown]);
+  const { restart, stop: stopCountdown } = countdown;
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stopCountdown();
     };
-  }, [stopCountdown]);
+  }, []);
 
   // Only a pay-by-QR link is kept for Home; any other link is not this screen's. In the browser
   // the link is the page's own address.
@@ -270,10 +234,9 @@ export const useLogin = (): LoginModel => {
     busy.current = true;
     try {
       if (!(await requestCode()) || !mounted.current) return;
-      setCells(emptyCells());
+      clearCells();
       setOtpModal(true);
-      setTimerTo(1);
-      restart();
+      restart(1);
     } finally {
       busy.current = false;
     }
@@ -284,8 +247,7 @@ export const useLogin = (): LoginModel => {
     busy.current = true;
     try {
       await requestCode();
-      setTimerTo(1);
-      restart();
+      restart(1);
     } finally {
       busy.current = false;
     }
@@ -294,12 +256,10 @@ export const useLogin = (): LoginModel => {
   const closeCode = useCallback(() => {
     stopCountdown();
     setOtpModal(false);
-    setTimerTo(0);
-    setCells(emptyCells());
-  }, [stopCountdown]);
+    clearCells();
+  }, [stopCountdown, clearCells]);
 
   const onLoginWithOTP = async () => {
-    const code = cells.join('');
     if (!/^\d{4}$/.test(code) || busy.current) return;
     busy.current = true;
     setLoading(true);
@@ -382,6 +342,7 @@ export const useLogin = (): LoginModel => {
       checked = true;
       // The server has finished or dropped this applicant: a new opening starts clean.
       dispatch(destroyRegister());
+      void clearIdentityPhotos();
       await deleteProcess(uid);
       if (!mounted.current) return;
       setLoadingRegister(false);
@@ -415,6 +376,7 @@ export const useLogin = (): LoginModel => {
     registerBusy.current = true;
     const uid = storedUid(store.getState().register);
     dispatch(destroyRegister());
+    void clearIdentityPhotos();
     try {
       if (uid !== null) await deleteProcess(uid);
       showError(REGISTER_CANCELLED);
@@ -444,15 +406,14 @@ export const useLogin = (): LoginModel => {
     otpModal,
     cells,
     cellRefs,
-    timer,
+    timer: countdown.timer,
     onChangeText,
     onEndEditingNumber,
     setDocument: (kind) =>
       setForm((current) => ({ ...current, document: { ...current.document, value: kind } })),
     toggleShowPass: () => setShowPass((shown) => !shown),
-    setCell: (text, index) =>
-      setCells((current) => current.map((cell, i) => (i === index ? text : cell))),
-    onSecretFocus: () => void clearClipboard(),
+    setCell,
+    onSecretFocus,
     onLogin,
     onReSendCode,
     onLoginWithOTP,

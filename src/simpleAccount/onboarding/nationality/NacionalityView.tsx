@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
@@ -7,35 +7,11 @@ import { LinkText } from '@/simpleAccount/kit/LinkText/LinkText';
 import { ScreenHeader } from '@/simpleAccount/kit/ScreenHeader/ScreenHeader';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { openingStyles } from '../openingScreen.styles';
+import { RadioRow } from '../RadioRow';
 import { styles } from './NacionalityView.styles';
 import { type Nationality, SALVADOREAN, useNacionality } from './useNacionality';
 
 const { es } = simpleAccountStrings;
-
-const Radio = ({
-  label,
-  checked,
-  onPress,
-  testID,
-}: {
-  label: string;
-  checked: boolean;
-  onPress: () => void;
-  testID: string;
-}) => (
-  <Pressable
-    testID={testID}
-    style={styles.radioRow}
-    role="radio"
-    accessibilityRole="radio"
-    accessibilityLabel={label}
-    accessibilityState={{ checked }}
-    onPress={onPress}
-  >
-    <View style={styles.mark}>{checked ? <View style={styles.markOn} /> : null}</View>
-    <Text style={styles.radioLabel}>{label}</Text>
-  </Pressable>
-);
 
 /** The first screen of the account opening: nationality and, for a Salvadoran, residence. */
 export const NacionalityView = () => {
@@ -48,7 +24,7 @@ export const NacionalityView = () => {
       <ScrollContainer customContainerStyle={openingStyles.body}>
         <Text style={openingStyles.title}>{es.nacionality_title}</Text>
         <Text style={openingStyles.text}>{es.nacionality_info}</Text>
-        <Radio
+        <RadioRow
           testID="nacionality-salvadorean"
           label={es.nacionality_option_salvadorean}
           checked={form.nacionality.value === SALVADOREAN}
@@ -74,7 +50,7 @@ export const NacionalityView = () => {
             onChangeValue={model.chooseCountry}
           />
         ) : null}
-        <Radio
+        <RadioRow
           testID="nacionality-foreigner"
           label={es.nacionality_option_foreigner}
           checked={form.nacionality.value === 'foreigner'}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showError, toastMessage } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
+import { clearIdentityPhotos } from '@/platform/files';
 import { getCountries, getNationalities } from '@/simpleAccount/client/saAddressApi';
 import { checkForm, type Form } from '@/simpleAccount/kit/checkForm';
 import type { SelectItem } from '@/simpleAccount/kit/FormInput/FormInput';
@@ -185,6 +186,8 @@ export const useNacionality = (): NacionalityModel => {
           residentValue: foreigner ? '' : (current.residentValue.value ?? ''),
         }),
       );
+      // Photos of an earlier, unfinished opening have no use in this one.
+      void clearIdentityPhotos();
       navigation.navigate('Instructions');
     } catch (failure) {
       showError(failure);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { putFile, storedFiles } from '@/platform/testing/filesDouble';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
 import {
@@ -172,9 +173,11 @@ describe('the resume sheet', () => {
 
   test('"No" discards the opening on both sides and the next press starts a new one', async () => {
     routes['/people/register'] = refuse(UNKNOWN);
+    putFile('file:///cache/identity/front.jpg');
     await openLogin({ uid: '01234567-8', step: 'Beneficiaries', phone: '77778888' });
     await press('login-create');
     await press('login-error-sheet-two');
+    expect(storedFiles()).toEqual([]);
     expect(toasts()).toEqual(['Registro pendiente cancelado']);
     expect(storedRecord()).toEqual({});
     expect(sent().at(-1)).toEqual({

@@ -6,9 +6,8 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Arrow } from '@/onlineBank/assets/icons/calendar/Arrow';
-import { ArrowRight } from '@/onlineBank/assets/icons/calendar/ArrowRight';
-import { date_info } from './dateNames';
+import { date_info } from './calendarNames';
+import { Chevron } from './Chevron';
 import { ARROW_SIZE, CALENDAR_TEXT, END_MARK, START_MARK, styles } from './MonthGrid.styles';
 
 export interface MonthGridProps {
@@ -40,7 +39,10 @@ const weeksOf = (month: Date): (number | null)[][] => {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A one-month calendar in Spanish. Dates are compared as "yyyy-MM-dd" texts, free of time zones. */
+/**
+ * A one-month calendar in Spanish, shared by both products' date pickers. Dates are compared
+ * as "yyyy-MM-dd" texts, free of time zones.
+ */
 export const MonthGrid = ({
   initialMonth,
   minDate,
@@ -72,7 +74,7 @@ export const MonthGrid = ({
           onPress={() => setMonth((current) => addMonths(current, -1))}
           style={styles.arrow}
         >
-          <Arrow width={ARROW_SIZE} height={ARROW_SIZE} color={CALENDAR_TEXT} />
+          <Chevron pointing="left" size={ARROW_SIZE} color={CALENDAR_TEXT} />
         </Pressable>
         <Text style={styles.monthTitle}>{title}</Text>
         <Pressable
@@ -82,7 +84,7 @@ export const MonthGrid = ({
           onPress={() => setMonth((current) => addMonths(current, 1))}
           style={styles.arrow}
         >
-          <ArrowRight width={ARROW_SIZE} height={ARROW_SIZE} color={CALENDAR_TEXT} />
+          <Chevron pointing="right" size={ARROW_SIZE} color={CALENDAR_TEXT} />
         </Pressable>
       </View>
       <View style={styles.week}>

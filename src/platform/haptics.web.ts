@@ -1,0 +1,2 @@
+/** A browser has nothing to vibrate for a panel's stop. */
+export const tapFeedback = (): void => undefined;

@@ -1,0 +1,393 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { putFile, storedFiles } from '@/platform/testing/filesDouble';
+import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
+import type { SaRequest } from '@/simpleAccount/client/types';
+import type { InfoResumeParams } from '@/simpleAccount/navigation/routes';
+import {
+  type SimpleAuthNavigation,
+  SimpleAuthNavigator,
+} from '@/simpleAccount/navigation/SimpleAuthNavigator';
+import {
+  muteToasts,
+  ok,
+  refuse,
+  renderScreen,
+  type Route,
+  resetStore,
+  serve,
+  toasts,
+} from '@/simpleAccount/testing/harness';
+import { destroyRegister, type RegisterState, setRegister } from '@/state/slices/register';
+import { store } from '@/state/store';
+import { YEAR_MS } from './reviewChecks';
+
+jest.mock('@/simpleAccount/client/dispatchRequest');
+jest.mock('@/platform/links');
+
+// Mid-morning, so that the start of a day and "now" differ.
+const NOW = new Date(2026, 11, 28, 10, 0);
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (at: Date) => `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()}`;
+const daysFromNow = (days: number) => day(new Date(2026, 11, 28 + days));
+
+const DUI_FIELDS = {
+  name: {
+    name: ['ana', 'maría'],
+    lastname: ['pérez', 'lópez'],
+    names: 'ANA MARÍA',
+    lastnames: 'PÉREZ LÓPEZ',
+  },
+  gender: 'F',
+  birthDate: '05/01/1990',
+  birthPlace: 'SAN SALVADOR',
+  uid: '04567890-1',
+  expirationDate: daysFromNow(400),
+  expeditionDate: '10/03/2022',
+  address: 'COLONIA ESCALÓN 12',
+  state: 'SAN SALVADOR',
+  city: 'San Salvador',
+  status: 'SOLTERO(a)',
+  profession: 'EMPLEADO',
+  nickName: '',
+};
+const PASSPORT_FIELDS = {
+  ...DUI_FIELDS,
+  name: { name: ['juan'], lastname: ['garcía'], names: 'JUAN', lastnames: 'GARCÍA' },
+  birthPlace: 'GUATEMALA',
+  uid: 'C01234567',
+  address: '',
+  state: '',
+  city: '',
+  status: '',
+  profession: '',
+};
+
+const FRONT = {
+  uri: 'file:///cache/identity/front.jpg',
+  width: 512_000,
+  base64: 'b64-front',
+  name: 'front.jpg',
+};
+const BACK = {
+  uri: 'file:///cache/identity/back.jpg',
+  width: 256_000,
+  base64: 'b64-back',
+  name: 'back.jpg',
+};
+
+const DUI_CASE: RegisterState = {
+  nacionality: 'SALVADOREÑO',
+  nacionalityValue: 'SALVADOREÑO',
+  residentValue: 'Resident',
+  countyCode: '9300',
+};
+const ABROAD: RegisterState = {
+  nacionality: 'SALVADOREÑO',
+  nacionalityValue: 'SALVADOREÑO',
+  residentValue: 'NoResident',
+  countyCode: '9450',
+};
+const FOREIGNER: RegisterState = {
+  nacionality: 'foreigner',
+  nacionalityValue: 'GUATEMALTECO',
+  residentValue: '',
+  countyCode: '9315',
+};
+
+let routes: Record<string, Route>;
+const calls = () =>
+  [...jest.mocked(dispatchRequestLogin).mock.calls, ...jest.mocked(dispatchRequest).mock.calls].map(
+    ([request]) => request as SaRequest,
+  );
+const bodyOf = (url: string) =>
+  calls().find((request) => request.url === url)?.data as Record<string, unknown> | undefined;
+const nav = createRef<SimpleAuthNavigation>();
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await resetStore();
+  act(() => void store.dispatch(destroyRegister()));
+  jest.mocked(dispatchRequestLogin).mockReset();
+  jest.mocked(dispatchRequest).mockReset();
+  muteToasts().mockClear();
+  routes = {
+    '/people/cstatus': ok({
+      result: [
+        [
+          { NOMBRE: 'CASADO', CODIGO: 2 },
+          { NOMBRE: 'SOLTERO', CODIGO: 1 },
+        ],
+      ],
+    }),
+    '/people/professions': ok({ result: [{ DESCRIPCION: 'EMPLEADO' }, { DESCRIPCION: 'MÉDICO' }] }),
+    '/info/address/departments': ok({
+      result: [
+        [
+          { NOMBRE: 'SAN SALVADOR', CODIGO: '06' },
+          { NOMBRE: 'LA LIBERTAD', CODIGO: '05' },
+        ],
+      ],
+    }),
+    '/info/address/municipalities': ({ params }: SaRequest) =>
+      ok({
+        result: [
+          [
+            {
+              NOMBRE: `MUNICIPIO DE ${String(params?.codDepartment)}`,
+              CODIGO: `${String(params?.codDepartment)}-01`,
+            },
+          ],
+        ],
+      }),
+    '/info/address/municipality': ok('06-14'),
+    '/people/verify': ok(null),
+    '/storage': ok(null),
+    '/people': ok({ idUser: 77 }),
+  };
+  serve([jest.mocked(dispatchRequest), jest.mocked(dispatchRequestLogin)], () => routes);
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const pick = async (testID: string, position: number) => {
+  fireEvent(screen.getByTestId(testID), 'valueChange', String(position));
+  await settle();
+};
+
+const openReview = async (record: RegisterState, params: InfoResumeParams) => {
+  act(() => void store.dispatch(setRegister(record)));
+  renderScreen(<SimpleAuthNavigator navigationRef={nav} />);
+  await screen.findByTestId('login-create');
+  act(() => nav.current?.navigate('InfoResume', params));
+  await screen.findByTestId('info-resume');
+  await settle();
+};
+const openDuiReview = (fields: Record<string, unknown> = {}) =>
+  openReview(DUI_CASE, {
+    fields: { ...DUI_FIELDS, ...fields },
+    frontDocument: FRONT,
+    backDocument: BACK,
+  });
+
+describe('the review refuses a document', () => {
+  test.each([
+    [
+      'that expires today',
+      { expirationDate: daysFromNow(0) },
+      ['Tu documento se encuentra vencido'],
+      'se encuentra vencido',
+    ],
+    [
+      'of someone a day short of 18',
+      { birthDate: day(new Date(NOW.getTime() - 18 * YEAR_MS + 86_400_000)) },
+      ['Documento no válido'],
+      'no válido',
+    ],
+    [
+      'both expired and of a minor, with the too-young sheet',
+      { expirationDate: daysFromNow(-1), birthDate: daysFromNow(-17 * 366) },
+      ['Tu documento se encuentra vencido', 'Documento no válido'],
+      'Para crear tu Quillabeta debes tener 18 años o más.',
+    ],
+  ])('%s', async (_, fields, shownToasts, sheetText) => {
+    await openDuiReview(fields);
+    expect(toasts()).toEqual(shownToasts);
+    await press('info-resume-continue');
+    expect(screen.getByText(sheetText)).toBeTruthy();
+    expect(screen.queryByText('nuevamente tu información!')).toBeNull();
+  });
+
+  test.each([
+    ['that expires tomorrow', { expirationDate: daysFromNow(1) }],
+    [
+      'of someone exactly 18 × 365.25 days old',
+      { birthDate: day(new Date(NOW.getTime() - 18 * YEAR_MS)) },
+    ],
+  ])('but not one %s', async (_, fields) => {
+    await openDuiReview(fields);
+    expect(toasts()).toEqual([]);
+    await press('info-resume-continue');
+    expect(screen.getByText('nuevamente tu información!')).toBeTruthy();
+  });
+});
+
+describe('the review shows', () => {
+  test('each photo with its name and size in MB', async () => {
+    await openDuiReview();
+    expect(screen.getByTestId('info-resume-front')).toHaveTextContent('front.jpgJPG · 0.50 MB');
+    expect(screen.getByTestId('info-resume-back')).toHaveTextContent('back.jpgJPG · 0.25 MB');
+  });
+
+  test('an empty read field as " -- ", and a required one stops "Continuar"', async () => {
+    await openDuiReview({ name: { name: [], lastname: ['PÉREZ'] } });
+    expect(screen.getByTestId('info-resume-first_name')).toHaveTextContent('Primer nombre --');
+    await press('info-resume-continue');
+    expect(toasts()).toEqual(['Primer nombre es requerido']);
+  });
+
+  test('a Salvadoran abroad picks civil status and profession and sees no DUI fields', async () => {
+    await openReview(ABROAD, { fields: PASSPORT_FIELDS, frontDocument: FRONT, backDocument: {} });
+    expect(screen.queryByTestId('info-resume-knew_by')).toBeNull();
+    expect(screen.queryByTestId('info-resume-municipe')).toBeNull();
+    expect(screen.queryByTestId('info-resume-departmentValue')).toBeNull();
+    expect(screen.queryByTestId('info-resume-back')).toBeNull();
+  });
+});
+
+describe('registering the person', () => {
+  test('a DUI: screened upper-cased, "(a)" matched, registered, stored, and on to the selfies', async () => {
+    putFile(BACK.uri);
+    await openDuiReview();
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(
+      calls()
+        .map((request) => request.url)
+        .slice(3),
+    ).toEqual([
+      '/info/address/municipality',
+      '/people/cstatus',
+      '/people/verify',
+      '/storage',
+      '/people',
+    ]);
+    expect(calls().find((r) => r.url === '/info/address/municipality')?.params).toEqual({
+      municipality: 'SAN SALVADOR',
+    });
+    expect(bodyOf('/people/verify')).toEqual({
+      lastName1: 'PÉREZ',
+      lastName2: 'LÓPEZ',
+      marriedName: '',
+      dui: '04567890-1',
+      name1: 'ANA',
+      name2: 'MARÍA',
+      name3: '',
+    });
+    expect(bodyOf('/storage')).toEqual({
+      file: 'b64-front',
+      file2: 'b64-back',
+      name: '04567890-1',
+    });
+    const person = bodyOf('/people') as { detailsUser: Record<string, unknown> };
+    expect(Object.keys(person)).toEqual(['detailsUser', 'userRole', 'idennum']);
+    expect(person.detailsUser).toMatchObject({
+      birthDate: '1990-01-05',
+      civilstatus: '1',
+      docType: 1,
+      expeDate: '2022-03-10',
+      lastNames: 'pérez lópez',
+      countryCod: '9300',
+      resident: 'S',
+      code: 'MA==',
+      municipalityCod: '06-14',
+    });
+    expect(store.getState().register).toMatchObject({
+      step: 'Biometric',
+      userId: '77',
+      uid: '04567890-1',
+      fields: { typeDoc: 1, address: 'COLONIA ESCALÓN 12', profession: 'EMPLEADO' },
+    });
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Biometric');
+    expect(storedFiles()).not.toContain(BACK.uri);
+  });
+
+  test('a civil status the catalogue lacks stops before anything is sent for the person', async () => {
+    await openDuiReview({ status: 'VIUDO(a)' });
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(toasts()).toEqual(['Estado familiar inválido']);
+    const urls = calls().map((request) => request.url);
+    expect(urls).toContain('/info/address/municipality');
+    expect(urls).not.toContain('/people/verify');
+    expect(urls).not.toContain('/storage');
+    expect(urls).not.toContain('/people');
+    expect(store.getState().register.step).toBeUndefined();
+  });
+
+  test('a refused registration says why, stores nothing and can be confirmed again', async () => {
+    routes['/people'] = refuse('Persona ya registrada');
+    await openDuiReview();
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(toasts()).toEqual(['Persona ya registrada']);
+    expect(store.getState().register.uid).toBeUndefined();
+    expect(nav.current?.getCurrentRoute()?.name).toBe('InfoResume');
+    routes['/people'] = ok({ idUser: 77 });
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Biometric');
+  });
+
+  test('a Salvadoran abroad: passport, not resident, municipality from the country', async () => {
+    await openReview(ABROAD, { fields: PASSPORT_FIELDS, frontDocument: FRONT, backDocument: {} });
+    fireEvent.changeText(screen.getByTestId('info-resume-resident'), '5th Avenue 1');
+    await pick('info-resume-familiar_state', 1);
+    await pick('info-resume-profesion', 1);
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(bodyOf('/storage')).toEqual({ file: 'b64-front', file2: null, name: 'C01234567' });
+    expect((bodyOf('/people') as { detailsUser: object }).detailsUser).toMatchObject({
+      civilstatus: '1',
+      docType: 8,
+      countryCod: '9300',
+      resident: 'N',
+      municipalityCod: '9450-01-01-01',
+      profession: 'MÉDICO',
+      dirDetail: '5th Avenue 1',
+    });
+    expect(calls().map((r) => r.url)).not.toContain('/info/address/municipality');
+  });
+
+  test('a foreigner types and picks the rest; a new department asks for the municipality again', async () => {
+    await openReview(FOREIGNER, {
+      fields: PASSPORT_FIELDS,
+      frontDocument: FRONT,
+      backDocument: {},
+    });
+    fireEvent.changeText(screen.getByTestId('info-resume-birth_place'), 'QUETZALTENANGO');
+    fireEvent.changeText(screen.getByTestId('info-resume-resident'), 'Colonia Flor Blanca 4');
+    fireEvent.changeText(screen.getByTestId('info-resume-expedition_date'), daysFromNow(1));
+    fireEvent(screen.getByTestId('info-resume-expedition_date'), 'endEditing');
+    await settle();
+    expect(toasts()).toEqual(['Fecha inválida']);
+    fireEvent.changeText(screen.getByTestId('info-resume-expedition_date'), '01/02/2020');
+    fireEvent(screen.getByTestId('info-resume-expedition_date'), 'endEditing');
+    await pick('info-resume-departmentValue', 0);
+    await pick('info-resume-municipalityValue', 0);
+    await pick('info-resume-departmentValue', 1);
+    await pick('info-resume-familiar_state', 0);
+    await pick('info-resume-profesion', 0);
+    await press('info-resume-continue');
+    expect(toasts().at(-1)).toBe('Municipio es requerido');
+    await pick('info-resume-municipalityValue', 0);
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect((bodyOf('/people') as { detailsUser: object }).detailsUser).toMatchObject({
+      birthPlace: 'QUETZALTENANGO',
+      expeDate: '2020-02-01',
+      civilstatus: '2',
+      countryCod: '9315',
+      resident: 'S',
+      docType: 8,
+      municipalityCod: '05-01',
+    });
+    expect(store.getState().register.fields).toMatchObject({
+      state: 'LA LIBERTAD',
+      city: 'MUNICIPIO DE 05',
+    });
+  });
+});
+
+test('"Mis datos son incorrectos" and "Aceptar" go back to the capture for a new scan', async () => {
+  await openDuiReview();
+  await press('info-resume-rescan');
+  await press('info-resume-rescan-sheet-one');
+  expect(nav.current?.getCurrentRoute()?.name).toBe('ScannerDui');
+  expect(await screen.findByText('Vista frontal')).toBeTruthy();
+});

@@ -1,0 +1,41 @@
+/** Milliseconds in a year of 365.25 days: the age counts whole such years. */
+export const YEAR_MS = 31_557_600_000;
+export const ADULT_AGE = 18;
+
+const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** Local midnight at the start of a "dd/mm/yyyy" day; null for any other text or no such day. */
+export const startOfDay = (text: unknown): Date | null => {
+  const match = typeof text === 'string' ? DAY.exec(text.trim()) : null;
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const at = new Date(year, month - 1, day);
+  return at.getDate() === day && at.getMonth() === month - 1 ? at : null;
+};
+
+/** A document is expired from the start of its expiry day: one expiring today is expired. */
+export const isExpired = (expiry: unknown, now: Date) => {
+  const at = startOfDay(expiry);
+  return at !== null && at.getTime() < now.getTime();
+};
+
+/** Whole 365.25-day years since the start of the birth day; null when the date is unreadable. */
+export const ageOf = (birth: unknown, now: Date) => {
+  const at = startOfDay(birth);
+  return at === null ? null : Math.floor((now.getTime() - at.getTime()) / YEAR_MS);
+};
+
+/** "dd/mm/yyyy" as "yyyy-mm-dd", each part's digits as they are. */
+export const isoDay = (text: unknown) => {
+  if (typeof text !== 'string') return '';
+  const [day = '', month = '', year = ''] = text.split('/');
+  return `${year}-${month}-${day}`;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export const dayText = (at: Date) =>
+  `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()}`;
+
+/** "JPG · 0.50 MB": the size in bytes over 1,024,000, with two decimals. */
+export const photoSize = (bytes: unknown) =>
+  `JPG · ${(typeof bytes === 'number' && Number.isFinite(bytes) ? bytes / 1_024_000 : 0).toFixed(2)} MB`;
