@@ -1,12 +1,10 @@
 // The account opening from the selfies on: the enrolment and its check, the client profile's
-// catalogues, the contracts, the four opening calls and the applicant's file. All are called
-// before sign-in.
+// catalogues, the account's opening and the contract notice. All are called before sign-in; the
+// applicant's file, the contracts and the closing live with their services' routes.
 import { failure, ok } from '../../envelope';
 import type { RouteDef, SandboxRequest } from '../../types';
 import {
   AGENCIES,
-  CONTRACT_PDF,
-  CONTRACTS,
   ECONOMIC_ACTIVITIES,
   POSES,
   SUB_ACTIVITIES,
@@ -27,7 +25,6 @@ const partNames = (req: SandboxRequest) =>
     ? [...req.body.matchAll(/Content-Disposition: form-data; name="([^"]+)"/gi)].map((m) => m[1])
     : [];
 
-const contractOf = (req: SandboxRequest) => CONTRACTS[String(req.query.contractId ?? '')];
 const bodyOf = (req: SandboxRequest) =>
   typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
 
@@ -69,46 +66,6 @@ export const saAccountOpeningRoutes: RouteDef[] = [
     },
     open,
   ),
-  saRoute('POST', `${USERS}/storage/selfies`, { ok: () => ok(null) }, open),
-  saRoute(
-    'POST',
-    `${USERS}/storage/upload`,
-    {
-      ok: (req) => (req.query.idennum ? ok(null) : failure(400, FAILED)),
-      failing: () => failure(500, FAILED),
-    },
-    open,
-  ),
-  saRoute(
-    'POST',
-    `${USERS}/people/contractpdf`,
-    { ok: () => ok({ resource: CONTRACT_PDF }) },
-    open,
-  ),
-  saRoute(
-    'POST',
-    `${USERS}/people/contract`,
-    {
-      ok: (req) => {
-        const contract = CONTRACTS[String(bodyOf(req).contractId ?? '')];
-        return contract
-          ? ok({ title: contract.title, header: contract.header })
-          : failure(400, FAILED);
-      },
-    },
-    open,
-  ),
-  saRoute(
-    'POST',
-    `${USERS}/people/clauses`,
-    {
-      ok: (req) => {
-        const contract = contractOf(req);
-        return contract ? ok({ clauses: contract.clauses }) : failure(400, FAILED);
-      },
-    },
-    open,
-  ),
   saRoute(
     'GET',
     `${USERS}/people/activity/economic`,
@@ -130,15 +87,6 @@ export const saAccountOpeningRoutes: RouteDef[] = [
         req.query.idennumOrMail && bodyOf(req).docNum === req.query.idennumOrMail
           ? ok({ accountNumber: '200100300' })
           : failure(400, FAILED),
-      failing: () => failure(500, FAILED),
-    },
-    open,
-  ),
-  saRoute(
-    'POST',
-    `${USERS}/people/complete`,
-    {
-      ok: (req) => (req.query.idnnum ? ok(null) : failure(400, FAILED)),
       failing: () => failure(500, FAILED),
     },
     open,

@@ -42,38 +42,6 @@ export const AGENCIES = [
   { COD_AGENCIA: '21', NOMBRE_MOSTRAR: 'Agencia Santa Ana', NOMBRE_CORTO: 'SANTAANA' },
 ];
 
-export const CONTRACTS: Record<string, { title: string; header: string; clauses: object[] }> = {
-  '1': {
-    title: 'Contrato de cuenta Quillabeta',
-    header:
-      'Contrato de apertura de la cuenta de ahorro simplificada entre el banco y el contratante.',
-    clauses: [
-      {
-        NOMBRE_CLAUSULA: 'Objeto',
-        DETALLE_CLAUSULA: 'El banco abre a nombre del contratante una cuenta simplificada.',
-      },
-      {
-        NOMBRE_CLAUSULA: 'Límites',
-        DETALLE_CLAUSULA: 'La cuenta admite los saldos y movimientos que la ley fija.',
-      },
-    ],
-  },
-  '2': {
-    title: 'Términos y condiciones',
-    header: 'Condiciones de uso de la cuenta y de la aplicación.',
-    clauses: [
-      {
-        NOMBRE_CLAUSULA: 'Uso',
-        DETALLE_CLAUSULA: 'El contratante guarda en secreto su contraseña.',
-      },
-    ],
-  },
-};
-
-/** A tiny PDF, as Base64, for the contract download. */
-export const CONTRACT_PDF =
-  'JVBERi0xLjQKJcfsj6IKMSAwIG9iago8PD4+CmVuZG9iagp0cmFpbGVyCjw8Pj4KJSVFT0YK';
-
 /** The poses the enrolment hands out, in turn. */
 export const POSES = [
   'front-normal',
