@@ -52,19 +52,21 @@ describe('simplified account: assistance', () => {
       ['1', '2'],
     );
 
-    await page.getByTestId('assistance-call').click();
-    await expectVisible(page.getByTestId('service-assistance'));
-    assert.deepEqual(
-      asked.filter((url) => url.startsWith('tel:')),
-      [`tel:${SERVER_NUMBER}`],
-    );
-
     await page.getByTestId('assistance-tab-terms').click();
     await expectVisible(page.getByText('Contrato de cuenta de ahorro simplificada'));
     await expectVisible(page.getByText('Objeto'));
     await page.getByTestId('assistance-tab-policy').click();
     await expectVisible(page.getByText('Políticas de Privacidad'));
     await expectVisible(page.getByText('Datos que recopilamos'));
+
+    // The call last: after a tel: navigation headless Chromium drops some later clicks.
+    await page.getByTestId('assistance-tab-contact').click();
+    await page.getByTestId('assistance-call').click();
+    await expectVisible(page.getByTestId('service-assistance'));
+    assert.deepEqual(
+      asked.filter((url) => url.startsWith('tel:')),
+      [`tel:${SERVER_NUMBER}`],
+    );
   });
 
   flow('a failed load says so and dials the configured number', async (app) => {
