@@ -59,8 +59,7 @@ describe('simplified account: assistance', () => {
     await expectVisible(page.getByText('Políticas de Privacidad'));
     await expectVisible(page.getByText('Datos que recopilamos'));
 
-    // The call last: the browser's attempt to open the "tel:" address can hold the page's input
-    // for a while, which a phone's dialer never does.
+    // The call last: after a tel: navigation headless Chromium drops some later clicks.
     await page.getByTestId('assistance-tab-contact').click();
     await page.getByTestId('assistance-call').click();
     await expectVisible(page.getByTestId('service-assistance'));

@@ -102,7 +102,7 @@ describe('simplified account: account opening', () => {
     await expectVisible(app.page.getByText('¡Verifica'));
     await expectVisible(app.page.getByText('nuevamente tu información!'));
     await app.page.getByTestId('info-resume-confirm-one').click();
-    await expectVisible(app.page.getByTestId('route-placeholder-Biometric'));
+    await expectVisible(app.page.getByTestId('biometric-start'));
     assert.equal((await sent('POST', '/users/v2/people')).length, 1);
     assert.equal((await sent('POST', '/users/v2/storage')).length, 1);
   });

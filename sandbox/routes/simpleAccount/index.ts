@@ -3,6 +3,7 @@
 // is one route that answers each product by the client key it sends as `platform`.
 import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { saAccessRoutes } from './saAccessApi';
+import { saAccountOpeningRoutes } from './saAccountOpeningApi';
 import { saAddressRoutes } from './saAddressApi';
 import { saAuthRoutes } from './saAuthApi';
 import { saCollectorRoutes } from './saCollectorApi';
@@ -30,6 +31,7 @@ export const simpleAccountRoutes: RouteDef[] = [
   ...saTransactionsRoutes,
   ...saCollectorRoutes,
   ...saFavoritesRoutes,
+  ...saAccountOpeningRoutes,
 ];
 
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.

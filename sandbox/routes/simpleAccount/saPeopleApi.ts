@@ -99,7 +99,10 @@ export const saPeopleRoutes: RouteDef[] = [
   saRoute(
     'POST',
     `${USERS}/people/complete`,
-    { ok: (req) => (req.query.idnnum ? ok(null) : failure(400, 'Cliente no encontrado')) },
+    {
+      ok: (req) => (req.query.idnnum ? ok(null) : failure(400, 'Cliente no encontrado')),
+      failing: () => failure(500, 'No se pudo completar la operación'),
+    },
     open,
   ),
 ];

@@ -1,5 +1,5 @@
-// The help screen's contact number, the contracts' clauses and the terms contract filled in
-// for the customer.
+// The help screen's contact number, the contracts' clauses and the contracts filled in for the
+// customer, in the assistance and in the account opening.
 import { failure, ok } from '../../envelope';
 import type { RouteDef, SandboxRequest } from '../../types';
 import { bodyOf } from '../onlineBank/belRoute';
@@ -34,13 +34,20 @@ const CLAUSES: Record<string, { NOMBRE_CLAUSULA: string; DETALLE_CLAUSULA: strin
   ],
 };
 
+/** Contract 1 is the account's contract, contract 2 its terms; both name the customer. */
+const TITLES: Record<string, string> = {
+  '1': 'Contrato de cuenta Quillabeta',
+  '2': 'Contrato de cuenta de ahorro simplificada',
+};
+
 const contract = (req: SandboxRequest) => {
   const { contractId, name, document, years } = bodyOf(req);
-  if (contractId !== 2 || typeof name !== 'string' || typeof years !== 'number') {
+  const title = TITLES[String(contractId)];
+  if (title === undefined || typeof name !== 'string' || typeof years !== 'number') {
     return failure(400, 'Contrato no encontrado');
   }
   return ok({
-    title: 'Contrato de cuenta de ahorro simplificada',
+    title,
     header: `Entre Norvantica y ${name}, de ${years} años, con documento ${String(document)}.`,
   });
 };

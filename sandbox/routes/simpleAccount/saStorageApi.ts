@@ -39,6 +39,7 @@ export const saStorageRoutes: RouteDef[] = [
         isText(req.query.agency) && isText(req.query.idennum) && isText(req.query.documentType)
           ? ok(null)
           : failure(400, 'Expediente incompleto'),
+      failing: () => failure(500, 'No se pudo completar la operación'),
     },
     open,
   ),

@@ -1,5 +1,10 @@
 import { encryptField as encrypt } from '../../fieldCipher';
 import { startSandbox, type Sandbox } from '../../server';
+import type { RouteDef } from '../../types';
+import { routes } from '../index';
+import { onlineBankRoutes } from '../onlineBank';
+import { startupRoutes } from '../startup';
+import { simpleAccountRoutes } from './index';
 import { customer, SESSION_TOKEN } from './saShared';
 
 const setting = (name: string) => process.env[name] ?? '';
@@ -277,4 +282,20 @@ describe('simplified-account sandbox', () => {
     );
     expect(code.body.response).toBe('06-14');
   });
+});
+
+/** The method and path of every route defined more than once in `list`. */
+const repeated = (list: RouteDef[]) => {
+  const keys = list.map((route) => `${route.method} ${route.path}`);
+  return [...new Set(keys.filter((key, index) => keys.indexOf(key) !== index))];
+};
+
+// The two products' lists are merged by method and path, which would silently keep one of two
+// definitions: each list must define a route once, before and after the merge.
+test.each([
+  ['the gateway', routes],
+  ['online banking and the start', [...startupRoutes, ...onlineBankRoutes]],
+  ['the simplified account', simpleAccountRoutes],
+])('%s defines each method and path once', (_, list) => {
+  expect(repeated(list)).toEqual([]);
 });

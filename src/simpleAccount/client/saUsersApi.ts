@@ -26,3 +26,10 @@ export const refreshToken = (idennum: string) =>
     url: '/refresh/token',
     params: { idennum },
   });
+
+/**
+ * Starts a selfie enrolment; the body answers `uid` and the poses at its top level. The count
+ * travels in the query: a GET with a body fails on iPhones and in fetch-based clients.
+ */
+export const newOnboarding = (params: { selfies?: number } = {}) =>
+  dispatchRequest({ method: 'GET', url: '/identity/bo/new', params });

@@ -24,7 +24,7 @@ describe('simplified-account texts', () => {
 
   test.each([
     ['validations_name', 'El nombre es requerido'],
-    ['modal_face_title_front_normal', 'Mira de frente'],
+    ['modal_face_title_front_normal', 'Mantén tu rostro con vista al frente'],
     ['validations_name_email', undefined],
     ['toString', undefined],
   ])('a key built at run time, %s, reads %p', (key, text) => {

@@ -189,22 +189,30 @@ export const simpleAccountStrings = {
     biometric_info_two: 'Contar con iluminación adecuada.',
     biometric_info_three: 'Que tu cabello no obstaculice tu rostro y tus orejas.',
     biometric_info_four: 'Evita el uso de mascarilla.',
-    modal_face_title_front_normal: 'Mira de frente',
-    modal_face_info_front_normal: 'Mantén un gesto neutral',
-    modal_face_title_front_smile: 'Mira de frente',
-    modal_face_info_front_smile: 'Sonríe',
-    modal_face_title_left_normal: 'Mira hacia la izquierda',
-    modal_face_info_left_normal: 'Mantén un gesto neutral',
-    modal_face_title_left_smile: 'Mira hacia la izquierda',
-    modal_face_info_left_smile: 'Sonríe',
-    modal_face_title_right_normal: 'Mira hacia la derecha',
-    modal_face_info_right_normal: 'Mantén un gesto neutral',
-    modal_face_title_right_smile: 'Mira hacia la derecha',
-    modal_face_info_right_smile: 'Sonríe',
-    modal_face_title_up_normal: 'Mira hacia arriba',
-    modal_face_info_up_normal: 'Mantén un gesto neutral',
-    modal_face_title_up_smile: 'Mira hacia arriba',
-    modal_face_info_up_smile: 'Sonríe',
+    modal_face_title_front_normal: 'Mantén tu rostro con vista al frente',
+    modal_face_info_front_normal:
+      'Coloca tu rostro en el marco que aparece en la pantalla para poder seguir con el proceso.',
+    modal_face_title_front_smile: 'Mantén tu rostro con vista al frente y sonríe',
+    modal_face_info_front_smile:
+      'Coloca tu rostro en el marco que aparece en la pantalla para poder seguir con el proceso.',
+    modal_face_title_left_normal: 'Gira tu rostro levemente a la izquierda',
+    modal_face_info_left_normal:
+      'Coloca tu rostro en el marco que aparece en la pantalla para poder seguir con el proceso.',
+    modal_face_title_left_smile: 'Gira tu rostro levemente a la izquierda y sonríe',
+    modal_face_info_left_smile:
+      'Coloca tu rostro en el marco que aparece en la pantalla para poder seguir con el proceso.',
+    modal_face_title_right_normal: 'Gira tu rostro levemente a la derecha',
+    modal_face_info_right_normal:
+      'Coloca tu rostro en el marco que aparece en la pantalla para poder seguir con el proceso.',
+    modal_face_title_right_smile: 'Gira tu rostro levemente a la derecha y sonríe',
+    modal_face_info_right_smile:
+      'Coloca tu rostro en el marco que aparece en la pantalla para poder seguir con el proceso.',
+    modal_face_title_up_normal: 'Eleva tu rostro levemente',
+    modal_face_info_up_normal:
+      'Coloca tu rostro en el marco que aparece en la pantalla para poder seguir con el proceso.',
+    modal_face_title_up_smile: 'Eleva tu rostro levemente y sonríe',
+    modal_face_info_up_smile:
+      'Coloca tu rostro en el marco que aparece en la pantalla para poder seguir con el proceso.',
     verify_data_header_title: '¡Tu identidad',
     verify_data_header_sub_title: 'ha sido verificada con éxito!',
     verify_data_info: '¡Ya puedes continuar con el proceso de registro!',

@@ -12,6 +12,11 @@ jest.mock('@/onlineBank/client/dispatchRequest');
 
 const gateway = fakeGateway<BelRequestConfig>(jest.mocked(dispatchRequest));
 
+// The favourites list batches its cell updates on a timer; with the clock held, none lands
+// outside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const GOOD = {
   id_favorite: 2,
   name: 'Luis Gómez',

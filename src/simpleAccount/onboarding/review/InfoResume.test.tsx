@@ -11,6 +11,7 @@ import {
 } from '@/simpleAccount/navigation/SimpleAuthNavigator';
 import {
   muteToasts,
+  never,
   ok,
   refuse,
   renderScreen,
@@ -145,6 +146,8 @@ beforeEach(async () => {
     '/people/verify': ok(null),
     '/storage': ok(null),
     '/people': ok({ idUser: 77 }),
+    // The selfie screen's enrolment stays open: the review's work is done by then.
+    '/identity/bo/new': never,
   };
   serve([jest.mocked(dispatchRequest), jest.mocked(dispatchRequestLogin)], () => routes);
 });
@@ -256,6 +259,8 @@ describe('registering the person', () => {
       '/people/verify',
       '/storage',
       '/people',
+      // The selfie screen's enrolment, once the review has handed over.
+      '/identity/bo/new',
     ]);
     expect(calls().find((r) => r.url === '/info/address/municipality')?.params).toEqual({
       municipality: 'SAN SALVADOR',

@@ -97,7 +97,7 @@ describe('first password', () => {
       mailOrDui: UID,
       pwd: encryptField('Primera-Clave-1'),
     });
-    expect(await screen.findByTestId('route-placeholder-SuccessFirstLogin')).toBeTruthy();
+    expect(await screen.findByTestId('success-first-login-start')).toBeTruthy();
   });
 
   test('three digits: "Código incompleto" and no check', async () => {
@@ -131,7 +131,7 @@ describe('first password', () => {
     expect(
       sent('/changesPassword').map((request) => (request.data as { code: string }).code),
     ).toEqual(['1234', '1234']);
-    expect(await screen.findByTestId('route-placeholder-SuccessFirstLogin')).toBeTruthy();
+    expect(await screen.findByTestId('success-first-login-start')).toBeTruthy();
   });
 
   test('no code, password or cipher of one ever reaches a stored record', async () => {

@@ -1,0 +1,278 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { BEL_WRITE_TIMEOUT_MS } from '@/config';
+import { uploadMultipart } from '@/platform/multipartUpload';
+import { storedFiles } from '@/platform/testing/filesDouble';
+import { photo, queuePhotos } from '@/platform/testing/photoCameraDouble';
+import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
+import type { SaRequest } from '@/simpleAccount/client/types';
+import {
+  type SimpleAuthNavigation,
+  SimpleAuthNavigator,
+} from '@/simpleAccount/navigation/SimpleAuthNavigator';
+import {
+  answerWith,
+  muteToasts,
+  ok,
+  refuse,
+  type Reply,
+  renderScreen,
+  resetStore,
+  serve,
+  toasts,
+} from '@/simpleAccount/testing/harness';
+import { destroyRegister, setRegister } from '@/state/slices/register';
+import { store } from '@/state/store';
+
+jest.mock('@/simpleAccount/client/dispatchRequest');
+jest.mock('@/platform/links');
+jest.mock('@/platform/multipartUpload', () => ({ uploadMultipart: jest.fn() }));
+const upload = jest.mocked(uploadMultipart);
+/** What the service answered: its status and JSON body. */
+const answered = (status: number, body: unknown) => ({ status, body });
+const session = jest.mocked(dispatchRequest);
+const preSession = jest.mocked(dispatchRequestLogin);
+let routes: Record<string, Reply>;
+
+const POSES = ['left-smile', 'front-normal', 'up-normal'];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetStore();
+  act(() => {
+    store.dispatch(destroyRegister());
+    store.dispatch(
+      setRegister({
+        uid: '01234567-8',
+        dui: 'file:///cache/identity/front.jpg',
+        userForUpload: 'ocr-user-7',
+        step: 'Biometric',
+      }),
+    );
+  });
+  session.mockReset();
+  preSession.mockReset();
+  upload.mockReset();
+  queuePhotos(...[1, 2, 3, 4, 5, 6, 7].map((n) => photo(`selfie-${n}`)));
+  muteToasts().mockClear();
+  routes = {
+    '/identity/bo/new': answerWith({ uid: 'enrol-1', selfies: POSES }),
+    '/storage/selfies': ok(null),
+  };
+  serve([session, preSession], () => routes);
+});
+afterEach(() => jest.useRealTimers());
+
+const nav = createRef<SimpleAuthNavigation>();
+const routeName = () => nav.current?.getCurrentRoute()?.name;
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+const openBiometric = async () => {
+  renderScreen(<SimpleAuthNavigator navigationRef={nav} />);
+  await screen.findByTestId('login-create');
+  act(() => nav.current?.navigate('Biometric'));
+  await screen.findByTestId('biometric-start');
+  await settle();
+};
+
+const sentTo = (url: string) =>
+  [...session.mock.calls, ...preSession.mock.calls]
+    .map(([request]) => request as SaRequest)
+    .filter((request) => request.url === url);
+
+/** Takes and accepts one photo per pose. */
+const takeSelfies = async (count = 3) => {
+  for (let i = 0; i < count; i += 1) {
+    await press('camera-face-shutter');
+    await press('camera-face-continue');
+  }
+};
+
+const toastCalls = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => options as Record<string, unknown>);
+
+describe('the enrolment', () => {
+  test('asks for three poses in the query, with no body, once per visit', async () => {
+    await openBiometric();
+    expect(sentTo('/identity/bo/new')).toEqual([
+      { method: 'GET', url: '/identity/bo/new', params: { selfies: 3 } },
+    ]);
+    await press('biometric-start');
+    expect(routeName()).toBe('CameraFace');
+    expect(nav.current?.getCurrentRoute()?.params).toEqual({ uid: 'enrol-1', selfies: POSES });
+  });
+
+  test.each<[string, Reply]>([
+    ['a refusal', refuse('Servicio no disponible')],
+    ['a 401 before sign-in', refuse(undefined)],
+    ['an answer without poses', answerWith({ uid: 'enrol-1' })],
+  ])('%s shows the error and "Empezar proceso" asks again', async (_case, failure) => {
+    routes['/identity/bo/new'] = failure;
+    await openBiometric();
+    expect(toasts()).toEqual([
+      failure === routes['/identity/bo/new'] && 'reject' in failure && failure.reject
+        ? 'Servicio no disponible'
+        : 'Error de conexión',
+    ]);
+
+    routes['/identity/bo/new'] = answerWith({ uid: 'enrol-2', selfies: POSES });
+    await press('biometric-start');
+    expect(routeName()).toBe('Biometric');
+    expect(sentTo('/identity/bo/new')).toHaveLength(2);
+    await press('biometric-start');
+    expect(nav.current?.getCurrentRoute()?.params).toMatchObject({ uid: 'enrol-2' });
+  });
+});
+
+describe('the posed selfies', () => {
+  const openCamera = async () => {
+    await openBiometric();
+    await press('biometric-start');
+    await screen.findByTestId('camera-face-shutter');
+  };
+
+  test('each pose is prompted in turn; "Repetir" keeps the pose', async () => {
+    await openCamera();
+    await press('camera-face-shutter');
+    await press('camera-face-repeat');
+    await press('camera-face-shutter');
+    await press('camera-face-continue');
+    await press('camera-face-shutter');
+    await press('camera-face-continue');
+
+    expect(
+      toastCalls().map(({ text1, type, position, visibilityTime }) => [
+        text1,
+        type,
+        position,
+        visibilityTime,
+      ]),
+    ).toEqual([
+      ['Gira tu rostro levemente a la izquierda y sonríe', 'camera_left-smile', 'top', 10000],
+      ['Mantén tu rostro con vista al frente', 'camera_front-normal', 'top', 10000],
+      ['Eleva tu rostro levemente', 'camera_up-normal', 'top', 10000],
+    ]);
+    expect(toastCalls()[0].text2).toBe(
+      'Coloca tu rostro en el marco que aparece en la pantalla para poder seguir con el proceso.',
+    );
+  });
+
+  test('a verified identity sends the parts in order, then stores the selfies', async () => {
+    upload.mockResolvedValue(answered(200, { success: true }));
+    await openCamera();
+    await press('camera-face-shutter');
+    await press('camera-face-repeat'); // photo 1 dropped: the accepted ones are 2, 3 and 4
+    await takeSelfies();
+
+    const [{ url, parts, timeoutMs }] = upload.mock.calls[0];
+    expect(url).toMatch(/\/identity\/bo\/verify$/);
+    expect(timeoutMs).toBe(BEL_WRITE_TIMEOUT_MS);
+    expect(parts).toEqual([
+      { name: 'uuid', value: 'enrol-1' },
+      {
+        name: 'document',
+        file: { uri: 'file:///cache/identity/front.jpg', name: 'dui.png', type: 'image/png' },
+      },
+      {
+        name: 'selfie1',
+        file: {
+          uri: 'file:///cache/identity/selfie-2.jpg',
+          name: 'left-smile.png',
+          type: 'image/png',
+        },
+      },
+      {
+        name: 'selfie2',
+        file: {
+          uri: 'file:///cache/identity/selfie-3.jpg',
+          name: 'front-normal.png',
+          type: 'image/png',
+        },
+      },
+      {
+        name: 'selfie3',
+        file: {
+          uri: 'file:///cache/identity/selfie-4.jpg',
+          name: 'up-normal.png',
+          type: 'image/png',
+        },
+      },
+      { name: 'code', value: 'ocr-user-7' },
+    ]);
+    expect(sentTo('/storage/selfies').map((r) => r.data)).toEqual([
+      {
+        file: 'base64-of-selfie-2',
+        file2: 'base64-of-selfie-3',
+        file3: 'base64-of-selfie-4',
+        name: '01234567-8',
+      },
+    ]);
+    expect(routeName()).toBe('VerifyData');
+    expect(screen.getByText('¡Tu identidad')).toBeTruthy();
+    // The dropped capture and the attempt's three are gone; the document stays.
+    expect(storedFiles().filter((uri) => uri.includes('selfie'))).toEqual([]);
+
+    await press('verify-data-continue');
+    expect(store.getState().register.step).toBe('Phone');
+    expect(routeName()).toBe('VerifyPhone');
+  });
+
+  test('an error status with a JSON body ends on the error result, with nothing stored', async () => {
+    upload.mockResolvedValue(answered(422, { success: false, message: 'Rostro no coincide' }));
+    await openCamera();
+    await takeSelfies();
+    expect(sentTo('/storage/selfies')).toEqual([]);
+    expect(screen.getByText(/^Ha ocurrido un error/)).toBeTruthy();
+
+    // Back from the result: a fresh attempt from the first pose.
+    (Toast.show as jest.Mock).mockClear();
+    await press('verify-data-back');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(routeName()).toBe('CameraFace');
+    expect(toastCalls().map(({ type }) => type)).toEqual(['camera_left-smile']);
+    await takeSelfies();
+    expect(upload).toHaveBeenCalledTimes(2);
+
+    await press('verify-data-retry');
+    expect(routeName()).toBe('Biometric');
+    expect(sentTo('/identity/bo/new')).toHaveLength(1);
+  });
+
+  test('leaving with the arrow mid-attempt drops the photos taken; a new capture starts over', async () => {
+    await openCamera();
+    await takeSelfies(1);
+    await press('camera-face-shutter');
+    expect(storedFiles()).toHaveLength(2);
+    await press('camera-face-back');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(routeName()).toBe('Biometric');
+    expect(storedFiles()).toEqual([]);
+    expect(upload).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no answer within the limit', answered(0, null)],
+    ['a body that is not JSON', answered(502, null)],
+  ])(
+    '%s brings the camera back; "Continuar" sends the same attempt again',
+    async (_case, failed) => {
+      upload.mockResolvedValueOnce(failed);
+      await openCamera();
+      await takeSelfies();
+      expect(screen.queryByTestId('camera-face-verifying')).toBeNull();
+      expect(routeName()).toBe('CameraFace');
+      expect(toasts().filter(Boolean)).toHaveLength(3); // the three pose prompts, no error
+
+      upload.mockResolvedValueOnce(answered(200, { success: true }));
+      await press('camera-face-continue');
+      expect(upload.mock.calls[1][0].parts).toEqual(upload.mock.calls[0][0].parts);
+      expect(routeName()).toBe('VerifyData');
+    },
+  );
+});

@@ -1,0 +1,282 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { putFile, storedFiles } from '@/platform/testing/filesDouble';
+import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
+import type { SaRequest } from '@/simpleAccount/client/types';
+import {
+  type SimpleAuthNavigation,
+  SimpleAuthNavigator,
+} from '@/simpleAccount/navigation/SimpleAuthNavigator';
+import {
+  muteToasts,
+  ok,
+  refuse,
+  type Reply,
+  renderScreen,
+  resetStore,
+  serve,
+  toasts,
+} from '@/simpleAccount/testing/harness';
+import { destroyRegister, type RegisterState, setRegister } from '@/state/slices/register';
+import { store } from '@/state/store';
+
+jest.mock('@/simpleAccount/client/dispatchRequest');
+jest.mock('@/platform/links');
+
+const session = jest.mocked(dispatchRequest);
+const preSession = jest.mocked(dispatchRequestLogin);
+let routes: Record<string, Reply>;
+
+const OPENING_PATHS = [
+  '/people/account',
+  '/people/complete',
+  '/storage/upload',
+  '/notify/contract',
+];
+
+/** An applicant born 30 years before the test clock, with a profile ready for the opening. */
+const DOCUMENT_PHOTO = 'file:///cache/identity/front.jpg';
+const applicant = (overrides: RegisterState = {}): RegisterState => ({
+  uid: '01234567-8',
+  dui: DOCUMENT_PHOTO,
+  residentValue: 'Resident',
+  countryName: 'EL SALVADOR',
+  fields: {
+    uid: '01234567-8',
+    name: { names: 'Ana María', lastnames: 'López Díaz' },
+    birthDate: '15/03/1996',
+    state: 'SAN SALVADOR',
+    city: 'Mejicanos',
+    address: 'Colonia Escalón, casa 4',
+    profession: 'CONTADORA',
+  },
+  additionalData: {
+    email: 'ana@correo.com',
+    activity_economic: '5',
+    fonts: 'Salario',
+    income: '',
+    income_month: '100.5',
+    agency: '12',
+    propose: 'Ahorro',
+    employeer: '',
+    economic_specific: '01-02-03',
+  },
+  activityName: { label: 'Comercio al por menor', value: '01-02-03' },
+  agencieName: { COD_AGENCIA: '12', NOMBRE_MOSTRAR: 'Agencia Centro', NOMBRE_CORTO: 'CENTRO' },
+  incomeType: 'A',
+  step: 'AdditionalData',
+  ...overrides,
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 2, 20, 10, 0) });
+  await resetStore();
+  act(() => void store.dispatch(destroyRegister()));
+  session.mockReset();
+  preSession.mockReset();
+  muteToasts().mockClear();
+  routes = {
+    '/people/clauses': ok({ clauses: [{ NOMBRE_CLAUSULA: 'Primera', DETALLE_CLAUSULA: 'Texto' }] }),
+    '/people/contract': ok({ title: 'Términos', header: 'Introducción' }),
+    ...Object.fromEntries(OPENING_PATHS.map((path) => [path, ok(null)])),
+  };
+  serve([session, preSession], () => routes);
+});
+afterEach(() => jest.useRealTimers());
+
+const nav = createRef<SimpleAuthNavigation>();
+const routeName = () => nav.current?.getCurrentRoute()?.name;
+
+const openTerms = async (record: RegisterState) => {
+  act(() => void store.dispatch(setRegister(record)));
+  renderScreen(<SimpleAuthNavigator navigationRef={nav} />);
+  await screen.findByTestId('login-create');
+  act(() => nav.current?.navigate('Terms'));
+  await screen.findByTestId('terms-accept');
+};
+
+const pressAccept = async () => {
+  fireEvent.press(screen.getByTestId('terms-accept'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+};
+
+/** The opening calls sent so far, by path. */
+const openingCalls = () =>
+  preSession.mock.calls
+    .map(([request]) => (request as SaRequest).url)
+    .filter((url) => OPENING_PATHS.includes(url));
+const sentTo = (url: string) =>
+  preSession.mock.calls.map(([request]) => request as SaRequest).filter((r) => r.url === url);
+
+describe('"Acepto" opens the account', () => {
+  test('the four calls go once each, in order, then the record waits for the first password', async () => {
+    putFile(DOCUMENT_PHOTO);
+    await openTerms(applicant());
+    await pressAccept();
+
+    expect(openingCalls()).toEqual(OPENING_PATHS);
+    expect(sentTo('/people/account')[0]).toMatchObject({
+      params: { idennumOrMail: '01234567-8' },
+      data: {
+        act1: '01',
+        act2: '02',
+        act3: '03',
+        agencyCod: '12',
+        companyName: '',
+        docNum: '01234567-8',
+        docType: 1,
+        ecoActivity: 'Comercio al por menor',
+        income: 0,
+        monthAmount: 100.5,
+        purpose: 'Ahorro',
+        serverMail: 'correo.com',
+        srcFunds: 'Salario',
+        mail: 'ana@correo.com',
+        incomeType: 'A',
+      },
+    });
+    expect(sentTo('/storage/upload')[0].params).toEqual({
+      agency: 'CENTRO',
+      idennum: '01234567-8',
+      documentType: 1,
+    });
+    expect(store.getState().register.step).toBe('LoginPhone');
+    expect(storedFiles()).toEqual([]);
+    expect(routeName()).toBe('CreateAccount');
+    expect(screen.getByText('¡Cuenta creada con éxito!')).toBeTruthy();
+  });
+
+  test.each([0, 1, 2, 3])(
+    'a failure at call %i shows the error page; the retry sends only the calls not yet done',
+    async (failing) => {
+      routes[OPENING_PATHS[failing]] = refuse('Servicio no disponible');
+      putFile(DOCUMENT_PHOTO);
+      await openTerms(applicant());
+      await pressAccept();
+
+      expect(openingCalls()).toEqual(OPENING_PATHS.slice(0, failing + 1));
+      expect(screen.getByText('¡Ha ocurrido un error!')).toBeTruthy();
+      expect(toasts()).toContain('Servicio no disponible');
+      expect(store.getState().register.step).toBe('AdditionalData');
+      expect(storedFiles()).toEqual([DOCUMENT_PHOTO]);
+
+      routes[OPENING_PATHS[failing]] = ok(null);
+      preSession.mockClear();
+      fireEvent.press(screen.getByTestId('create-account-try-again'));
+      await screen.findByTestId('terms-accept');
+      await pressAccept();
+
+      expect(openingCalls()).toEqual(OPENING_PATHS.slice(failing));
+      expect(store.getState().register.step).toBe('LoginPhone');
+      expect(screen.getByText('¡Cuenta creada con éxito!')).toBeTruthy();
+    },
+  );
+
+  test("another applicant's marks count for nothing: a new opening sends all four", async () => {
+    await openTerms(
+      applicant({
+        uid: '99999999-9',
+        openingDone: {
+          uid: '01234567-8',
+          calls: ['registerAccount', 'registerComplete', 'finishSelfiesPDF', 'sendContract'],
+        },
+      }),
+    );
+    await pressAccept();
+    expect(openingCalls()).toEqual(OPENING_PATHS);
+    expect(sentTo('/people/account')[0].params).toEqual({ idennumOrMail: '99999999-9' });
+  });
+
+  test('back on the terms after the opening, "Acepto" sends nothing again', async () => {
+    await openTerms(
+      applicant({
+        step: 'LoginPhone',
+        openingDone: {
+          uid: '01234567-8',
+          calls: ['registerAccount', 'registerComplete', 'finishSelfiesPDF', 'sendContract'],
+        },
+      }),
+    );
+    await pressAccept();
+    expect(openingCalls()).toEqual([]);
+    expect(store.getState().register.step).toBe('LoginPhone');
+    expect(screen.getByText('¡Cuenta creada con éxito!')).toBeTruthy();
+  });
+
+  test('the amounts and the employer as the body carries them', async () => {
+    await openTerms(
+      applicant({
+        additionalData: { ...applicant().additionalData, income: '12.', employeer: 'Acme S.A.' },
+      }),
+    );
+    await pressAccept();
+    expect(sentTo('/people/account')[0].data).toMatchObject({
+      income: 12,
+      companyName: 'Acme S.A.',
+    });
+  });
+});
+
+describe('the applicant as each contract describes them', () => {
+  test.each<[string, RegisterState, object, object]>([
+    [
+      'a resident',
+      {},
+      { department: 'SAN SALVADOR', municipality: 'MEJICANOS', documentType: 1, resident: 'S' },
+      { department: 'SAN SALVADOR', municipality: 'MEJICANOS' },
+    ],
+    [
+      'a Salvadoran abroad',
+      { residentValue: 'NoResident', countryName: 'ESPAÑA' },
+      {
+        department: 'ESPAÑA',
+        municipality: 'Colonia Escalón, casa 4',
+        documentType: 8,
+        resident: 'N',
+      },
+      { department: 'SAN SALVADOR', municipality: 'MEJICANOS' },
+    ],
+    [
+      'a foreigner without a city',
+      {
+        residentValue: '',
+        fields: { ...applicant().fields, city: undefined },
+      },
+      { department: 'SAN SALVADOR', municipality: '', documentType: 8, resident: 'S' },
+      { department: 'SAN SALVADOR', municipality: '' },
+    ],
+  ])('%s', async (_case, overrides, contractOne, contractTwo) => {
+    await openTerms(applicant(overrides));
+    expect(sentTo('/people/contract')[0].data).toEqual({
+      contractId: 2,
+      document: '01234567-8',
+      name: 'ANA MARÍA LÓPEZ DÍAZ',
+      profession: 'CONTADORA',
+      years: 30,
+      ...contractTwo,
+    });
+    await pressAccept();
+    expect(sentTo('/notify/contract')[0].data).toEqual({
+      accountNumber: '',
+      contractId: 1,
+      document: '01234567-8',
+      name: 'ANA MARÍA LÓPEZ DÍAZ',
+      profession: 'CONTADORA',
+      years: 30,
+      ...contractOne,
+    });
+  });
+});
+
+describe('giving up', () => {
+  test('"Sí" returns to the sign-in and keeps the pending registration', async () => {
+    await openTerms(applicant());
+    fireEvent.press(screen.getByTestId('terms-reject'));
+    fireEvent.press(await screen.findByText('Sí'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(routeName()).toBe('Login');
+    expect(openingCalls()).toEqual([]);
+    expect(store.getState().register.step).toBe('AdditionalData');
+  });
+});
