@@ -19,6 +19,7 @@ import {
 } from '@/simpleAccount/testing/harness';
 import { destroyRegister, setRegister } from '@/state/slices/register';
 import { store } from '@/state/store';
+import { SUB_ACTIVITIES } from '../../../../sandbox/routes/simpleAccount/saOpeningData';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
 jest.mock('@/platform/links');
@@ -27,36 +28,6 @@ jest.mock('@/platform/device');
 const session = jest.mocked(dispatchRequest);
 const preSession = jest.mocked(dispatchRequestLogin);
 
-const SUB_ACTIVITIES: Record<string, object[]> = {
-  '5': [
-    {
-      NOMBRE_ACTIVIDAD: 'Empleado de comercio',
-      CODIGO_UNIDO: '01-02-03',
-      LUGAR_TRABAJO: 'S',
-      ETIQUETA: 'Lugar de trabajo',
-      EJEMPLO: 'Ej. Tienda La Esquina',
-      TIPO_INGRESO: 'A',
-    },
-    {
-      NOMBRE_ACTIVIDAD: 'Comerciante propio',
-      CODIGO_UNIDO: '01-02-04',
-      LUGAR_TRABAJO: 'N',
-      ETIQUETA: '',
-      EJEMPLO: '',
-      TIPO_INGRESO: 'B',
-    },
-  ],
-  '6': [
-    {
-      NOMBRE_ACTIVIDAD: 'Estudiante',
-      CODIGO_UNIDO: '09-01-01',
-      LUGAR_TRABAJO: 'N',
-      ETIQUETA: '',
-      EJEMPLO: '',
-      TIPO_INGRESO: 'C',
-    },
-  ],
-};
 const AGENCY = { COD_AGENCIA: '12', NOMBRE_MOSTRAR: 'Agencia Centro', NOMBRE_CORTO: 'CENTRO' };
 
 const routes: Record<string, Route> = {
