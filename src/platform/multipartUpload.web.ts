@@ -1,6 +1,7 @@
-import { sendMultipart, type UploadPart, type UploadRequest } from './multipartUpload';
+// Not './multipartUpload': in the browser build that name resolves to this very file.
+import { sendMultipart, type UploadPart, type UploadRequest } from './multipartRequest';
 
-export type { UploadAnswer, UploadPart, UploadRequest } from './multipartUpload';
+export type { UploadAnswer, UploadPart, UploadRequest } from './multipartRequest';
 
 // The browser builds the body from real blobs and sets the type with its boundary itself.
 const browserForm = async (parts: UploadPart[]) => {
