@@ -5,6 +5,7 @@ import { failure, ok } from '../../envelope';
 import { decryptField } from '../../fieldCipher';
 import type { RouteDef, SandboxRequest } from '../../types';
 import { bodyOf } from '../onlineBank/belRoute';
+import { applicants } from './saApplicants';
 import { customer, saRoute } from './saShared';
 
 const USERS = '/users/v2';
@@ -13,7 +14,9 @@ const open = { open: true };
 
 export const UNKNOWN_CLIENT = 'Cliente no encontrado';
 
-const knownDocument = (value: unknown) => value === customer.credentials.document;
+/** The sample customer, or an applicant registered by the account opening. */
+const knownDocument = (value: unknown) =>
+  value === customer.credentials.document || applicants.has(value);
 const rightCode = (value: unknown) => value === customer.credentials.code;
 
 const registerPassword = (req: SandboxRequest) => {

@@ -1,6 +1,8 @@
 import { startSandbox, type Sandbox } from '../../server';
 
 let sandbox: Sandbox;
+// The setting's name, read at run time as the sandbox reads it.
+const LOGIN_KEY = 'EXPO_PUBLIC_LOGIN_KEY';
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
@@ -46,5 +48,25 @@ describe('the opening sandbox, before sign-in', () => {
       });
     expect((await open('01234567-8')).status).toBe(200);
     expect((await open('99999999-9')).status).toBe(400);
+  });
+
+  test('a registered applicant gets and confirms SMS codes, until the next reset', async () => {
+    const APPLICANT = '04567890-1';
+    // The simplified account's requests name their product; the online banking's route has no
+    // applicants.
+    const codeCheck = () =>
+      fetch(`${sandbox.url}/notifier/v2/notify/verify?cod=1234&idennum=${APPLICANT}`, {
+        headers: { platform: process.env[LOGIN_KEY] ?? '' },
+      });
+    expect((await codeCheck()).status).toBe(400);
+    const registered = await fetch(`${sandbox.url}/users/v2/people`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ idennum: APPLICANT, detailsUser: {}, userRole: 1 }),
+    });
+    expect(registered.status).toBe(200);
+    expect((await codeCheck()).status).toBe(200);
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST', body: '{}' });
+    expect((await codeCheck()).status).toBe(400);
   });
 });

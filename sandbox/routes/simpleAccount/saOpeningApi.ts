@@ -3,6 +3,7 @@
 import { failure, ok } from '../../envelope';
 import type { RouteDef } from '../../types';
 import { bodyOf } from '../onlineBank/belRoute';
+import { applicants } from './saApplicants';
 import { saRoute } from './saShared';
 
 const USERS = '/users/v2';
@@ -97,6 +98,7 @@ export const saOpeningRoutes: RouteDef[] = [
         ok: (req) => {
           const body = bodyOf(req);
           if (!isText(body.idennum)) return failure(400, 'Datos incompletos');
+          applicants.add(String(body.idennum));
           nextUser += 1;
           return ok({ idUser: nextUser });
         },
@@ -105,6 +107,7 @@ export const saOpeningRoutes: RouteDef[] = [
     ),
     reset: () => {
       nextUser = 5000;
+      applicants.clear();
     },
   },
 ];

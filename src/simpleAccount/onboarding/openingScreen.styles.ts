@@ -40,6 +40,8 @@ export const openingStyles = StyleSheet.create({
     borderTopColor: '#E5E7EB',
   },
   cardButton: { flex: 1 },
+  // Side by side, each button takes its half of the card, not the full-width button's size.
+  cardButtonFill: { width: '100%' },
   cardColumn: { padding: resize(14), backgroundColor: 'white', gap: resize(10, 'h') },
   spinner: { marginTop: resize(40, 'h') },
   waiting: { flex: 1, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },

@@ -25,6 +25,7 @@ export const AcceptButtons = ({
         title={es.accept_confirm}
         mode="primary"
         withoutShadow
+        customStyle={openingStyles.cardButtonFill}
         onPress={onAccept}
       />
     </View>
@@ -34,6 +35,7 @@ export const AcceptButtons = ({
         title={es.accept_rejected}
         mode="second"
         withoutShadow
+        customStyle={openingStyles.cardButtonFill}
         onPress={onReject}
       />
     </View>
