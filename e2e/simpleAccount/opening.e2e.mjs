@@ -4,8 +4,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectVisible, flow } from '../support/browser.mjs';
-import { sent, toQuillabetaLogin as toLogin } from '../support/journeys.mjs';
-import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
+import {
+  QUILLABETA_CUSTOMER as CUSTOMER,
+  sent,
+  toQuillabetaLogin as toLogin,
+} from '../support/journeys.mjs';
+import { clearSandboxRequests, resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -48,6 +52,39 @@ const toCapture = async (app, { foreigner = false } = {}) => {
   await app.page.getByTestId('nacionality-continue').click();
   await app.page.getByText('Empezar proceso').click();
   await expectVisible(app.page.getByTestId('scanner-dui-take'));
+};
+
+/** Waits for the fake camera's first frames: a shutter pressed before them takes nothing. */
+const cameraReady = (page) =>
+  page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4);
+
+/** A Salvadoran resident's DUI, both sides, through the review and the registration. */
+const toSelfies = async (app) => {
+  await toCapture(app);
+  await takePhoto(app.page);
+  await expectVisible(app.page.getByText('Vista trasera'));
+  await takePhoto(app.page);
+  await expectVisible(app.page.getByText('Resumen de información'));
+  await app.page.getByTestId('info-resume-continue').click();
+  await app.page.getByTestId('info-resume-confirm-one').click();
+  await expectVisible(app.page.getByTestId('biometric-start'));
+};
+
+/** The three posed selfies, each taken and kept, up to the identity check's answer. */
+const takeSelfies = async (page) => {
+  await page.getByTestId('biometric-start').click();
+  for (let pose = 0; pose < 3; pose += 1) {
+    await cameraReady(page);
+    await page.getByTestId('camera-face-shutter').click();
+    await page.getByTestId('camera-face-continue').click();
+  }
+};
+
+/** Types the sandbox's SMS code from the first cell `cell` and presses `confirm`. */
+const typeCode = async (page, cell, confirm) => {
+  await page.getByTestId(cell).click();
+  await page.keyboard.type(CUSTOMER.code, { delay: 30 });
+  await page.getByTestId(confirm).click();
 };
 
 beforeEach(() => resetSandbox());
@@ -125,5 +162,75 @@ describe('simplified account: account opening', () => {
     await app.page.getByTestId('info-resume-continue').click();
     await expectVisible(app.page.getByText('se encuentra vencido'));
     assert.equal((await sent('POST', '/users/v2/people')).length, 0);
+  });
+
+  flow('three selfies verify the identity', async (app) => {
+    await toSelfies(app);
+    await takeSelfies(app.page);
+    await expectVisible(app.page.getByText('¡Tu identidad'));
+    await expectVisible(app.page.getByText('ha sido verificada con éxito!'));
+    const [check] = await sent('POST', '/users/v2/identity/bo/verify');
+    assert.ok(check, 'the selfies went to the identity check');
+    assert.equal((await sent('POST', '/users/v2/storage/selfies')).length, 1);
+  });
+
+  flow('a failed closing of the file resumes at it, then the first password', async (app) => {
+    const { page } = app;
+    await toSelfies(app);
+    await takeSelfies(page);
+    await page.getByTestId('verify-data-continue').click();
+
+    await page.getByTestId('verify-phone-number').fill('77778888');
+    await page.getByTestId('verify-phone-send').click();
+    await typeCode(page, 'verify-phone-cell-0', 'verify-phone-confirm');
+
+    await page.getByTestId('add-beneficiary-start').click();
+    await page.getByTestId('beneficiary-name').fill('LUIS MARTINEZ');
+    await page.getByTestId('beneficiary-percent-input').fill('100');
+    await page.getByTestId('beneficiary-parent').selectOption({ label: 'Hijo' });
+    await page.getByTestId('beneficiary-address').fill('Santa Ana');
+    await page.getByTestId('beneficiary-add').click();
+    await page.getByTestId('beneficiary-save').click();
+
+    await expectVisible(page.getByText('Mi perfil de cliente'));
+    await page.getByTestId('additional-data-agency').selectOption({ label: 'Agencia Centro' });
+    await page.getByTestId('additional-data-email').fill('ana.lopez@example.com');
+    await page.getByTestId('additional-data-activity').selectOption({ label: 'Estudios' });
+    await page.getByTestId('additional-data-specific').selectOption({ label: 'Estudiante' });
+    await page.getByTestId('additional-data-fonts').fill('Remesas');
+    await page.getByTestId('additional-data-income-month').fill('300');
+    await page.getByTestId('additional-data-income').fill('300');
+    await page.getByTestId('additional-data-propose').fill('Ahorro');
+    await page.getByTestId('additional-data-continue').click();
+
+    await expectVisible(page.getByText('Aceptación de contrato'));
+    await page.getByTestId('contract-accept').click();
+    await useAnswer('POST', '/users/v2/storage/upload', 'failing');
+    await page.getByTestId('terms-accept').click();
+    await expectVisible(page.getByText('¡Ha ocurrido un error!'));
+    const opening = ['/users/v2/people/account', '/users/v2/people/complete'];
+    for (const path of opening) assert.equal((await sent('POST', path)).length, 1, path);
+
+    await useAnswer('POST', '/users/v2/storage/upload', 'ok');
+    await page.getByTestId('create-account-try-again').click();
+    await page.getByTestId('terms-accept').click();
+    await expectVisible(page.getByText('¡Cuenta creada con éxito!'));
+    for (const path of opening) assert.equal((await sent('POST', path)).length, 1, path);
+    assert.equal((await sent('POST', '/users/v2/storage/upload')).length, 2);
+    assert.equal((await sent('POST', '/notifier/v2/notify/contract')).length, 1);
+
+    await page.getByTestId('create-account-start').click();
+    await typeCode(page, 'set-password-code-cell-0', 'set-password-confirm');
+    await page.getByTestId('set-password-password').fill('Primera-Clave2026');
+    await page.getByTestId('set-password-password-confirm').fill('Primera-Clave2026');
+    await page.getByText('Registrar contraseña').click();
+    await page.getByTestId('success-first-login-start').click();
+    await expectVisible(page.getByTestId('login-create'));
+
+    // The opening is over: a new "Crear cuenta" neither checks nor offers to resume it.
+    await clearSandboxRequests();
+    await page.getByTestId('login-create').click();
+    await expectVisible(page.getByText('Selecciona tu nacionalidad'));
+    assert.equal((await sent('GET', '/users/v2/people/register')).length, 0);
   });
 });
