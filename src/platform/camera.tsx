@@ -1,6 +1,8 @@
-import { CameraView } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { CameraPreview } from './expoCamera';
 
 /** A photo as the screens read it: its file address and the JPEG as Base64 without prefix. */
 export interface CameraPhoto {
@@ -47,8 +49,9 @@ export const PhotoCamera = ({ facing, ref, style, testID }: PhotoCameraProps) =>
     },
     resumePreview: () => void camera.current?.resumePreview().catch(() => undefined),
   }));
+  // Until the camera's code is in, the ref is unset and a capture takes nothing.
   return (
-    <CameraView
+    <CameraPreview
       ref={camera}
       testID={testID}
       style={style}

@@ -1,4 +1,4 @@
-import { Camera } from 'expo-camera';
+import { loadExpoCamera } from './expoCamera';
 
 /** Whether the app may film, and whether the system would still ask the customer. */
 export interface CameraPermission {
@@ -14,8 +14,8 @@ const read = ({ granted, canAskAgain }: CameraPermission): CameraPermission => (
 
 /** The camera permission as it stands, without asking. */
 export const getCameraPermission = async (): Promise<CameraPermission> =>
-  read(await Camera.getCameraPermissionsAsync());
+  read(await (await loadExpoCamera()).Camera.getCameraPermissionsAsync());
 
 /** Asks the customer for the camera (the system's own dialog, or the browser's prompt). */
 export const requestCameraPermission = async (): Promise<CameraPermission> =>
-  read(await Camera.requestCameraPermissionsAsync());
+  read(await (await loadExpoCamera()).Camera.requestCameraPermissionsAsync());

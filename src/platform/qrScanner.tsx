@@ -1,5 +1,6 @@
-import { CameraView } from 'expo-camera';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { CameraPreview } from './expoCamera';
 
 // The camera permission lives in ./cameraPermission; the scanner only reads.
 
@@ -12,7 +13,7 @@ export interface QrScannerViewProps {
 
 /** The live back-camera preview that reads QR codes, with automatic flash and focus. */
 export const QrScannerView = ({ onCode, style, testID }: QrScannerViewProps) => (
-  <CameraView
+  <CameraPreview
     testID={testID}
     style={style}
     facing="back"
