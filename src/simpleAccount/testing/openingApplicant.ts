@@ -1,4 +1,5 @@
 import type { RegisterState } from '@/state/slices/register';
+import { ok, type Reply } from './harness';
 
 // The applicant of the account-opening tests, ready for the terms' "Acepto".
 
@@ -44,4 +45,11 @@ export const openingApplicant = (overrides: RegisterState = {}): RegisterState =
   incomeType: 'A',
   step: 'AdditionalData',
   ...overrides,
+});
+
+/** The answers of the terms screen and of the four opening calls, every one a success. */
+export const openingRoutes = (): Record<string, Reply> => ({
+  '/people/clauses': ok({ clauses: [{ NOMBRE_CLAUSULA: 'Primera', DETALLE_CLAUSULA: 'Texto' }] }),
+  '/people/contract': ok({ title: 'Términos', header: 'Introducción' }),
+  ...Object.fromEntries(OPENING_PATHS.map((path) => [path, ok(null)])),
 });

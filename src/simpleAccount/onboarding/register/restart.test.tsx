@@ -23,6 +23,7 @@ import {
   DOCUMENT_PHOTO,
   OPENING_PATHS,
   openingApplicant,
+  openingRoutes,
 } from '@/simpleAccount/testing/openingApplicant';
 import {
   openingCallsDone,
@@ -71,9 +72,7 @@ beforeEach(async () => {
   muteToasts().mockClear();
   routes = {
     '/people/register': refuse(UNKNOWN),
-    '/people/clauses': ok({ clauses: [{ NOMBRE_CLAUSULA: 'Primera', DETALLE_CLAUSULA: 'Texto' }] }),
-    '/people/contract': ok({ title: 'Términos', header: 'Introducción' }),
-    ...Object.fromEntries(OPENING_PATHS.map((path) => [path, ok(null)])),
+    ...openingRoutes(),
   };
   serve([session, preSession], () => routes);
 });

@@ -22,6 +22,7 @@ import {
   DOCUMENT_PHOTO,
   OPENING_PATHS,
   openingApplicant as applicant,
+  openingRoutes,
 } from '@/simpleAccount/testing/openingApplicant';
 import { destroyRegister, type RegisterState, setRegister } from '@/state/slices/register';
 import { store } from '@/state/store';
@@ -40,11 +41,7 @@ beforeEach(async () => {
   session.mockReset();
   preSession.mockReset();
   muteToasts().mockClear();
-  routes = {
-    '/people/clauses': ok({ clauses: [{ NOMBRE_CLAUSULA: 'Primera', DETALLE_CLAUSULA: 'Texto' }] }),
-    '/people/contract': ok({ title: 'Términos', header: 'Introducción' }),
-    ...Object.fromEntries(OPENING_PATHS.map((path) => [path, ok(null)])),
-  };
+  routes = openingRoutes();
   serve([session, preSession], () => routes);
 });
 afterEach(() => jest.useRealTimers());
