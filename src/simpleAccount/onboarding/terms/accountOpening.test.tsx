@@ -18,6 +18,12 @@ import {
   serve,
   toasts,
 } from '@/simpleAccount/testing/harness';
+import {
+  DOCUMENT_PHOTO,
+  OPENING_PATHS,
+  openingApplicant as applicant,
+  openingRoutes,
+} from '@/simpleAccount/testing/openingApplicant';
 import { destroyRegister, type RegisterState, setRegister } from '@/state/slices/register';
 import { store } from '@/state/store';
 
@@ -28,47 +34,6 @@ const session = jest.mocked(dispatchRequest);
 const preSession = jest.mocked(dispatchRequestLogin);
 let routes: Record<string, Reply>;
 
-const OPENING_PATHS = [
-  '/people/account',
-  '/people/complete',
-  '/storage/upload',
-  '/notify/contract',
-];
-
-/** An applicant born 30 years before the test clock, with a profile ready for the opening. */
-const DOCUMENT_PHOTO = 'file:///cache/identity/front.jpg';
-const applicant = (overrides: RegisterState = {}): RegisterState => ({
-  uid: '01234567-8',
-  dui: DOCUMENT_PHOTO,
-  residentValue: 'Resident',
-  countryName: 'EL SALVADOR',
-  fields: {
-    uid: '01234567-8',
-    name: { names: 'Ana María', lastnames: 'López Díaz' },
-    birthDate: '15/03/1996',
-    state: 'SAN SALVADOR',
-    city: 'Mejicanos',
-    address: 'Colonia Escalón, casa 4',
-    profession: 'CONTADORA',
-  },
-  additionalData: {
-    email: 'ana@correo.com',
-    activity_economic: '5',
-    fonts: 'Salario',
-    income: '',
-    income_month: '100.5',
-    agency: '12',
-    propose: 'Ahorro',
-    employeer: '',
-    economic_specific: '01-02-03',
-  },
-  activityName: { label: 'Comercio al por menor', value: '01-02-03' },
-  agencieName: { COD_AGENCIA: '12', NOMBRE_MOSTRAR: 'Agencia Centro', NOMBRE_CORTO: 'CENTRO' },
-  incomeType: 'A',
-  step: 'AdditionalData',
-  ...overrides,
-});
-
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 2, 20, 10, 0) });
   await resetStore();
@@ -76,11 +41,7 @@ beforeEach(async () => {
   session.mockReset();
   preSession.mockReset();
   muteToasts().mockClear();
-  routes = {
-    '/people/clauses': ok({ clauses: [{ NOMBRE_CLAUSULA: 'Primera', DETALLE_CLAUSULA: 'Texto' }] }),
-    '/people/contract': ok({ title: 'Términos', header: 'Introducción' }),
-    ...Object.fromEntries(OPENING_PATHS.map((path) => [path, ok(null)])),
-  };
+  routes = openingRoutes();
   serve([session, preSession], () => routes);
 });
 afterEach(() => jest.useRealTimers());
