@@ -4,6 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { PhotoCamera, type PhotoCameraHandle } from '@/platform/camera';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BackArrow } from '@/simpleAccount/kit/icons';
+import { CameraRefusedNotice, useCameraRefused } from '@/simpleAccount/onboarding/cameraAccess';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { frameWidth, styles } from './CameraModal.styles';
 import { ShutterIcon } from './DocumentPicture';
@@ -15,10 +16,12 @@ const { es } = simpleAccountStrings;
 export const CameraModal = () => {
   const camera = useRef<PhotoCameraHandle>(null);
   const model = useCameraModal(camera);
+  const refused = useCameraRefused();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.screen} testID="camera-modal">
       <PhotoCamera ref={camera} facing="back" style={styles.camera} testID="camera-preview" />
+      {refused ? <CameraRefusedNotice /> : null}
       <View style={styles.overlay} pointerEvents="box-none">
         <View style={styles.band}>
           <Pressable
@@ -52,7 +55,7 @@ export const CameraModal = () => {
                 onPress={model.retake}
               />
             </View>
-          ) : (
+          ) : refused ? null : (
             <Pressable
               testID="camera-modal-shutter"
               style={styles.shutter}

@@ -4,7 +4,6 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 
 import { toastMessage } from '@/design/toast';
 import type { CameraPhoto, PhotoCameraHandle } from '@/platform/camera';
-import { requestCameraPermission } from '@/platform/cameraPermission';
 import { deleteFile, keepIdentityPhoto } from '@/platform/files';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
@@ -42,7 +41,6 @@ export const useCameraModal = (camera: RefObject<PhotoCameraHandle | null>): Cam
 
   useEffect(() => {
     void lockLandscape();
-    void requestCameraPermission().catch(() => undefined);
     const hint = setTimeout(
       () =>
         toastMessage({

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRef } from 'react';
 
 import { PhotoCamera, type PhotoCameraHandle } from '@/platform/camera';
+import { CameraRefusedNotice, useCameraRefused } from '@/simpleAccount/onboarding/cameraAccess';
 import { openingStyles } from '@/simpleAccount/onboarding/openingScreen.styles';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useCameraFace } from './useCameraFace';
@@ -17,6 +18,7 @@ const GREEN_OK = '#16A34A';
 export const CameraFaceView = () => {
   const camera = useRef<PhotoCameraHandle | null>(null);
   const model = useCameraFace(camera);
+  const refused = useCameraRefused();
   if (model.loading)
     return (
       <View style={openingStyles.waiting} testID="camera-face-verifying">
@@ -38,6 +40,7 @@ export const CameraFaceView = () => {
       {model.review ? (
         <Image source={{ uri: model.review.uri }} style={StyleSheet.absoluteFill} />
       ) : null}
+      {refused ? <CameraRefusedNotice /> : null}
       <Pressable
         testID="camera-face-back"
         accessibilityRole="button"
@@ -70,7 +73,7 @@ export const CameraFaceView = () => {
               <Text style={styles.choiceText}>Continuar</Text>
             </Pressable>
           </View>
-        ) : (
+        ) : refused ? null : (
           <Pressable
             testID="camera-face-shutter"
             accessibilityRole="button"
