@@ -5,6 +5,7 @@ import { beforeEach, describe } from 'node:test';
 
 import { expectVisible, flow } from '../support/browser.mjs';
 import {
+  addBeneficiary,
   QUILLABETA_CUSTOMER as CUSTOMER,
   sent,
   toQuillabetaLogin as toLogin,
@@ -185,11 +186,13 @@ describe('simplified account: account opening', () => {
     await typeCode(page, 'verify-phone-cell-0', 'verify-phone-confirm');
 
     await page.getByTestId('add-beneficiary-start').click();
-    await page.getByTestId('beneficiary-name').fill('LUIS MARTINEZ');
-    await page.getByTestId('beneficiary-percent-input').fill('100');
-    await page.getByTestId('beneficiary-parent').selectOption({ label: 'Hijo' });
-    await page.getByTestId('beneficiary-address').fill('Santa Ana');
-    await page.getByTestId('beneficiary-add').click();
+    const beneficiary = {
+      name: 'LUIS MARTINEZ',
+      percent: '100',
+      parent: 'Hijo',
+      address: 'Santa Ana',
+    };
+    await addBeneficiary(page, beneficiary);
     await page.getByTestId('beneficiary-save').click();
 
     await expectVisible(page.getByText('Mi perfil de cliente'));

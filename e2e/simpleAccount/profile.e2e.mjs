@@ -4,7 +4,12 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
-import { QUILLABETA_CUSTOMER as CUSTOMER, sent, signInQuillabeta } from '../support/journeys.mjs';
+import {
+  addBeneficiary,
+  QUILLABETA_CUSTOMER as CUSTOMER,
+  sent,
+  signInQuillabeta,
+} from '../support/journeys.mjs';
 import { resetSandbox } from '../support/sandbox.mjs';
 
 const CHECK = '/users/v2/verify';
@@ -87,11 +92,12 @@ describe('simplified account: profile', () => {
     await expectVisible(page.getByText('ANA MARTINEZ'));
     // 60 and 40 on file: 10 more would make 110.
     await page.getByTestId('beneficiary-add-more').click();
-    await page.getByTestId('beneficiary-name').fill('LUIS MARTINEZ');
-    await page.getByTestId('beneficiary-percent-input').fill('10');
-    await page.getByTestId('beneficiary-parent').selectOption({ label: 'Hijo' });
-    await page.getByTestId('beneficiary-address').fill('Santa Ana');
-    await page.getByTestId('beneficiary-add').click();
+    await addBeneficiary(page, {
+      name: 'LUIS MARTINEZ',
+      percent: '10',
+      parent: 'Hijo',
+      address: 'Santa Ana',
+    });
     await expectVisible(page.getByText('El porcentaje de beneficio debe sumar el'));
     assert.equal(await page.getByTestId('beneficiary-row').count(), 2);
     assert.equal((await sent('POST', '/users/v2/people/beneficiaries')).length, 0);

@@ -101,6 +101,15 @@ export const signInQuillabeta = async (app) => {
   await expectVisible(quillabetaHome(app.page));
 };
 
+/** Fills the beneficiary form that is open and adds the beneficiary to the list. */
+export const addBeneficiary = async (page, { name, percent, parent, address }) => {
+  await page.getByTestId('beneficiary-name').fill(name);
+  await page.getByTestId('beneficiary-percent-input').fill(percent);
+  await page.getByTestId('beneficiary-parent').selectOption({ label: parent });
+  await page.getByTestId('beneficiary-address').fill(address);
+  await page.getByTestId('beneficiary-add').click();
+};
+
 // The same steps under the names the access flows use.
 export const SIMPLE_CUSTOMER = QUILLABETA_CUSTOMER;
 export const toSimpleTour = toQuillabetaTour;
