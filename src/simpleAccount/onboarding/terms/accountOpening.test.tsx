@@ -24,7 +24,12 @@ import {
   openingApplicant as applicant,
   openingRoutes,
 } from '@/simpleAccount/testing/openingApplicant';
-import { destroyRegister, type RegisterState, setRegister } from '@/state/slices/register';
+import {
+  destroyRegister,
+  type OpeningCall,
+  type RegisterState,
+  setRegister,
+} from '@/state/slices/register';
 import { store } from '@/state/store';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
@@ -147,6 +152,52 @@ describe('"Acepto" opens the account', () => {
     await pressAccept();
     expect(openingCalls()).toEqual(OPENING_PATHS);
     expect(sentTo('/people/account')[0].params).toEqual({ idennumOrMail: '99999999-9' });
+  });
+
+  test('an opened account the server no longer knows starts over: "Acepto" sends all four', async () => {
+    Object.assign(routes, {
+      '/people/register': refuse('Usuario no encontrado.'),
+      '/': ok(null),
+      '/info/address/nacionalities': ok({ result: [] }),
+      '/info/address/countries': ok({ result: [] }),
+    });
+    const allDone: OpeningCall[] = [
+      'registerAccount',
+      'registerComplete',
+      'finishSelfiesPDF',
+      'sendContract',
+    ];
+    act(
+      () =>
+        void store.dispatch(
+          setRegister(
+            applicant({
+              step: 'LoginPhone',
+              openingDone: { uid: '01234567-8', calls: allDone },
+            }),
+          ),
+        ),
+    );
+    renderScreen(<SimpleAuthNavigator navigationRef={nav} />);
+    const press = async (testID: string) => {
+      fireEvent.press(await screen.findByTestId(testID));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    };
+    await press('login-create');
+    expect(routeName()).toBe('Nacionality');
+    await press('nacionality-salvadorean');
+    fireEvent(screen.getByTestId('nacionality-residence'), 'valueChange', '0');
+    await press('nacionality-continue');
+    expect(store.getState().register.openingDone).toBeUndefined();
+
+    // The same applicant goes through the opening again, up to the terms.
+    putFile(DOCUMENT_PHOTO);
+    act(() => void store.dispatch(setRegister(applicant())));
+    act(() => nav.current?.navigate('Terms'));
+    await screen.findByTestId('terms-accept');
+    await pressAccept();
+    expect(openingCalls()).toEqual(OPENING_PATHS);
+    expect(screen.getByText('¡Cuenta creada con éxito!')).toBeTruthy();
   });
 
   test('back on the terms after the opening, "Acepto" sends nothing again', async () => {
