@@ -18,6 +18,8 @@ export interface DateSheetProps {
   onConfirm: (day: Date) => void;
   /** Closes without a choice. */
   onCancel: () => void;
+  /** Year arrows as well, for days years away from the marked one. */
+  yearStep?: boolean;
 }
 
 const dayText = (date: Date) => format(date, 'yyyy-MM-dd');
@@ -35,6 +37,7 @@ export const DateSheet = ({
   cancelLabel,
   onConfirm,
   onCancel,
+  yearStep,
 }: DateSheetProps) => {
   const [picked, setPicked] = useState<string | null>(null);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -55,6 +58,7 @@ export const DateSheet = ({
           startMark={marked}
           endMark={marked}
           onDayPress={setPicked}
+          yearStep={yearStep}
         />
         <View style={styles.buttons}>
           <Pressable

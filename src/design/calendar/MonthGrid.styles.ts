@@ -25,6 +25,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: resize(8, 'h'),
   },
+  arrows: {
+    flexDirection: 'row',
+  },
   arrow: {
     padding: resize(8),
   },

@@ -1,4 +1,5 @@
 import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
 import { getDay } from 'date-fns/getDay';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
@@ -6,7 +7,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { date_info } from './calendarNames';
+import { date_info, stepLabels } from './calendarNames';
 import { Chevron } from './Chevron';
 import { ARROW_SIZE, CALENDAR_TEXT, END_MARK, START_MARK, styles } from './MonthGrid.styles';
 
@@ -19,6 +20,8 @@ export interface MonthGridProps {
   startMark?: string;
   endMark?: string;
   onDayPress?: (day: string) => void;
+  /** Adds year arrows beside the month arrows, for days years away. */
+  yearStep?: boolean;
 }
 
 const DAYS_PER_WEEK = 7;
@@ -39,6 +42,28 @@ const weeksOf = (month: Date): (number | null)[][] => {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+const Arrow = ({
+  testID,
+  label,
+  pointing,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  pointing: 'left' | 'right' | 'doubleLeft' | 'doubleRight';
+  onPress: () => void;
+}) => (
+  <Pressable
+    testID={testID}
+    role="button"
+    accessibilityLabel={label}
+    onPress={onPress}
+    style={styles.arrow}
+  >
+    <Chevron pointing={pointing} size={ARROW_SIZE} color={CALENDAR_TEXT} />
+  </Pressable>
+);
+
 /**
  * A one-month calendar in Spanish, shared by both products' date pickers. Dates are compared
  * as "yyyy-MM-dd" texts, free of time zones.
@@ -50,6 +75,7 @@ export const MonthGrid = ({
   startMark,
   endMark,
   onDayPress,
+  yearStep = false,
 }: MonthGridProps) => {
   const initialKey = format(initialMonth, 'yyyy-MM');
   const [month, setMonth] = useState(() => startOfMonth(initialMonth));
@@ -67,25 +93,41 @@ export const MonthGrid = ({
   return (
     <View testID="calendar" style={styles.calendar}>
       <View style={styles.monthRow}>
-        <Pressable
-          testID="calendar-previous"
-          role="button"
-          accessibilityLabel="Mes anterior"
-          onPress={() => setMonth((current) => addMonths(current, -1))}
-          style={styles.arrow}
-        >
-          <Chevron pointing="left" size={ARROW_SIZE} color={CALENDAR_TEXT} />
-        </Pressable>
-        <Text style={styles.monthTitle}>{title}</Text>
-        <Pressable
-          testID="calendar-next"
-          role="button"
-          accessibilityLabel="Mes siguiente"
-          onPress={() => setMonth((current) => addMonths(current, 1))}
-          style={styles.arrow}
-        >
-          <Chevron pointing="right" size={ARROW_SIZE} color={CALENDAR_TEXT} />
-        </Pressable>
+        <View style={styles.arrows}>
+          {yearStep ? (
+            <Arrow
+              testID="calendar-previous-year"
+              label={stepLabels.previousYear}
+              pointing="doubleLeft"
+              onPress={() => setMonth((current) => addYears(current, -1))}
+            />
+          ) : null}
+          <Arrow
+            testID="calendar-previous"
+            label={stepLabels.previousMonth}
+            pointing="left"
+            onPress={() => setMonth((current) => addMonths(current, -1))}
+          />
+        </View>
+        <Text testID="calendar-month" style={styles.monthTitle}>
+          {title}
+        </Text>
+        <View style={styles.arrows}>
+          <Arrow
+            testID="calendar-next"
+            label={stepLabels.nextMonth}
+            pointing="right"
+            onPress={() => setMonth((current) => addMonths(current, 1))}
+          />
+          {yearStep ? (
+            <Arrow
+              testID="calendar-next-year"
+              label={stepLabels.nextYear}
+              pointing="doubleRight"
+              onPress={() => setMonth((current) => addYears(current, 1))}
+            />
+          ) : null}
+        </View>
       </View>
       <View style={styles.week}>
         {date_info.dayNamesShort.map((name) => (

@@ -163,6 +163,27 @@ const pick = async (testID: string, position: number) => {
   await settle();
 };
 
+/**
+ * Opens the issue date's sheet, checks it marks `opensOn`, and browses to `day` and presses it
+ * (both "yyyy-MM-dd").
+ */
+const browseExpeditionDate = async (opensOn: string, day: string) => {
+  await press('info-resume-expedition_date');
+  expect(screen.getByTestId(`calendar-day-${opensOn}`)).toBeSelected();
+  const [fromYear, fromMonth] = opensOn.split('-').map(Number);
+  const [year, month] = day.split('-').map(Number);
+  const steps: [number, string, string][] = [
+    [year - fromYear, 'calendar-next-year', 'calendar-previous-year'],
+    [month - fromMonth, 'calendar-next', 'calendar-previous'],
+  ];
+  for (const [count, forward, backward] of steps) {
+    for (let i = 0; i < Math.abs(count); i += 1) {
+      fireEvent.press(screen.getByTestId(count > 0 ? forward : backward));
+    }
+  }
+  fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+};
+
 const openReview = async (record: RegisterState, params: InfoResumeParams) => {
   act(() => void store.dispatch(setRegister(record)));
   renderScreen(<SimpleAuthNavigator navigationRef={nav} />);
@@ -240,6 +261,10 @@ describe('the review shows', () => {
     expect(screen.queryByTestId('info-resume-municipe')).toBeNull();
     expect(screen.queryByTestId('info-resume-departmentValue')).toBeNull();
     expect(screen.queryByTestId('info-resume-back')).toBeNull();
+    // The read issue date is only shown: pressing it opens no picker.
+    expect(screen.getByTestId('info-resume-expedition_date')).toHaveTextContent(/10\/03\/2022/);
+    fireEvent.press(screen.getByTestId('info-resume-expedition_date'));
+    expect(screen.queryByTestId('date-sheet')).toBeNull();
   });
 });
 
@@ -357,12 +382,13 @@ describe('registering the person', () => {
     });
     fireEvent.changeText(screen.getByTestId('info-resume-birth_place'), 'QUETZALTENANGO');
     fireEvent.changeText(screen.getByTestId('info-resume-resident'), 'Colonia Flor Blanca 4');
-    fireEvent.changeText(screen.getByTestId('info-resume-expedition_date'), daysFromNow(1));
-    fireEvent(screen.getByTestId('info-resume-expedition_date'), 'endEditing');
-    await settle();
+    await browseExpeditionDate('2022-03-10', '2026-12-29');
+    await press('date-sheet-confirm');
     expect(toasts()).toEqual(['Fecha inválida']);
-    fireEvent.changeText(screen.getByTestId('info-resume-expedition_date'), '01/02/2020');
-    fireEvent(screen.getByTestId('info-resume-expedition_date'), 'endEditing');
+    expect(screen.getByTestId('info-resume-expedition_date')).toHaveTextContent('10/03/2022');
+    await browseExpeditionDate('2022-03-10', '2020-02-01');
+    await press('date-sheet-confirm');
+    expect(screen.getByTestId('info-resume-expedition_date')).toHaveTextContent('01/02/2020');
     await pick('info-resume-departmentValue', 0);
     await pick('info-resume-municipalityValue', 0);
     await pick('info-resume-departmentValue', 1);
@@ -386,6 +412,65 @@ describe('registering the person', () => {
       state: 'LA LIBERTAD',
       city: 'MUNICIPIO DE 05',
     });
+  });
+});
+
+describe("a foreigner's issue date", () => {
+  const openForeignReview = (expeditionDate: string) =>
+    openReview(FOREIGNER, {
+      fields: { ...PASSPORT_FIELDS, expeditionDate },
+      frontDocument: FRONT,
+      backDocument: {},
+    });
+
+  test.each([
+    ['today is kept', '10/03/2022', '2022-03-10', '2026-12-28', 'confirm', '28/12/2026', []],
+    [
+      'tomorrow is refused, the stored date kept',
+      '10/03/2022',
+      '2022-03-10',
+      '2026-12-29',
+      'confirm',
+      '10/03/2022',
+      ['Fecha inválida'],
+    ],
+    [
+      'an empty one opens on today and refuses tomorrow',
+      '',
+      '2026-12-28',
+      '2026-12-29',
+      'confirm',
+      ' -- ',
+      ['Fecha inválida'],
+    ],
+    ['an empty one stores a past day', '', '2026-12-28', '2009-06-30', 'confirm', '30/06/2009', []],
+    [
+      'cancelling changes nothing',
+      '10/03/2022',
+      '2022-03-10',
+      '2019-07-04',
+      'cancel',
+      '10/03/2022',
+      [],
+    ],
+  ])('%s', async (_, read, opensOn, picked, button, shown, shownToasts) => {
+    await openForeignReview(read);
+    await browseExpeditionDate(opensOn, picked);
+    await press(`date-sheet-${button}`);
+    expect(screen.queryByTestId('date-sheet')).toBeNull();
+    expect(screen.getByTestId('info-resume-expedition_date')).toHaveTextContent(shown);
+    expect(toasts()).toEqual(shownToasts);
+    // The next opening starts from what is stored, not from the day last pressed.
+    const stored = shown.includes('/') ? shown.split('/').reverse().join('-') : '2026-12-28';
+    await press('info-resume-expedition_date');
+    expect(screen.getByTestId(`calendar-day-${stored}`)).toBeSelected();
+  });
+
+  test('is required: an empty one stops "Continuar"', async () => {
+    await openForeignReview('');
+    fireEvent.changeText(screen.getByTestId('info-resume-birth_place'), 'QUETZALTENANGO');
+    await press('info-resume-continue');
+    expect(toasts()).toEqual(['Fecha de expedición es requerido']);
   });
 });
 

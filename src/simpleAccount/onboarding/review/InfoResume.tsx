@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
+import { DateSheet } from '@/design/calendar/DateSheet';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
@@ -142,13 +143,9 @@ export const InfoResume = () => {
           <FormInput
             testID="info-resume-expedition_date"
             title={es.info_resume_expedition_date}
-            placeholder="dd/mm/aaaa"
-            value={form.expedition_date.value ?? ''}
-            keyboardType="numbers-and-punctuation"
-            maxLenght={10}
-            onChangeValue={(value: string) => model.setValue('expedition_date', value)}
-            onEndEditing={model.endExpeditionDate}
-            onSubmitEditing={model.endExpeditionDate}
+            placeholder={es.no_placeholder}
+            value={form.expedition_date.value}
+            onPress={model.openExpeditionDate}
           />
         ) : (
           shown('expedition_date', es.info_resume_expedition_date)
@@ -215,6 +212,16 @@ export const InfoResume = () => {
         />
       </ScrollContainer>
 
+      <DateSheet
+        visible={model.datePicker}
+        value={model.expeditionDay}
+        title={es.info_resume_expedition_date}
+        confirmLabel={es.accept}
+        cancelLabel={es.cancel}
+        onConfirm={model.confirmExpeditionDate}
+        onCancel={model.closeExpeditionDate}
+        yearStep
+      />
       <BottomModal
         testID="info-resume-refused"
         visible={model.sheet === 'refused'}

@@ -74,8 +74,14 @@ export interface InfoResumeModel {
   busy: boolean;
   setValue: (field: ReviewFieldName, value: string | null) => void;
   chooseDepartment: (value: string | null) => void;
-  /** A foreigner's typed issue date, checked when typing ends. */
-  endExpeditionDate: () => void;
+  /** The issue date's picker is open (a foreigner's only). */
+  datePicker: boolean;
+  /** The stored issue date as a day, for the picker to open on; none when empty or unreadable. */
+  expeditionDay: Date | undefined;
+  openExpeditionDate: () => void;
+  /** A day later than now is refused and the stored date kept; the picker closes either way. */
+  confirmExpeditionDate: (day: Date) => void;
+  closeExpeditionDate: () => void;
   onContinue: () => Promise<void>;
   confirm: () => Promise<void>;
   closeSheet: () => void;
@@ -197,6 +203,7 @@ export const useInfoResume = (): InfoResumeModel => {
   // Decided once, when the screen opens: scanning again opens a new review.
   const [refusal] = useState(() => refusalOf(fields, new Date()));
   const [sheet, setSheet] = useState<ReviewSheet>(null);
+  const [datePicker, setDatePicker] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
@@ -265,16 +272,13 @@ export const useInfoResume = (): InfoResumeModel => {
       });
   };
 
-  const endExpeditionDate = () => {
-    const typed = formRef.current.expedition_date.value;
-    if (!typed) return;
-    const at = startOfDay(typed);
-    if (at === null || at.getTime() > Date.now()) {
+  const confirmExpeditionDate = (day: Date) => {
+    setDatePicker(false);
+    if (day.getTime() > Date.now()) {
       showError('Fecha inválida');
-      setValue('expedition_date', null);
       return;
     }
-    setValue('expedition_date', dayText(at));
+    setValue('expedition_date', dayText(day));
   };
 
   const onContinue = async () => {
@@ -350,7 +354,13 @@ export const useInfoResume = (): InfoResumeModel => {
     busy,
     setValue,
     chooseDepartment,
-    endExpeditionDate,
+    datePicker,
+    expeditionDay: startOfDay(form.expedition_date.value) ?? undefined,
+    openExpeditionDate: () => {
+      if (reviewCase === 'foreigner') setDatePicker(true);
+    },
+    confirmExpeditionDate,
+    closeExpeditionDate: () => setDatePicker(false),
     onContinue,
     confirm,
     // "Volver" does nothing while the registration runs.
