@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { requestCameraPermission } from '@/platform/cameraPermission';
-import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 
-const { es } = simpleAccountStrings;
+/** The app's own text, kept apart from the table of the texts the product defines. */
+export const CAMERA_REFUSED =
+  'No tenemos acceso a tu cámara. Actívalo en la configuración de tu teléfono para continuar.';
 
 /**
  * Asks for the camera when an identity camera opens (the system asks only when it still may) and
@@ -32,7 +33,7 @@ export const useCameraRefused = (): boolean => {
 export const CameraRefusedNotice = () => (
   <View style={styles.notice} testID="camera-refused" pointerEvents="none">
     <Text style={styles.text} role="alert">
-      {es.camera_permission_refused}
+      {CAMERA_REFUSED}
     </Text>
   </View>
 );

@@ -462,8 +462,6 @@ export const simpleAccountStrings = {
     timer_token_botton_one: 'Extender sesión',
     timer_token_botton_two: 'Cerrar sesión',
     camera_dui_info: 'Asegúrate de capturar la imagen sin reflejos y dentro del marco',
-    camera_permission_refused:
-      'No tenemos acceso a tu cámara. Actívalo en la configuración de tu teléfono para continuar.',
     step_modal_title: 'Proceso de registro',
     step_modal_sub_title: 'pendiente.',
     step_modal_info: 'Tienes un proceso sin terminar, ¿deseas reanudar?',
