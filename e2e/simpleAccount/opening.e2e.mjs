@@ -152,6 +152,17 @@ describe('simplified account: account opening', () => {
     const [read] = await sent('POST', OCR);
     assert.equal(read.body.type, 400);
     assert.equal(read.body['image-back'], null);
+
+    // The passport's issue date (two years ago, as read) is changed to the 1st, a year earlier.
+    const { page } = app;
+    await page.getByTestId('info-resume-expedition_date').click();
+    await page.getByTestId('calendar-previous-year').click();
+    const today = new Date();
+    const month = String(today.getMonth() + 1).padStart(2, '0');
+    const year = today.getFullYear() - 3;
+    await page.getByTestId(`calendar-day-${year}-${month}-01`).click();
+    await page.getByTestId('date-sheet-confirm').click();
+    await expectVisible(page.getByText(`01/${month}/${year}`));
   });
 
   flow('an expired document is refused at the review', async (app) => {
