@@ -64,6 +64,7 @@ const openHistory = async () => {
 /** Picks `day` ("yyyy-MM-dd") for a field through its calendar. */
 const pick = async (field: 'startDate' | 'endDate', day: string) => {
   fireEvent.press(screen.getByTestId(`history-${field}`));
+  await settle();
   const [year, month] = day.split('-').map(Number);
   // The calendar opens on the field's month (December 2026): browse to the day's.
   const steps = (year - 2026) * 12 + (month - 12);
@@ -178,6 +179,7 @@ describe('a search', () => {
   test('cancelling the calendar changes nothing', async () => {
     await openHistory();
     fireEvent.press(screen.getByTestId('history-startDate'));
+    await settle();
     fireEvent.press(screen.getByTestId('calendar-day-2026-12-09'));
     fireEvent.press(screen.getByTestId('date-sheet-cancel'));
     expect(screen.queryByTestId('date-sheet')).toBeNull();

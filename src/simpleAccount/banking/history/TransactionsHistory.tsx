@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { DateSheet } from '@/design/calendar/DateSheet';
+import { LazyDateSheet } from '@/design/calendar/LazyDateSheet';
 import { GreenBandHeader } from '@/simpleAccount/banking/GreenBandHeader';
 import { MovementItem } from '@/simpleAccount/banking/movements/MovementItem';
 import { type Movement, movementKey } from '@/simpleAccount/banking/movements/parseTransactions';
@@ -111,7 +111,7 @@ export const TransactionsHistory = () => {
           }
         />
       )}
-      <DateSheet
+      <LazyDateSheet
         visible={model.dateToChange !== null}
         value={model.dateToChange ? (model.form[model.dateToChange].data ?? undefined) : undefined}
         confirmLabel={es.accept}

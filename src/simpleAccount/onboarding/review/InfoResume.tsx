@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { DateSheet } from '@/design/calendar/DateSheet';
+import { LazyDateSheet } from '@/design/calendar/LazyDateSheet';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { BottomModal } from '@/simpleAccount/kit/BottomModal/BottomModal';
@@ -212,7 +212,7 @@ export const InfoResume = () => {
         />
       </ScrollContainer>
 
-      <DateSheet
+      <LazyDateSheet
         visible={model.datePicker}
         value={model.expeditionDay}
         title={es.info_resume_expedition_date}
