@@ -128,6 +128,17 @@ const expectUncovered = async (page, text) => {
   assert.ok(width <= 375, `the page is ${width} wide`);
 };
 
+/** Fails when any of these lies partly off the phone's screen. */
+const expectOnScreen = async (page, locators) => {
+  for (const locator of locators) {
+    await expectVisible(locator);
+    const box = await locator.first().boundingBox();
+    const inside =
+      box.x >= 0 && box.y >= 0 && box.x + box.width <= 375 && box.y + box.height <= 812;
+    assert.ok(inside, `${locator} lies at ${JSON.stringify(box)}, off the 375 × 812 screen`);
+  }
+};
+
 /** Types the sandbox's SMS code from the first cell `cell` and presses `confirm`. */
 const typeCode = async (page, cell, confirm) => {
   await page.getByTestId(cell).click();
@@ -236,27 +247,42 @@ describe('simplified account: account opening', () => {
     assert.equal((await sent('POST', '/users/v2/storage/selfies')).length, 1);
   });
 
-  flow('the selfie camera stops once left, and its hints leave with it', async (app) => {
-    const { page } = app;
-    await watchCameraTracks(page);
-    await toSelfies(app);
+  flow(
+    'the selfie camera fits the phone, stops once left, and its hints leave with it',
+    async (app) => {
+      const { page } = app;
+      await watchCameraTracks(page);
+      await toSelfies(app);
 
-    // Out and back in by the capture's arrow: the same instructions, no second enrolment.
-    await page.getByTestId('biometric-start').click();
-    await cameraReady(page);
-    await page.getByTestId('camera-face-back').click();
-    await expectVisible(page.getByTestId('biometric-start'));
-    await expectNoCamera(page, 'the instructions');
-    assert.equal((await sent('GET', '/users/v2/identity/bo/new')).length, 1);
+      // Out and back in by the capture's arrow: the same instructions, no second enrolment.
+      await page.getByTestId('biometric-start').click();
+      await cameraReady(page);
+      const hint = page.getByText(/^Coloca tu rostro en el marco/);
+      await expectOnScreen(page, [
+        page.getByTestId('camera-face-back'),
+        page.getByTestId('camera-face-shutter'),
+        hint,
+      ]);
+      await page.getByTestId('camera-face-shutter').click();
+      await expectOnScreen(page, [
+        page.getByTestId('camera-face-repeat'),
+        page.getByTestId('camera-face-continue'),
+        hint,
+      ]);
+      await page.getByTestId('camera-face-back').click();
+      await expectVisible(page.getByTestId('biometric-start'));
+      await expectNoCamera(page, 'the instructions');
+      assert.equal((await sent('GET', '/users/v2/identity/bo/new')).length, 1);
 
-    await takeSelfies(page);
-    await expectUncovered(page, '¡Tu identidad');
-    await expectNoCamera(page, 'the identity result');
+      await takeSelfies(page);
+      await expectUncovered(page, '¡Tu identidad');
+      await expectNoCamera(page, 'the identity result');
 
-    await page.getByTestId('verify-data-continue').click();
-    await expectUncovered(page, 'Verifica tu número de teléfono');
-    await expectNoCamera(page, 'the phone step');
-  });
+      await page.getByTestId('verify-data-continue').click();
+      await expectUncovered(page, 'Verifica tu número de teléfono');
+      await expectNoCamera(page, 'the phone step');
+    },
+  );
 
   flow('a failed closing of the file resumes at it, then the first password', async (app) => {
     const { page } = app;
