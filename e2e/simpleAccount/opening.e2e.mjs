@@ -81,6 +81,64 @@ const takeSelfies = async (page) => {
   }
 };
 
+/**
+ * Keeps every camera track the page opens (from its next load), to tell afterwards whether a
+ * camera still runs: a stopped track reads "ended".
+ */
+const watchCameraTracks = (page) =>
+  page.addInitScript(() => {
+    const tracks = (window.__cameraTracks = []);
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    media.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  });
+
+/** Fails when a camera track the page opened still runs, `where` naming the screen shown. */
+const expectNoCamera = async (page, where) => {
+  // Stopping a track follows the unmount of its preview by a moment.
+  await page
+    .waitForFunction(() => window.__cameraTracks.every((t) => t.readyState === 'ended'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  const tracks = await page.evaluate(() => window.__cameraTracks.map((t) => t.readyState));
+  assert.ok(tracks.length > 0, 'the capture opened the camera');
+  assert.deepEqual(
+    tracks.filter((state) => state !== 'ended'),
+    [],
+    `a camera still runs under ${where}`,
+  );
+};
+
+/** Fails when something lies over the middle of `text`, or the page is wider than the phone. */
+const expectUncovered = async (page, text) => {
+  const shown = page.getByText(text).first();
+  await expectVisible(shown);
+  const over = await shown.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top === element || element.contains(top) ? null : (top?.textContent ?? '').slice(0, 80);
+  });
+  assert.equal(over, null, `"${text}" is covered by "${over}"`);
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= 375, `the page is ${width} wide`);
+};
+
+/** Fails when any of these lies partly off the phone's screen. */
+const expectOnScreen = async (page, locators) => {
+  for (const locator of locators) {
+    await expectVisible(locator);
+    const box = await locator.first().boundingBox();
+    const inside =
+      box.x >= 0 && box.y >= 0 && box.x + box.width <= 375 && box.y + box.height <= 812;
+    assert.ok(inside, `${locator} lies at ${JSON.stringify(box)}, off the 375 × 812 screen`);
+  }
+};
+
 /** Types the sandbox's SMS code from the first cell `cell` and presses `confirm`. */
 const typeCode = async (page, cell, confirm) => {
   await page.getByTestId(cell).click();
@@ -183,8 +241,48 @@ describe('simplified account: account opening', () => {
     await expectVisible(app.page.getByText('ha sido verificada con éxito!'));
     const [check] = await sent('POST', '/users/v2/identity/bo/verify');
     assert.ok(check, 'the selfies went to the identity check');
+    assert.equal(check.headers.accept, 'application/json');
+    // The reader's user, exactly as the document reader served it.
+    assert.match(check.body, /name="code"\r\n\r\nsandbox-reader-user\r\n/);
     assert.equal((await sent('POST', '/users/v2/storage/selfies')).length, 1);
   });
+
+  flow(
+    'the selfie camera fits the phone, stops once left, and its hints leave with it',
+    async (app) => {
+      const { page } = app;
+      await watchCameraTracks(page);
+      await toSelfies(app);
+
+      // Out and back in by the capture's arrow: the same instructions, no second enrolment.
+      await page.getByTestId('biometric-start').click();
+      await cameraReady(page);
+      const hint = page.getByText(/^Coloca tu rostro en el marco/);
+      await expectOnScreen(page, [
+        page.getByTestId('camera-face-back'),
+        page.getByTestId('camera-face-shutter'),
+        hint,
+      ]);
+      await page.getByTestId('camera-face-shutter').click();
+      await expectOnScreen(page, [
+        page.getByTestId('camera-face-repeat'),
+        page.getByTestId('camera-face-continue'),
+        hint,
+      ]);
+      await page.getByTestId('camera-face-back').click();
+      await expectVisible(page.getByTestId('biometric-start'));
+      await expectNoCamera(page, 'the instructions');
+      assert.equal((await sent('GET', '/users/v2/identity/bo/new')).length, 1);
+
+      await takeSelfies(page);
+      await expectUncovered(page, '¡Tu identidad');
+      await expectNoCamera(page, 'the identity result');
+
+      await page.getByTestId('verify-data-continue').click();
+      await expectUncovered(page, 'Verifica tu número de teléfono');
+      await expectNoCamera(page, 'the phone step');
+    },
+  );
 
   flow('a failed closing of the file resumes at it, then the first password', async (app) => {
     const { page } = app;

@@ -1,10 +1,18 @@
 import { uploadMultipart } from './multipartUpload';
+import { uploadMultipart as uploadInBrowser } from './multipartUpload.web';
 
 const fetchMock = jest.fn();
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
+
+/** The POST of the upload, apart from the browser's reads of the local files into blobs. */
+const upload = () => {
+  const call = fetchMock.mock.calls.find(([, init]) => init?.method === 'POST');
+  if (!call) throw new Error('nothing was posted');
+  return call as [string, RequestInit];
+};
 
 const request = {
   url: 'https://gateway.test/users/v2/bo/verify',
@@ -63,4 +71,29 @@ describe('multipart upload on the phones', () => {
     await expect(answer).resolves.toEqual({ status: 0, body: null });
     jest.useRealTimers();
   });
+});
+
+describe('the headers of each platform', () => {
+  test.each([
+    [
+      'the phones',
+      uploadMultipart,
+      { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+    ],
+    // The browser writes the type itself, with the boundary of the body it built.
+    ['the browser', uploadInBrowser, { Accept: 'application/json' }],
+  ])(
+    '%s: the answer is asked for as JSON, and nothing else is sent',
+    async (_platform, send, headers) => {
+      fetchMock.mockImplementation(async (_url: string, init?: RequestInit) =>
+        init?.method === 'POST'
+          ? { status: 200, text: async () => '{"success":true}' }
+          : { blob: async () => new Blob(['jpeg']) },
+      );
+      await expect(send(request)).resolves.toEqual({ status: 200, body: { success: true } });
+      const [url, init] = upload();
+      expect(url).toBe(request.url);
+      expect(init.headers).toEqual(headers);
+    },
+  );
 });

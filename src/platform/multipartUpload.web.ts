@@ -3,7 +3,10 @@ import { sendMultipart, type UploadPart, type UploadRequest } from './multipartR
 
 export type { UploadAnswer, UploadPart, UploadRequest } from './multipartRequest';
 
-// The browser builds the body from real blobs and sets the type with its boundary itself.
+// The browser builds the body from real blobs and sets the type with its boundary itself; the
+// answer is asked for as JSON, as the phones ask for it.
+const BROWSER_HEADERS = { Accept: 'application/json' };
+
 const browserForm = async (parts: UploadPart[]) => {
   const form = new FormData();
   for (const part of parts) {
@@ -13,4 +16,5 @@ const browserForm = async (parts: UploadPart[]) => {
   return form;
 };
 
-export const uploadMultipart = (request: UploadRequest) => sendMultipart(request, browserForm, {});
+export const uploadMultipart = (request: UploadRequest) =>
+  sendMultipart(request, browserForm, BROWSER_HEADERS);

@@ -20,3 +20,8 @@ export const toastMessage = ({
     visibilityTime: duration || DEFAULT_DURATION,
   });
 };
+
+/** Takes down the toast on screen now, if any: a hint whose screen has gone. */
+export const hideToast = (): void => {
+  Toast.hide();
+};

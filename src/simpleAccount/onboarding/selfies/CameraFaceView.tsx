@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +20,9 @@ export const CameraFaceView = () => {
   const camera = useRef<PhotoCameraHandle | null>(null);
   const model = useCameraFace(camera);
   const refused = useCameraRefused();
+  // The stack keeps this screen under every later step of the opening: the front camera (and
+  // its indicator) runs only while the screen shows, and starts again on coming back to it.
+  const focused = useIsFocused();
   if (model.loading)
     return (
       <View style={openingStyles.waiting} testID="camera-face-verifying">
@@ -31,12 +35,14 @@ export const CameraFaceView = () => {
     );
   return (
     <View style={styles.screen}>
-      <PhotoCamera
-        ref={camera}
-        facing="front"
-        style={StyleSheet.absoluteFill}
-        testID="camera-face-preview"
-      />
+      {focused ? (
+        <PhotoCamera
+          ref={camera}
+          facing="front"
+          style={StyleSheet.absoluteFill}
+          testID="camera-face-preview"
+        />
+      ) : null}
       {model.review ? (
         <Image source={{ uri: model.review.uri }} style={StyleSheet.absoluteFill} />
       ) : null}

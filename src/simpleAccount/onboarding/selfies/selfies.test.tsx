@@ -67,6 +67,7 @@ afterEach(() => jest.useRealTimers());
 
 const nav = createRef<SimpleAuthNavigation>();
 const routeName = () => nav.current?.getCurrentRoute()?.name;
+const stack = () => nav.current?.getRootState()?.routes.map((route) => route.name);
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -130,13 +131,13 @@ describe('the enrolment', () => {
   });
 });
 
-describe('the posed selfies', () => {
-  const openCamera = async () => {
-    await openBiometric();
-    await press('biometric-start');
-    await screen.findByTestId('camera-face-shutter');
-  };
+const openCamera = async () => {
+  await openBiometric();
+  await press('biometric-start');
+  await screen.findByTestId('camera-face-shutter');
+};
 
+describe('the posed selfies', () => {
   test('each pose is prompted in turn; "Repetir" keeps the pose', async () => {
     await openCamera();
     await press('camera-face-shutter');
@@ -251,9 +252,13 @@ describe('the posed selfies', () => {
     expect(storedFiles()).toHaveLength(2);
     await press('camera-face-back');
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(routeName()).toBe('Biometric');
+    expect(stack()).toEqual(['Login', 'Biometric']);
     expect(storedFiles()).toEqual([]);
     expect(upload).not.toHaveBeenCalled();
+    // The instructions kept their enrolment: the same id and poses for the next capture.
+    expect(sentTo('/identity/bo/new')).toHaveLength(1);
+    await press('biometric-start');
+    expect(nav.current?.getCurrentRoute()?.params).toEqual({ uid: 'enrol-1', selfies: POSES });
   });
 
   test.each([
@@ -275,4 +280,130 @@ describe('the posed selfies', () => {
       expect(routeName()).toBe('VerifyData');
     },
   );
+});
+
+describe('the front camera and its hints', () => {
+  const previews = () =>
+    screen.queryAllByTestId('camera-face-preview', { includeHiddenElements: true });
+
+  test('the preview runs only while the capture shows, not under the later steps', async () => {
+    upload.mockResolvedValue(answered(200, { success: true }));
+    await openCamera();
+    expect(previews().length).toBe(1);
+    await takeSelfies();
+    expect(routeName()).toBe('VerifyData');
+    expect(previews().length).toBe(0);
+    await press('verify-data-continue');
+    expect(routeName()).toBe('VerifyPhone');
+    expect(previews().length).toBe(0);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      'a second tap on the shutter during a capture',
+      async () => {
+        const shutter = screen.getByTestId('camera-face-shutter');
+        fireEvent.press(shutter);
+        fireEvent.press(shutter);
+        await settle();
+        await press('camera-face-continue');
+        await takeSelfies(2);
+        expect(routeName()).toBe('VerifyData');
+        // The second tap took nothing: the first pose's photo is the first capture.
+        expect(upload.mock.calls[0][0].parts[2]).toMatchObject({
+          file: { uri: 'file:///cache/identity/selfie-1.jpg' },
+        });
+      },
+    ],
+    [
+      'the back arrow during a capture',
+      async () => {
+        fireEvent.press(screen.getByTestId('camera-face-shutter'));
+        fireEvent.press(screen.getByTestId('camera-face-back'));
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(stack()).toEqual(['Login', 'Biometric']);
+      },
+    ],
+  ])('%s leaves no selfie on the phone', async (_case, steps) => {
+    upload.mockResolvedValue(answered(200, { success: true }));
+    await openCamera();
+    await steps();
+    expect(storedFiles()).toEqual([]);
+  });
+
+  /** The toast host as the customer sees it: the last toast, until hidden or its time is up. */
+  const toastOnScreen = () => {
+    let shown: { text?: string; until: number } | null = null;
+    jest.mocked(Toast.show).mockImplementation((options) => {
+      shown = { text: options.text1, until: Date.now() + (options.visibilityTime ?? 4000) };
+    });
+    jest.spyOn(Toast, 'hide').mockImplementation(() => {
+      shown = null;
+    });
+    return () => (shown && Date.now() < shown.until ? shown.text : null);
+  };
+
+  test.each<[string, () => void, () => Promise<void>]>([
+    [
+      'the identity check starts',
+      () => upload.mockReturnValue(new Promise(() => {})),
+      async () => {
+        await takeSelfies();
+        expect(screen.getByTestId('camera-face-verifying')).toBeTruthy();
+      },
+    ],
+    [
+      'the result shows',
+      () => upload.mockResolvedValue(answered(200, { success: true })),
+      async () => {
+        await takeSelfies();
+        expect(routeName()).toBe('VerifyData');
+      },
+    ],
+    [
+      'the back arrow leaves',
+      () => undefined,
+      async () => {
+        await takeSelfies(2);
+        await press('camera-face-back');
+        expect(routeName()).toBe('Biometric');
+      },
+    ],
+  ])('no pose hint is left on screen once %s', async (_case, answer, steps) => {
+    answer();
+    const onScreen = toastOnScreen();
+    await openCamera();
+    expect(onScreen()).toBe('Gira tu rostro levemente a la izquierda y sonríe');
+    await steps();
+    expect(onScreen()).toBeNull();
+  });
+
+  test('back from the result, the hint of the first pose shows again', async () => {
+    upload.mockResolvedValue(answered(422, { success: false }));
+    const onScreen = toastOnScreen();
+    await openCamera();
+    await takeSelfies();
+    expect(onScreen()).toBeNull();
+    await press('verify-data-back');
+    expect(routeName()).toBe('CameraFace');
+    expect(onScreen()).toBe('Gira tu rostro levemente a la izquierda y sonríe');
+    expect(previews().length).toBe(1);
+  });
+});
+
+describe("the identity check's code", () => {
+  test.each<[string, unknown, string]>([
+    ['a text, exactly as it came', ' eyJ1IjoiNyJ9== ', ' eyJ1IjoiNyJ9== '],
+    ['a number, in its digits', 70411, '70411'],
+    ['a record, as its JSON', { id: 7, kind: 'dui' }, '{"id":7,"kind":"dui"}'],
+  ])("the reader's user as %s", async (_case, user, code) => {
+    act(() => {
+      store.dispatch(setRegister({ userForUpload: user }));
+    });
+    upload.mockResolvedValue(answered(200, { success: true }));
+    await openCamera();
+    await takeSelfies();
+    const parts = upload.mock.calls[0][0].parts;
+    expect(parts[parts.length - 1]).toEqual({ name: 'code', value: code });
+  });
 });

@@ -4,6 +4,17 @@ import { uploadMultipart } from '@/platform/multipartUpload';
 const PNG = 'image/png';
 
 /**
+ * The `code` part: the document reader's `user`, which the app never interprets. A text goes
+ * exactly as it came (no trimming, no Base64); any other value the reader served travels as its
+ * JSON, the only text form that keeps it whole (a number keeps its digits); none is empty.
+ */
+export const uploadCodeOf = (user: unknown): string => {
+  if (typeof user === 'string') return user;
+  if (user === undefined || user === null) return '';
+  return JSON.stringify(user) ?? '';
+};
+
+/**
  * The identity check: the document photo and the three selfies against the enrolment. Answers
  * the JSON body whatever the status; rejects when nothing readable came back (no answer, the
  * write limit passed, a body that is not JSON), so a hung upload never keeps the waiting view.

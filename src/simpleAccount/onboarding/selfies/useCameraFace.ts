@@ -3,17 +3,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { toastMessage } from '@/design/toast/toastMessage';
+import { hideToast, toastMessage } from '@/design/toast/toastMessage';
 import { isRecord } from '@/lib/isRecord';
 import type { CameraPhoto as CapturedPhoto, PhotoCameraHandle } from '@/platform/camera';
 import { deleteFile, keepIdentityPhoto } from '@/platform/files';
 import { registerSelfiesPDF } from '@/simpleAccount/client/saStorageApi';
+import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { recordText } from '@/simpleAccount/onboarding/openingRecord';
 import { storedUid } from '@/state/slices/register';
 import type { StoreState } from '@/state/store';
 import { posePrompt } from './selfiePoses';
-import { uploadFile } from './uploadFile';
+import { uploadCodeOf, uploadFile } from './uploadFile';
 
 /** The posed selfies: one photo per pose, then the identity check. */
 export interface CameraFaceModel {
@@ -41,12 +42,16 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
   const [accepted, setAccepted] = useState<CapturedPhoto[]>([]);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  const shooting = useRef(false);
+  const live = useRef(true);
 
   // The capture starts at the first pose each time it shows: on opening, and back from the
-  // result, whose attempt is over by then.
+  // result, whose attempt is over by then. A pose hint belongs to the camera: it goes when the
+  // screen is left, instead of lying for its ten seconds over the next screen's title.
   useFocusEffect(
     useCallback(() => {
       if (poses[0]) toastMessage(posePrompt(poses[0]));
+      return hideToast;
     }, [poses]),
   );
 
@@ -59,9 +64,17 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
     for (const photo of held.current) void deleteFile(photo.uri);
     held.current = [];
   };
-  useEffect(() => dropHeld, []);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      dropHeld();
+    };
+  }, []);
 
   const verify = async (photos: CapturedPhoto[]) => {
+    // The waiting view replaces the camera, and the last pose's hint with it.
+    hideToast();
     setLoading(true);
     const register = store.getState().register;
     try {
@@ -70,7 +83,7 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
         poses,
         recordText(register.dui),
         enrolmentId,
-        recordText(register.userForUpload),
+        uploadCodeOf(register.userForUpload),
       );
       const verified = isRecord(answer) && Boolean(answer.success);
       if (verified)
@@ -98,10 +111,20 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
     poseIndex: accepted.length,
     loading,
     onTakePhoto: () => {
+      // One capture at a time: a second tap while the first runs would replace its photo.
+      if (shooting.current || review) return;
+      shooting.current = true;
       void (async () => {
-        const photo = await camera.current?.takePhoto();
-        if (!photo) return;
-        setReview({ ...photo, uri: await keepIdentityPhoto(photo.uri) });
+        try {
+          const photo = await camera.current?.takePhoto();
+          if (!photo) return;
+          const kept = { ...photo, uri: await keepIdentityPhoto(photo.uri) };
+          // A capture that ends after the screen was left is not kept.
+          if (live.current) setReview(kept);
+          else await deleteFile(kept.uri);
+        } finally {
+          shooting.current = false;
+        }
       })();
     },
     onResetCamera: () => {
@@ -125,7 +148,8 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
     },
     onBack: () => {
       dropHeld();
-      navigation.navigate('Biometric');
+      // Back to the instructions below, which keep their enrolment; never a second one on top.
+      goToRoute(navigation, 'Biometric');
     },
   };
 };
