@@ -77,6 +77,22 @@ export const sortMoneyAnswer = <R>(answer: MoneyAnswer, rules: MoneyRules<R>): M
 export const recordOf = (response: unknown): Record<string, unknown> | undefined =>
   isRecord(response) ? response : undefined;
 
+/**
+ * A record that proves the money moved: its `key` holds the operation's id, a text with
+ * something in it or a number. An empty record, or one whose id is missing or blank, vouches
+ * for nothing.
+ */
+export const recordWithKey =
+  (key: string) =>
+  (response: unknown): Record<string, unknown> | undefined => {
+    const record = recordOf(response);
+    const id = record?.[key];
+    const proof =
+      (typeof id === 'string' && id.trim() !== '') ||
+      (typeof id === 'number' && Number.isFinite(id));
+    return proof ? record : undefined;
+  };
+
 /** The texts an unknown outcome shows, in both products. */
 export const unknownOutcomeTexts = {
   title: 'No pudimos confirmar el resultado de tu operación.',
