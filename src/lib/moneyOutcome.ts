@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from './isRecord';
+import { holdWhileMoneyMoves } from './moneyOnItsWay';
 
 /**
  * What a request that moves money came to. The gateway offers no operation key, so once an
@@ -122,11 +123,17 @@ export const useMoneyOperation = <R>(): MoneyOperation<R> => {
   const [outcome, setOutcome] = useState<MoneyOutcome<R> | undefined>(undefined);
   const [sending, setSending] = useState(false);
 
+  // The app is busy while the execution is on its way; a screen that goes away lets go.
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
+
   const execute = useCallback(async (send: () => Promise<MoneyOutcome<R>>) => {
     if (onItsWay.current) return undefined;
     if (reached.current && reached.current.kind !== 'refused') return reached.current;
     onItsWay.current = true;
     setSending(true);
+    const done = holdWhileMoneyMoves();
+    release.current = done;
     try {
       const next = await send().catch((): MoneyOutcome<R> => ({ kind: 'unknown' }));
       reached.current = next;
@@ -135,6 +142,7 @@ export const useMoneyOperation = <R>(): MoneyOperation<R> => {
     } finally {
       onItsWay.current = false;
       setSending(false);
+      done();
     }
   }, []);
 
