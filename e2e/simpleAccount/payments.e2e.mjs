@@ -17,6 +17,7 @@ import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 const TRANSFER = '/transactions/v2/transactions/transfer';
 const PAY_NPE = '/collectors/v2/collector/pay/npe';
 const BALANCE = '/users/v2/people/checkBalance';
+const QR_PAYMENT = '/transactions-qr/v2/qr/transferqr';
 
 /** Chooses the one debit account in the picker of `prefix`. */
 const chooseAccount = async (page, prefix) => {
@@ -24,8 +25,8 @@ const chooseAccount = async (page, prefix) => {
   await page.getByTestId(`${prefix}-account-option`).click();
 };
 
-/** Signed in, a favorite's transfer of 20 confirmed and accepted. */
-const transferTwenty = async (app) => {
+/** Signed in, a favorite's transfer of 20 confirmed and "Aceptar" pressed. */
+const sendTransferOfTwenty = async (app) => {
   const { page } = app;
   await page.getByTestId('home-service-transfer').click();
   await page.getByTestId('favorite-item-0').click();
@@ -38,8 +39,28 @@ const transferTwenty = async (app) => {
   await expectVisible(page.getByText('¡Confirmar'));
   await expectVisible(page.getByText('tu pago!'));
   await page.getByTestId('pay-form-sheet-one').click();
-  await expectVisible(page.getByText('¡Transacción realizada'));
-  await expectVisible(page.getByText('con éxito!'));
+};
+
+/** Signed in, a favorite's transfer of 20 confirmed, accepted and its receipt shown. */
+const transferTwenty = async (app) => {
+  await sendTransferOfTwenty(app);
+  await expectVisible(app.page.getByText('¡Transacción realizada'));
+  await expectVisible(app.page.getByText('con éxito!'));
+};
+
+/** A pay-by-QR link for 15 opened before the sign-in: its payment form after the code. */
+const openLinkForFifteen = async (app) => {
+  const { open, page } = app;
+  await open('/paybyqr/qr-sandbox-0015');
+  await page.getByTestId('welcome-next').click();
+  await page.getByTestId('product-card-simple-account').click();
+  await page.getByTestId('product-continue').click();
+  await toLastTourPage(page);
+  await page.getByTestId('tour-sign-in').click();
+  await fillQuillabetaCredentials(page);
+  await expectVisible(page.getByText('Reenviar en', { exact: false }));
+  await typeQuillabetaCode(page);
+  await expectVisible(page.getByText('Monto a transferir'));
 };
 
 beforeEach(() => resetSandbox());
@@ -62,6 +83,23 @@ describe('simplified account: payments', () => {
     await transferTwenty(app);
     assert.equal((await sent('POST', TRANSFER)).length, 1);
   });
+
+  flow(
+    'a transfer answered with an empty record says its outcome is unknown, sent once',
+    async (app) => {
+      await signInQuillabeta(app);
+      await useAnswer('POST', TRANSFER, 'emptyRecord');
+      await sendTransferOfTwenty(app);
+      const { page } = app;
+      await expectVisible(page.getByText('No pudimos confirmar el resultado de tu operación.'));
+      await expectVisible(page.getByText('Revisa tus movimientos antes de intentarlo de nuevo.'));
+      assert.equal(await page.getByText('¡Transacción realizada').count(), 0);
+      await page.getByTestId('pay-form-sheet-one').click();
+      await expectVisible(quillabetaHome(page));
+      assert.equal(await page.getByTestId('pay-success').count(), 0);
+      assert.equal((await sent('POST', TRANSFER)).length, 1);
+    },
+  );
 
   flow('a bill by its NPE: the summed total, paid once, and its receipt', async (app) => {
     await signInQuillabeta(app);
@@ -94,20 +132,25 @@ describe('simplified account: payments', () => {
   });
 
   flow('a pay-by-QR link for 15, then the sign-in, opens a fixed amount', async (app) => {
-    const { open, page } = app;
-    await open('/paybyqr/qr-sandbox-0015');
-    await page.getByTestId('welcome-next').click();
-    await page.getByTestId('product-card-simple-account').click();
-    await page.getByTestId('product-continue').click();
-    await toLastTourPage(page);
-    await page.getByTestId('tour-sign-in').click();
-    await fillQuillabetaCredentials(page);
-    await expectVisible(page.getByText('Reenviar en', { exact: false }));
-    await typeQuillabetaCode(page);
-    await expectVisible(page.getByText('Monto a transferir'));
+    await openLinkForFifteen(app);
+    const { page } = app;
     const amount = page.getByTestId('pay-form-amount');
     assert.equal(await amount.inputValue(), '15.00');
     await amount.press('9', { force: true }).catch(() => undefined);
     assert.equal(await amount.inputValue(), '15.00');
+  });
+
+  flow("a pay-by-QR link's receipt goes back to its form", async (app) => {
+    await openLinkForFifteen(app);
+    const { page } = app;
+    await chooseAccount(page, 'pay-form');
+    await page.getByTestId('pay-form-continue').click();
+    await page.getByTestId('pay-form-sheet-one').click();
+    await expectVisible(page.getByText('¡Transacción realizada'));
+    await expectVisible(page.getByTestId('pay-success').getByText('Pagar por QR'));
+    await page.getByTestId('pay-success-header-back').click();
+    await expectVisible(page.getByText('Monto a transferir'));
+    assert.equal(await page.getByTestId('pay-form-amount').inputValue(), '15.00');
+    assert.equal((await sent('POST', QR_PAYMENT)).length, 1);
   });
 });

@@ -8,6 +8,7 @@ import {
   sortMoneyAnswer,
   useMoneyOperation,
 } from './moneyOutcome';
+import { moneyOnItsWay, onMoneyOnItsWayChange } from './moneyOnItsWay';
 
 const messageOf = (_status: number, body: unknown) =>
   typeof body === 'object' &&
@@ -158,5 +159,47 @@ describe('useMoneyOperation', () => {
 
     expect(send).toHaveBeenCalledTimes(1);
     expect(result.current.outcome).toEqual({ kind: 'unknown' });
+  });
+});
+
+describe('the app is busy while an execution is on its way', () => {
+  const executeHanging = () => {
+    let finish: (outcome: MoneyOutcome<string>) => void = () => undefined;
+    const view = renderHook(() => useMoneyOperation<string>());
+    let execution: Promise<unknown> = Promise.resolve();
+    act(() => {
+      execution = view.result.current.execute(
+        () => new Promise<MoneyOutcome<string>>((resolve) => (finish = resolve)),
+      );
+    });
+    return { ...view, finish: (outcome: MoneyOutcome<string>) => finish(outcome), execution };
+  };
+
+  test.each<[string, MoneyOutcome<string>]>([
+    ['done', { kind: 'done', status: 200, record: 'r' }],
+    ['refused', { kind: 'refused', status: 400, body: {} }],
+    ['unknown', { kind: 'unknown' }],
+  ])(
+    'until its %s outcome comes back, and the change is told both ways',
+    async (_kind, outcome) => {
+      const changes: boolean[] = [];
+      const remove = onMoneyOnItsWayChange(() => changes.push(moneyOnItsWay()));
+      const { finish, execution } = executeHanging();
+      expect(moneyOnItsWay()).toBe(true);
+      await act(async () => {
+        finish(outcome);
+        await execution;
+      });
+      expect(moneyOnItsWay()).toBe(false);
+      expect(changes).toEqual([true, false]);
+      remove();
+    },
+  );
+
+  test('a screen that goes away while its execution waits lets go of it', () => {
+    const { unmount } = executeHanging();
+    expect(moneyOnItsWay()).toBe(true);
+    unmount();
+    expect(moneyOnItsWay()).toBe(false);
   });
 });

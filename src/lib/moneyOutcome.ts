@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from './isRecord';
+import { holdWhileMoneyMoves } from './moneyOnItsWay';
 
 /**
  * What a request that moves money came to. The gateway offers no operation key, so once an
@@ -77,6 +78,22 @@ export const sortMoneyAnswer = <R>(answer: MoneyAnswer, rules: MoneyRules<R>): M
 export const recordOf = (response: unknown): Record<string, unknown> | undefined =>
   isRecord(response) ? response : undefined;
 
+/**
+ * A record that proves the money moved: its `key` holds the operation's id, a text with
+ * something in it or a number. An empty record, or one whose id is missing or blank, vouches
+ * for nothing.
+ */
+export const recordWithKey =
+  (key: string) =>
+  (response: unknown): Record<string, unknown> | undefined => {
+    const record = recordOf(response);
+    const id = record?.[key];
+    const proof =
+      (typeof id === 'string' && id.trim() !== '') ||
+      (typeof id === 'number' && Number.isFinite(id));
+    return proof ? record : undefined;
+  };
+
 /** The texts an unknown outcome shows, in both products. */
 export const unknownOutcomeTexts = {
   title: 'No pudimos confirmar el resultado de tu operación.',
@@ -106,11 +123,17 @@ export const useMoneyOperation = <R>(): MoneyOperation<R> => {
   const [outcome, setOutcome] = useState<MoneyOutcome<R> | undefined>(undefined);
   const [sending, setSending] = useState(false);
 
+  // The app is busy while the execution is on its way; a screen that goes away lets go.
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => () => release.current?.(), []);
+
   const execute = useCallback(async (send: () => Promise<MoneyOutcome<R>>) => {
     if (onItsWay.current) return undefined;
     if (reached.current && reached.current.kind !== 'refused') return reached.current;
     onItsWay.current = true;
     setSending(true);
+    const done = holdWhileMoneyMoves();
+    release.current = done;
     try {
       const next = await send().catch((): MoneyOutcome<R> => ({ kind: 'unknown' }));
       reached.current = next;
@@ -119,6 +142,7 @@ export const useMoneyOperation = <R>(): MoneyOperation<R> => {
     } finally {
       onItsWay.current = false;
       setSending(false);
+      done();
     }
   }, []);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { holdWhileMoneyMoves } from '@/lib/moneyOnItsWay';
 import { UserInactivity } from './UserInactivity';
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,4 +50,32 @@ test('setting isActive true again restarts the wait', () => {
   expect(onAction.mock.calls).toEqual([[false]]);
   advance(1_000);
   expect(onAction.mock.calls).toEqual([[false], [false]]);
+});
+
+describe('a money request on its way', () => {
+  test('holds the wait however long it takes, and the wait counts again from its answer', () => {
+    const onAction = jest.fn();
+    render(<UserInactivity isActive timeForInactivity={60_000} onAction={onAction} />);
+    advance(10_000);
+    const answered = holdWhileMoneyMoves();
+    advance(150_000);
+    expect(onAction).not.toHaveBeenCalled();
+    act(() => answered());
+    advance(59_999);
+    expect(onAction).not.toHaveBeenCalled();
+    advance(1);
+    expect(onAction.mock.calls).toEqual([[false]]);
+  });
+
+  test('a wait already reported stays reported until the next touch', () => {
+    const onAction = jest.fn();
+    render(<UserInactivity isActive timeForInactivity={60_000} onAction={onAction} />);
+    advance(60_000);
+    const answered = holdWhileMoneyMoves();
+    act(() => answered());
+    advance(120_000);
+    expect(onAction.mock.calls).toEqual([[false]]);
+    touch();
+    expect(onAction.mock.calls).toEqual([[false], [true]]);
+  });
 });

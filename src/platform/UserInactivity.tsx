@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { moneyOnItsWay, onMoneyOnItsWayChange } from '@/lib/moneyOnItsWay';
 import { onActivitySignal } from './activitySignals';
 
 export interface UserInactivityProps {
@@ -29,6 +30,8 @@ const schedule = (watch: Watch) => {
   const wait = Math.max(0, watch.lastActivity + watch.period - Date.now());
   watch.timer = setTimeout(() => {
     watch.timer = null;
+    // Nobody is idle while money is on its way: its answer starts the wait again.
+    if (moneyOnItsWay()) return;
     // Touches only move the mark; the wait is checked against the clock when it ends.
     if (Date.now() - watch.lastActivity < watch.period) {
       schedule(watch);
@@ -50,7 +53,8 @@ const noteActivity = (watch: Watch) => {
 
 /**
  * Wraps the signed-in screens and reports when the customer stops using the app. Idle time is
- * read from the clock, so a wait that spans a suspension still ends on time.
+ * read from the clock, so a wait that spans a suspension still ends on time; it does not run
+ * while a money request is on its way, and counts again from its answer.
  */
 export const UserInactivity = ({
   isActive,
@@ -85,8 +89,14 @@ export const UserInactivity = ({
   useEffect(() => {
     const current = watch.current;
     const remove = onActivitySignal(() => noteActivity(current));
+    const removeMoney = onMoneyOnItsWayChange(() => {
+      if (moneyOnItsWay() || current.inactive) return;
+      current.lastActivity = Date.now();
+      schedule(current);
+    });
     return () => {
       remove();
+      removeMoney();
       if (current.timer) clearTimeout(current.timer);
     };
   }, []);

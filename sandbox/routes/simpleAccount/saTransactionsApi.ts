@@ -44,6 +44,8 @@ export const saTransactionsRoutes: RouteDef[] = [
           account: body.dest_account,
         });
       },
+      // A 200 whose record holds nothing: no movement id to vouch that the money moved.
+      emptyRecord: () => ok({}),
     }),
     reset: () => {
       transfers = 0;

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 
 import { BEL_WRITE_TIMEOUT_MS } from '@/config';
 import { PayTransactionModal } from '@/onlineBank/kit/PayTransactionModal/PayTransactionModal';
+import { useSessionWatch } from '@/onlineBank/shell/root/useSessionWatch';
 import { destinations, toastsShown } from '@/onlineBank/testing/customerSession';
 import { gatewayForFile, renderStep } from '@/onlineBank/testing/wireSetup';
 import { useConceptTransfer } from './conceptTransfer/useConceptTransfer';
@@ -287,5 +288,44 @@ describe.each(Object.keys(SCREENS))('the %s', (name) => {
     expect(phoneBack(navigation)).toBe(false);
     expect(destinations(navigation)).toEqual([]);
     expect(await executions(QUICK)).toHaveLength(0);
+  });
+});
+
+describe.each(Object.keys(SCREENS))('the %s left on its way with no touch', (name) => {
+  const screenOf = SCREENS[name];
+  const { path, params } = screenOf;
+  afterEach(() => jest.useRealTimers());
+
+  test('tells the unknown outcome at the time limit and leads to Home, not to the sign-in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await wire.gateway.answer('POST', path, 'executedThenHung');
+    const signOut = jest.fn(async () => undefined);
+    const useStep = (
+      screenOf.render === conceptStep ? useConceptTransfer : useEmailDestination
+    ) as (
+      p: TransferParams,
+      navigation: never,
+    ) => Omit<Step, 'sheetOpen'> & { showModal?: boolean; showPanel?: boolean };
+    // The step under the online-banking root's inactivity watch, as the app shows it.
+    const step = renderStep((p: TransferParams, navigation: never) => {
+      const watch = useSessionWatch(signOut);
+      const model = useStep(p, navigation);
+      const sheetOpen = model.showModal ?? model.showPanel ?? false;
+      return { ...model, sheetOpen, inactivitySheet: watch.showModal };
+    }, params);
+    await confirm(step.result, path, true);
+
+    expect(step.result.current.inactivitySheet).toBe(false);
+    expect(step.result.current.panel.mode).toBe('unknown');
+    act(() => step.result.current.panel.onConfirm?.());
+    expect(destinations(step.navigation)).toEqual(['Home']);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(await executions(path)).toHaveLength(1);
+
+    // The wait counts again from the answer.
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(step.result.current.inactivitySheet).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(step.result.current.inactivitySheet).toBe(true);
   });
 });

@@ -90,6 +90,7 @@ export const SimpleAccountNavigator = ({ navigationRef }: SimpleAccountNavigator
           <Outer.Screen name="Home" component={screenOf('Home')} />
           <Outer.Screen name="PayByQR" component={screenOf('PayByQR')} />
           <Outer.Screen name="PayForm" component={screenOf('PayForm')} />
+          <Outer.Screen name="PaySuccessfull" component={screenOf('PaySuccessfull')} />
         </Outer.Navigator>
       </NavigationContainer>
     </AreaHome.Provider>

@@ -33,11 +33,20 @@ const names = (ref: React.RefObject<SimpleAccountNavigation | null>) =>
 
 test('a home-stack route asked for from the outer stack opens in the home stack, above Home', async () => {
   const { ref, navigation } = await open();
-  act(() => goToRoute(navigation, 'PaySuccessfull', { id: 1 }));
-  expect(await screen.findByTestId('pay-success')).toBeTruthy();
+  act(() => goToRoute(navigation, 'PaymentCollector'));
+  expect(await screen.findByTestId('payment-collector')).toBeTruthy();
   expect(names(ref)).toEqual(['Home', 'PayByQR', 'PayForm', 'homeStack']);
   act(() => ref.current?.goBack());
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
+});
+
+test("the link payment's receipt opens above its form, and going back returns to the form", async () => {
+  const { ref, navigation } = await open();
+  act(() => goToRoute(navigation, 'PaySuccessfull', { data: { movementId: 'M-1' } }));
+  expect(await screen.findByTestId('pay-success')).toBeTruthy();
+  expect(names(ref)).toEqual(['Home', 'PayByQR', 'PayForm', 'PaySuccessfull']);
+  act(() => ref.current?.goBack());
+  expect(await screen.findByTestId('pay-form')).toBeTruthy();
 });
 
 test('a route already in the stack is returned to, dropping the screens above it', async () => {

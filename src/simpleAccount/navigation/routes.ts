@@ -146,10 +146,14 @@ export type HomeStackParamList = {
   PaymentCollectorForm: BillParams | undefined;
 };
 
-/** The outer stack: the home stack, and the three routes a pay-by-QR link resets it to. */
+/**
+ * The outer stack: the home stack, the three routes a pay-by-QR link resets it to, and the
+ * receipt of that link's payment, which opens above its form so that going back returns to it.
+ */
 export type SimpleAccountStackParamList = {
   homeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
   Home: undefined;
   PayByQR: Open;
   PayForm: PayFormParams | undefined;
+  PaySuccessfull: ReceiptParams | undefined;
 };

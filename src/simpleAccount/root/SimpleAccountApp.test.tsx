@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { canOpenUrl } from '@/platform/canOpenUrl';
 import { resetAppState, setAppState } from '@/platform/testing/fakeAppState';
 import { onLink } from '@/platform/links';
-import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
+import { unknownOutcomeTexts } from '@/lib/moneyOutcome';
+import {
+  dispatchRequest,
+  dispatchRequestLogin,
+  sendMoneyRequest,
+} from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
 import {
   advanceSeconds,
@@ -18,6 +23,7 @@ import {
 } from '@/simpleAccount/testing/harness';
 import { initSession, setFirstTime } from '@/state/slices/auth';
 import { setErrorToken } from '@/state/slices/errorToken';
+import { type AccountBalance, setProduct } from '@/state/slices/product';
 import { setTokenTimer } from '@/state/slices/tokenTimer';
 import { setUser } from '@/state/slices/user';
 import { store } from '@/state/store';
@@ -85,6 +91,7 @@ beforeEach(async () => {
   await resetStore();
   session.mockReset();
   preSession.mockReset();
+  jest.mocked(sendMoneyRequest).mockClear();
   muteToasts().mockClear();
   jest.mocked(onLink).mockClear();
   routes = {
@@ -204,6 +211,59 @@ describe('inactivity', () => {
     expect(store.getState().tokenTimer.token_alert).toBe(false);
     expect(sent('/refresh/token')).toEqual([]);
   });
+});
+
+describe('a payment on its way', () => {
+  /** The link's payment form, confirmed up to "Aceptar", with the request layer's 90 s limit. */
+  const openLinkPayment = async () => {
+    act(() => {
+      store.dispatch(
+        setProduct({
+          product: { accountNum: '0012345678' },
+          saldo: { availBalance: 100 } as AccountBalance,
+        }),
+      );
+    });
+    jest
+      .mocked(sendMoneyRequest)
+      .mockImplementationOnce(
+        () => new Promise((resolve) => setTimeout(() => resolve({}), 90_000)),
+      );
+    await startSignedIn();
+    receiveLink(LINK);
+    await advanceSeconds(1);
+    fireEvent.press(await screen.findByTestId('pay-form-account'));
+    fireEvent.press(await screen.findByTestId('pay-form-account-option'));
+    fireEvent.press(screen.getByTestId('pay-form-continue'));
+    await advanceSeconds(1);
+  };
+  const inactivitySheet = () => screen.queryByText('expirará en ...');
+
+  test.each([
+    ['pressed at once', 0],
+    ['pressed between the inactivity report and its sheet', 61],
+  ])(
+    'hanging until the time limit, %s: the unknown outcome, then Home, never the sign-in',
+    async (_case, idle) => {
+      await openLinkPayment();
+      touch();
+      await advanceSeconds(idle);
+      touch();
+      fireEvent.press(screen.getByTestId('pay-form-sheet-one'));
+      await advanceSeconds(75);
+      expect(inactivitySheet()).toBeNull();
+      await advanceSeconds(15);
+      const sheet = screen.getByTestId('pay-form-sheet');
+      expect(sheet).toHaveTextContent(unknownOutcomeTexts.title, { exact: false });
+      await advanceSeconds(5);
+      expect(signedIn()).toBe(true);
+      expect(inactivitySheet()).toBeNull();
+      fireEvent.press(screen.getByTestId('pay-form-sheet-one'));
+      expect(await screen.findByTestId('home-screen')).toBeTruthy();
+      expect(signedIn()).toBe(true);
+      expect(sendMoneyRequest).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('token lifetime', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { moneyOnItsWay, onMoneyOnItsWayChange } from '@/lib/moneyOnItsWay';
 import { onAppStateChange } from '@/platform/appState';
 import { now } from '@/platform/clock';
 import { startSecondTicks, type TicksHandle } from '@/platform/secondTicks';
@@ -191,6 +192,20 @@ export const useSessionRoot = (): SessionRootModel => {
       setClock(clockRef.current);
     });
   }, [onLogout, stopInactivity]);
+
+  // A payment pressed in the moment between the inactivity report and its sheet: the customer
+  // is waiting for the bank, so the inactivity countdown stops (the detector counts again from
+  // the answer). The token's countdown is not touched.
+  useEffect(
+    () =>
+      onMoneyOnItsWayChange(() => {
+        if (!moneyOnItsWay() || !inactivityTicks.current) return;
+        stopInactivity();
+        setClockTo(INACTIVITY_SECONDS);
+        if (clockTokenRef.current > 29) setShowModal(false);
+      }),
+    [stopInactivity],
+  );
 
   const startCountToken = useCallback(() => {
     stopToken();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { moneyOnItsWay, onMoneyOnItsWayChange } from '@/lib/moneyOnItsWay';
 import { currentAppState, onAppStateChange } from '@/platform/appState';
 import { now } from '@/platform/clock';
 import { everySecond } from '@/platform/intervalTimer';
@@ -33,7 +34,8 @@ export interface SessionWatchModel {
  *
  * A 1-second ticker raises the inactivity sheet once the customer has not touched the app for
  * the threshold (60 s, then the token's `inactivity` claim once the app state has changed).
- * Both rules read the wall clock: phones suspend timers in the background, so counting ticks
+ * While a request that moves money is on its way the customer is waiting, not idle: the sheet
+ * never falls due then, and the wait counts again from the answer. Both rules read the wall clock: phones suspend timers in the background, so counting ticks
  * would never end a session that stays away. Time away also ends a session on its own, from
  * the moment the app left the foreground; the leaving time is stored with the session, so a
  * phone that stopped the app meanwhile still starts signed out. Coming back is not a touch:
@@ -58,6 +60,8 @@ export const useSessionWatch = (signOut: () => Promise<void>): SessionWatchModel
   /** Raises the sheet once the threshold has passed since the last touch; true when due. */
   const idleTooLong = useCallback((): boolean => {
     if (!store.getState().belAuth.auth) return false;
+    // Nobody is idle while money is on its way; the wait counts again from its answer.
+    if (moneyOnItsWay()) return false;
     if (wholeSecondsSince(lastActivity.current, now()) < threshold.current) return false;
     const since = lastActivity.current + threshold.current * 1000;
     setDueSince((current) => current ?? since);
@@ -124,6 +128,14 @@ export const useSessionWatch = (signOut: () => Promise<void>): SessionWatchModel
       stopCountdown();
     };
   }, [store, dispatch, awayTooLong, idleTooLong]);
+
+  useEffect(
+    () =>
+      onMoneyOnItsWayChange(() => {
+        if (!moneyOnItsWay()) lastActivity.current = now();
+      }),
+    [],
+  );
 
   const onActivity = useCallback(() => {
     if (store.getState().belAuth.auth) lastActivity.current = now();

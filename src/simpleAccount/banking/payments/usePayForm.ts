@@ -17,7 +17,7 @@ import type { HomeStackParamList, TransferPayee } from '@/simpleAccount/navigati
 import type { StoreState } from '@/state/store';
 import { useAppSelector } from '@/state/hooks';
 import type { DebitAccountOption } from './DebitAccountPicker';
-import { receiptOfPayment, textOf } from './receiptOf';
+import { paymentRecordOf, receiptOfPayment, textOf } from './receiptOf';
 import { type PaymentSheetModel, usePaymentSheet } from './usePaymentSheet';
 
 export const QR_OVER_BALANCE = 'El monto de pago es mayor al saldo disponible';
@@ -139,7 +139,7 @@ export const usePayForm = (): PayFormModel => {
     }),
     [isFromQR, isTransfer],
   );
-  const sheet = usePaymentSheet(send, receiptOf);
+  const sheet = usePaymentSheet(send, paymentRecordOf, receiptOf);
 
   const onContinue = () => {
     dismissKeyboard();

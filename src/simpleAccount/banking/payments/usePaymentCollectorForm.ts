@@ -15,7 +15,7 @@ import type { HomeStackParamList } from '@/simpleAccount/navigation/routes';
 import type { StoreState } from '@/state/store';
 import { useAppSelector } from '@/state/hooks';
 import type { DebitAccountOption } from './DebitAccountPicker';
-import { receiptOfBill, textOf } from './receiptOf';
+import { billRecordOf, receiptOfBill, textOf } from './receiptOf';
 import { QR_OVER_BALANCE } from './usePayForm';
 import { type PaymentSheetModel, usePaymentSheet } from './usePaymentSheet';
 
@@ -83,7 +83,7 @@ export const usePaymentCollectorForm = (): PaymentCollectorFormModel => {
     (record: Record<string, unknown>) => ({ data: receiptOfBill(record), isFromCollector: true }),
     [],
   );
-  const sheet = usePaymentSheet(send, receiptOf);
+  const sheet = usePaymentSheet(send, billRecordOf, receiptOf);
 
   // On iOS the token warning takes the screen: the sheet closes at each of its changes.
   const { dismiss } = sheet;

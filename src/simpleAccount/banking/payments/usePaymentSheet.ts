@@ -1,11 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
   type MoneyAnswer,
   type MoneyRules,
-  recordOf,
   sortMoneyAnswer,
   unknownOutcomeTexts,
   useMoneyOperation,
@@ -46,22 +45,20 @@ export interface PaymentSheetModel {
   texts: { title: string; subTitle?: string; info?: string; one: string; two?: string };
 }
 
-const RULES: MoneyRules<Record<string, unknown>> = {
-  readRecord: recordOf,
-  readMessage: sessionFailureMessage,
-  // An accepted payment without its record cannot show a receipt: it reads as unknown.
-  pendingNeedsRecord: true,
-};
+/** Reads a payment's answer into the record its receipt shows; undefined without its id. */
+export type PaymentRecordReader = (response: unknown) => Record<string, unknown> | undefined;
 
 /**
  * The confirm, send and receipt steps every payment of the simplified account shares. A
  * payment is sent once: only one the server refused may be sent again ("Reintentar"); one
- * without a readable answer is of unknown outcome and leads to Home. Once the payment has
- * answered the receipt opens; the balance refresh follows, and its failure only keeps the
+ * without a readable answer is of unknown outcome and leads to Home. `readRecord` says which
+ * answer proves the payment (its id): a 200 without it is unknown too, never a receipt with
+ * empty rows. Once the payment has answered the receipt opens; the balance refresh follows, and its failure only keeps the
  * stored balance.
  */
 export const usePaymentSheet = (
   send: () => Promise<MoneyAnswer>,
+  readRecord: PaymentRecordReader,
   receiptOf: (record: Record<string, unknown>) => ReceiptParams,
 ): PaymentSheetModel & { pay: () => void } => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -71,6 +68,15 @@ export const usePaymentSheet = (
   const [visible, setVisible] = useState(false);
   const [face, setFace] = useState<SheetFace>('confirm');
   const [errorInfo, setErrorInfo] = useState(TRANSACTION_ERROR);
+  const rules = useMemo<MoneyRules<Record<string, unknown>>>(
+    () => ({
+      readRecord,
+      readMessage: sessionFailureMessage,
+      // An accepted payment without its record cannot show a receipt: it reads as unknown.
+      pendingNeedsRecord: true,
+    }),
+    [readRecord],
+  );
 
   const refreshBalance = useCallback(() => {
     getBalance(store.getState().product.product.accountNum ?? '')
@@ -84,7 +90,7 @@ export const usePaymentSheet = (
 
   const pay = useCallback(() => {
     void operation
-      .execute(async () => sortMoneyAnswer(await send(), RULES))
+      .execute(async () => sortMoneyAnswer(await send(), rules))
       .then((outcome) => {
         if (!outcome) return;
         if (outcome.kind === 'done') {
@@ -102,7 +108,7 @@ export const usePaymentSheet = (
         }
         setVisible(true);
       });
-  }, [navigation, operation, receiptOf, refreshBalance, send]);
+  }, [navigation, operation, receiptOf, refreshBalance, rules, send]);
 
   const texts =
     face === 'unknown'

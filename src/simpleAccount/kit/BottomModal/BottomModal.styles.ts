@@ -22,7 +22,10 @@ export const styles = StyleSheet.create({
   },
   header: {
     width: '98%',
-    height: resize(98, 'h'),
+    // A long title (the unknown outcome's) grows the band instead of spilling out of it.
+    minHeight: resize(98, 'h'),
+    paddingVertical: resize(8, 'h'),
+    paddingHorizontal: resize(12),
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: resize(20, 'h'),
