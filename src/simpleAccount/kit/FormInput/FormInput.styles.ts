@@ -9,9 +9,12 @@ export const SELECTION = '#047FFF';
 const TOUCH_BORDER = '#D2D6DC';
 const TOUCH_PLACEHOLDER = '#9FA6B2';
 
-// A browser draws its own arrow in a select, beside the one the field draws.
-const withoutBrowserArrow =
-  Platform.OS === 'web' ? ({ appearance: 'none' } as unknown as TextStyle) : {};
+// A browser draws its own arrow in a select, beside the one the field draws, and without it
+// sets the shown text against the border: the text keeps the entries' inner space instead.
+const browserSelect =
+  Platform.OS === 'web'
+    ? ({ appearance: 'none', paddingHorizontal: 10 } as unknown as TextStyle)
+    : {};
 
 export const styles = StyleSheet.create({
   label: { color: GREEN, fontSize: 13 },
@@ -51,7 +54,7 @@ export const styles = StyleSheet.create({
     borderWidth: 0,
     backgroundColor: 'transparent',
     fontSize: 13,
-    ...withoutBrowserArrow,
+    ...browserSelect,
   },
   pickerChosen: { color: 'black' },
   pickerEmpty: { color: PLACEHOLDER },
