@@ -113,8 +113,8 @@ const expectInside = async (page, container, testIds) => {
 };
 
 /**
- * Fails when a select draws the browser's own arrow beside the app's: the browser draws none
- * only when the select's appearance is "none".
+ * Fails unless a select shows one arrow, the field's own: the browser draws none of its own only
+ * when the select's appearance is "none".
  */
 const expectOneArrow = async (page, testIds) => {
   for (const testId of testIds) {
@@ -122,6 +122,10 @@ const expectOneArrow = async (page, testIds) => {
     assert.equal(await select.evaluate((node) => node.tagName), 'SELECT', testId);
     const appearance = await select.evaluate((node) => getComputedStyle(node).appearance);
     assert.equal(appearance, 'none', `${testId} draws the browser's arrow`);
+    // The field shows a spinner in place of its arrow while its options load.
+    await page.getByTestId(`${testId}-loading`).waitFor({ state: 'detached' });
+    const own = await select.evaluate((node) => node.parentElement.querySelectorAll('svg').length);
+    assert.equal(own, 1, `${testId} draws ${own} arrows of its own`);
   }
 };
 
