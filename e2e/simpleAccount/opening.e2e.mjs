@@ -4,12 +4,17 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectVisible, flow } from '../support/browser.mjs';
+import { sent, toQuillabetaLogin as toLogin } from '../support/journeys.mjs';
 import {
-  addBeneficiary,
-  QUILLABETA_CUSTOMER as CUSTOMER,
-  sent,
-  toQuillabetaLogin as toLogin,
-} from '../support/journeys.mjs';
+  cameraReady,
+  takePhoto,
+  takeSelfies,
+  toCapture,
+  toClientProfile,
+  toNationality,
+  toSelfies,
+  typeCode,
+} from '../support/opening.mjs';
 import { clearSandboxRequests, resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
@@ -22,64 +27,7 @@ const watchScripts = (page) => {
   return requested;
 };
 
-/** "Crear cuenta" from the sign-in, up to the nationality screen. */
-const toNationality = async (app) => {
-  await toLogin(app);
-  await app.page.getByTestId('login-create').click();
-  await expectVisible(app.page.getByText('Selecciona tu nacionalidad'));
-};
-
 const OCR = '/users/v2/identity/ocr/analyze';
-
-/** From the instructions, one photo through the sideways camera, back at the capture screen. */
-const takePhoto = async (page) => {
-  await page.getByTestId('scanner-dui-take').click();
-  // The fake camera's first frames take a moment; a shutter pressed before them takes nothing.
-  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4);
-  await page.getByTestId('camera-modal-shutter').click();
-  await page.getByTestId('camera-modal-continue').click();
-};
-
-/** Nationality and residence chosen, up to the capture screen. */
-const toCapture = async (app, { foreigner = false } = {}) => {
-  await toNationality(app);
-  if (foreigner) {
-    await app.page.getByText('Extranjera/o').click();
-    await app.page.getByTestId('nacionality-foreign').selectOption({ label: 'GUATEMALTECO' });
-  } else {
-    await app.page.getByText('Salvadoreña/o').click();
-    await app.page.getByTestId('nacionality-residence').selectOption({ label: 'Residente' });
-  }
-  await app.page.getByTestId('nacionality-continue').click();
-  await app.page.getByText('Empezar proceso').click();
-  await expectVisible(app.page.getByTestId('scanner-dui-take'));
-};
-
-/** Waits for the fake camera's first frames: a shutter pressed before them takes nothing. */
-const cameraReady = (page) =>
-  page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4);
-
-/** A Salvadoran resident's DUI, both sides, through the review and the registration. */
-const toSelfies = async (app) => {
-  await toCapture(app);
-  await takePhoto(app.page);
-  await expectVisible(app.page.getByText('Vista trasera'));
-  await takePhoto(app.page);
-  await expectVisible(app.page.getByText('Resumen de información'));
-  await app.page.getByTestId('info-resume-continue').click();
-  await app.page.getByTestId('info-resume-confirm-one').click();
-  await expectVisible(app.page.getByTestId('biometric-start'));
-};
-
-/** The three posed selfies, each taken and kept, up to the identity check's answer. */
-const takeSelfies = async (page) => {
-  await page.getByTestId('biometric-start').click();
-  for (let pose = 0; pose < 3; pose += 1) {
-    await cameraReady(page);
-    await page.getByTestId('camera-face-shutter').click();
-    await page.getByTestId('camera-face-continue').click();
-  }
-};
 
 /**
  * Keeps every camera track the page opens (from its next load), to tell afterwards whether a
@@ -137,13 +85,6 @@ const expectOnScreen = async (page, locators) => {
       box.x >= 0 && box.y >= 0 && box.x + box.width <= 375 && box.y + box.height <= 812;
     assert.ok(inside, `${locator} lies at ${JSON.stringify(box)}, off the 375 × 812 screen`);
   }
-};
-
-/** Types the sandbox's SMS code from the first cell `cell` and presses `confirm`. */
-const typeCode = async (page, cell, confirm) => {
-  await page.getByTestId(cell).click();
-  await page.keyboard.type(CUSTOMER.code, { delay: 30 });
-  await page.getByTestId(confirm).click();
 };
 
 beforeEach(() => resetSandbox());
@@ -286,25 +227,7 @@ describe('simplified account: account opening', () => {
 
   flow('a failed closing of the file resumes at it, then the first password', async (app) => {
     const { page } = app;
-    await toSelfies(app);
-    await takeSelfies(page);
-    await page.getByTestId('verify-data-continue').click();
-
-    await page.getByTestId('verify-phone-number').fill('77778888');
-    await page.getByTestId('verify-phone-send').click();
-    await typeCode(page, 'verify-phone-cell-0', 'verify-phone-confirm');
-
-    await page.getByTestId('add-beneficiary-start').click();
-    const beneficiary = {
-      name: 'LUIS MARTINEZ',
-      percent: '100',
-      parent: 'Hijo',
-      address: 'Santa Ana',
-    };
-    await addBeneficiary(page, beneficiary);
-    await page.getByTestId('beneficiary-save').click();
-
-    await expectVisible(page.getByText('Mi perfil de cliente'));
+    await toClientProfile(app);
     await page.getByTestId('additional-data-agency').selectOption({ label: 'Agencia Centro' });
     await page.getByTestId('additional-data-email').fill('ana.lopez@example.com');
     await page.getByTestId('additional-data-activity').selectOption({ label: 'Estudios' });

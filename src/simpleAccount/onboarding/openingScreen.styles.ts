@@ -16,7 +16,9 @@ export const openingStyles = StyleSheet.create({
   text: { fontSize: 15, color: GREY, lineHeight: 22 },
   button: { marginTop: resize(24, 'h') },
 
-  band: { backgroundColor: GREEN },
+  // The header's bar runs the full width: its margins come from the box around it.
+  band: { backgroundColor: GREEN, paddingHorizontal: resize(16) },
+  header: { paddingHorizontal: resize(16), paddingBottom: resize(12, 'h') },
   content: { paddingHorizontal: resize(20), paddingBottom: resize(30, 'h') },
   centred: { alignItems: 'center' },
   info: { fontSize: 14, color: GREY, textAlign: 'center', marginVertical: resize(14, 'h') },

@@ -28,6 +28,7 @@ export const InstructionsView = () => {
         subTitle={es.instructions_sub_header}
         withBack
         onPressBack={() => navigation.goBack()}
+        withBackgroundStyle={openingStyles.header}
       />
       <ScrollContainer customContainerStyle={openingStyles.body}>
         <Text style={openingStyles.text} testID="instructions-document">

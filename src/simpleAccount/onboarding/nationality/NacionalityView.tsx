@@ -20,7 +20,12 @@ export const NacionalityView = () => {
   const choose = (value: Nationality) => () => model.chooseNationality(value);
   return (
     <View style={openingStyles.screen} testID="nacionality">
-      <ScreenHeader title={es.register_header_title} withBack onPressBack={model.back} />
+      <ScreenHeader
+        title={es.register_header_title}
+        withBack
+        onPressBack={model.back}
+        withBackgroundStyle={openingStyles.header}
+      />
       <ScrollContainer customContainerStyle={openingStyles.body}>
         <Text style={openingStyles.title}>{es.nacionality_title}</Text>
         <Text style={openingStyles.text}>{es.nacionality_info}</Text>

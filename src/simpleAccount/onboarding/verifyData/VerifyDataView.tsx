@@ -31,6 +31,7 @@ export const VerifyDataView = () => {
         <ScreenHeader
           title={es.verify_data_header_title}
           subTitle={es.verify_data_header_sub_title}
+          columnStyle
           withBack
           onPressBack={() => navigation.goBack()}
           withBackgroundStyle={openingStyles.band}

@@ -23,6 +23,8 @@ export const styles = StyleSheet.create({
   half: { flex: 1 },
   field: { marginTop: resize(12, 'h') },
   cancel: { marginTop: resize(8, 'h') },
+  // The card's own width, inside its padding, in place of the full-screen button's.
+  formButton: { width: '100%' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -108,7 +108,7 @@ export const Beneficiary = () => {
             />
             <ActionButton
               testID="beneficiary-add"
-              customStyle={sharedScreen.button}
+              customStyle={[sharedScreen.button, styles.formButton]}
               mode="second"
               title={es.beneficiary_bottom}
               loading={model.loading}
@@ -117,7 +117,7 @@ export const Beneficiary = () => {
             {hasList ? (
               <ActionButton
                 testID="beneficiary-cancel"
-                customStyle={styles.cancel}
+                customStyle={[styles.cancel, styles.formButton]}
                 mode="second"
                 title={es.cancel}
                 onPress={model.cancel}
