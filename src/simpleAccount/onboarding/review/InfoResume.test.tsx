@@ -308,7 +308,8 @@ describe('registering the person', () => {
     expect(Object.keys(person)).toEqual(['detailsUser', 'userRole', 'idennum']);
     expect(person.detailsUser).toMatchObject({
       birthDate: '1990-01-05',
-      civilstatus: '1',
+      // The catalogue served its codes as numbers: they go back as numbers.
+      civilstatus: 1,
       docType: 1,
       expeDate: '2022-03-10',
       lastNames: 'pérez lópez',
@@ -319,7 +320,7 @@ describe('registering the person', () => {
     });
     expect(store.getState().register).toMatchObject({
       step: 'Biometric',
-      userId: '77',
+      userId: 77,
       uid: '04567890-1',
       fields: { typeDoc: 1, address: 'COLONIA ESCALÓN 12', profession: 'EMPLEADO' },
     });
@@ -354,6 +355,20 @@ describe('registering the person', () => {
     expect(nav.current?.getCurrentRoute()?.name).toBe('Biometric');
   });
 
+  test.each([
+    ['no user id', ok({})],
+    ['an empty answer', ok(null)],
+  ])('a registration answered with %s fails visibly and stores nothing', async (_case, reply) => {
+    routes['/people'] = reply;
+    await openDuiReview();
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(toasts()).toEqual(['Error de conexión']);
+    expect(store.getState().register.step).toBeUndefined();
+    expect(store.getState().register.userId).toBeUndefined();
+    expect(nav.current?.getCurrentRoute()?.name).toBe('InfoResume');
+  });
+
   test('a Salvadoran abroad: passport, not resident, municipality from the country', async () => {
     await openReview(ABROAD, { fields: PASSPORT_FIELDS, frontDocument: FRONT, backDocument: {} });
     fireEvent.changeText(screen.getByTestId('info-resume-resident'), '5th Avenue 1');
@@ -363,7 +378,7 @@ describe('registering the person', () => {
     await press('info-resume-confirm-one');
     expect(bodyOf('/storage')).toEqual({ file: 'b64-front', file2: null, name: 'C01234567' });
     expect((bodyOf('/people') as { detailsUser: object }).detailsUser).toMatchObject({
-      civilstatus: '1',
+      civilstatus: 1,
       docType: 8,
       countryCod: '9300',
       resident: 'N',
@@ -402,7 +417,7 @@ describe('registering the person', () => {
     expect((bodyOf('/people') as { detailsUser: object }).detailsUser).toMatchObject({
       birthPlace: 'QUETZALTENANGO',
       expeDate: '2020-02-01',
-      civilstatus: '2',
+      civilstatus: 2,
       countryCod: '9315',
       resident: 'S',
       docType: 8,

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { showError } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
+import { scalarOf } from '@/lib/serverValue';
 import { deleteFile } from '@/platform/files';
 import { getDepartment, getMunicipeByCode } from '@/simpleAccount/client/saAddressApi';
 import { getProfession, getStatus } from '@/simpleAccount/client/saPeopleApi';
@@ -18,7 +19,7 @@ import { setRegister } from '@/state/slices/register';
 import type { StoreState } from '@/state/store';
 import { isDuiCase } from '../documentScan/documentCase';
 import type { DocumentPhoto, OcrFields } from '../documentScan/documentPhoto';
-import { registerApplicant } from './registerApplicant';
+import { type CatalogCode, registerApplicant } from './registerApplicant';
 import { ADULT_AGE, ageOf, dayText, isExpired, startOfDay } from './reviewChecks';
 
 const { es } = simpleAccountStrings;
@@ -94,19 +95,27 @@ export interface InfoResumeModel {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** A list item whose text value the form holds, with the code as the catalogue served it. */
+export interface CatalogItem extends SelectItem {
+  value: string;
+  served: CatalogCode;
+}
+
 /** Label/value items of a catalogue answer's list (`result` or its first element). */
 const itemsOf = (
   answer: { data?: { response?: unknown } },
   nested: boolean,
   label: string,
   value: string,
-): SelectItem[] => {
+): CatalogItem[] => {
   const response = answer.data?.response;
   const result = isRecord(response) && Array.isArray(response.result) ? response.result : [];
   const list: unknown[] = nested ? (Array.isArray(result[0]) ? result[0] : []) : result;
-  return list
-    .filter(isRecord)
-    .map((item) => ({ label: text(item[label]), value: text(item[value]) }));
+  return list.filter(isRecord).map((item) => ({
+    label: text(item[label]),
+    value: text(item[value]),
+    served: scalarOf(item[value]) ?? '',
+  }));
 };
 
 const field = (value: unknown, require: boolean) => ({
@@ -190,10 +199,10 @@ export const useInfoResume = (): InfoResumeModel => {
   useEffect(() => {
     formRef.current = form;
   }, [form]);
-  const [statuses, setStatuses] = useState<SelectItem[]>([]);
-  const [professions, setProfessions] = useState<SelectItem[]>([]);
-  const [departments, setDepartments] = useState<SelectItem[]>([]);
-  const [municipalities, setMunicipalities] = useState<SelectItem[]>([]);
+  const [statuses, setStatuses] = useState<CatalogItem[]>([]);
+  const [professions, setProfessions] = useState<CatalogItem[]>([]);
+  const [departments, setDepartments] = useState<CatalogItem[]>([]);
+  const [municipalities, setMunicipalities] = useState<CatalogItem[]>([]);
   const [loading, setLoading] = useState({
     statuses: true,
     professions: true,
@@ -220,8 +229,8 @@ export const useInfoResume = (): InfoResumeModel => {
     const load = async (
       key: keyof typeof loading,
       call: () => Promise<{ data?: { response?: unknown } }>,
-      read: (answer: { data?: { response?: unknown } }) => SelectItem[],
-      keep: (items: SelectItem[]) => void,
+      read: (answer: { data?: { response?: unknown } }) => CatalogItem[],
+      keep: (items: CatalogItem[]) => void,
     ) => {
       try {
         const items = read(await call());
@@ -299,9 +308,10 @@ export const useInfoResume = (): InfoResumeModel => {
     busyRef.current = true;
     setBusy(true);
     const current = formRef.current;
-    const pick = (items: SelectItem[], value: string | null) => {
+    // Each chosen code goes out in the type the catalogue served it in.
+    const pick = (items: CatalogItem[], value: string | null) => {
       const item = items.find((entry) => entry.value === value);
-      return item ? { label: item.label, value: text(item.value) } : null;
+      return item ? { label: item.label, value: item.served } : null;
     };
     try {
       const stored = await registerApplicant({
@@ -316,7 +326,10 @@ export const useInfoResume = (): InfoResumeModel => {
           expeditionDate: current.expedition_date.value ?? '',
           address: current.resident.value ?? '',
           profession: current.profesion.value ?? '',
-          civilStatus: reviewCase === 'dui' ? null : current.familiar_state.value,
+          civilStatus:
+            reviewCase === 'dui'
+              ? null
+              : (pick(statuses, current.familiar_state.value)?.value ?? null),
           department: pick(departments, current.departmentValue.value),
           municipality: pick(municipalities, current.municipalityValue.value),
         },
