@@ -214,6 +214,24 @@ describe('the review refuses a document', () => {
       'no válido',
     ],
     [
+      'of someone 16, the birth date written without leading zeros',
+      { birthDate: '5/3/2010' },
+      ['Documento no válido'],
+      'Para crear tu Quillabeta debes tener 18 años o más.',
+    ],
+    [
+      'whose birth date cannot be read',
+      { birthDate: '1990-01-05' },
+      ['Documento no válido'],
+      'Para poder continuar con el proceso de apertura debes de actualizar tus documentos.',
+    ],
+    [
+      'whose expiry date is no day at all',
+      { expirationDate: '31/02/2030' },
+      ['Documento no válido'],
+      'Para poder continuar con el proceso de apertura debes de actualizar tus documentos.',
+    ],
+    [
       'both expired and of a minor, with the too-young sheet',
       { expirationDate: daysFromNow(-1), birthDate: daysFromNow(-17 * 366) },
       ['Tu documento se encuentra vencido', 'Documento no válido'],

@@ -68,8 +68,8 @@ export interface InfoResumeModel {
     departments: boolean;
     municipalities: boolean;
   };
-  /** Too young wins over expired in the refusal sheet. */
-  younger: boolean;
+  /** Why the document is refused: too young wins over unreadable dates, and both over expired. */
+  refusal: Refusal;
   sheet: ReviewSheet;
   /** The registration is running. */
   busy: boolean;
@@ -153,13 +153,20 @@ const formOf = (fields: OcrFields, reviewCase: ReviewCase, foreignSelects: boole
   };
 };
 
-/** An expired document, or an applicant under 18: either one refuses the document. */
-const refusalOf = (fields: OcrFields, now: Date) => {
+export type Refusal = 'younger' | 'unreadable' | 'expired' | null;
+
+/**
+ * An applicant under 18, a birth or expiry date that cannot be read, or an expired document:
+ * any of them refuses the document. A date the document lacks is left to the form's check.
+ */
+const refusalOf = (fields: OcrFields, now: Date): Refusal => {
   const age = fields.birthDate ? ageOf(fields.birthDate, now) : null;
-  return {
-    expired: Boolean(fields.expirationDate) && isExpired(fields.expirationDate, now),
-    younger: age !== null && age < ADULT_AGE,
-  };
+  const unreadable =
+    (Boolean(fields.birthDate) && age === null) ||
+    (Boolean(fields.expirationDate) && startOfDay(fields.expirationDate) === null);
+  if (age !== null && age < ADULT_AGE) return 'younger';
+  if (unreadable) return 'unreadable';
+  return fields.expirationDate && isExpired(fields.expirationDate, now) ? 'expired' : null;
 };
 
 const failureText = (failure: unknown) =>
@@ -210,7 +217,13 @@ export const useInfoResume = (): InfoResumeModel => {
     municipalities: false,
   });
   // Decided once, when the screen opens: scanning again opens a new review.
-  const [refusal] = useState(() => refusalOf(fields, new Date()));
+  const [{ refusal, expired }] = useState(() => {
+    const now = new Date();
+    return {
+      refusal: refusalOf(fields, now),
+      expired: Boolean(fields.expirationDate) && isExpired(fields.expirationDate, now),
+    };
+  });
   const [sheet, setSheet] = useState<ReviewSheet>(null);
   const [datePicker, setDatePicker] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -219,10 +232,10 @@ export const useInfoResume = (): InfoResumeModel => {
 
   useEffect(() => {
     mounted.current = true;
-    if (refusal.expired) {
+    if (expired) {
       showError(`${es.info_resume_modal_losing_title} ${es.info_resume_modal_losing_sub_title}`);
     }
-    if (refusal.younger) {
+    if (refusal === 'younger' || refusal === 'unreadable') {
       showError(`${es.info_resume_modal_younger_title} ${es.info_resume_modal_younger_sub_title}`);
     }
 
@@ -257,7 +270,7 @@ export const useInfoResume = (): InfoResumeModel => {
     return () => {
       mounted.current = false;
     };
-  }, [refusal]);
+  }, [refusal, expired]);
 
   const setValue = (name: ReviewFieldName, value: string | null) =>
     setForm((current) => ({ ...current, [name]: { ...current[name], value } }));
@@ -291,7 +304,7 @@ export const useInfoResume = (): InfoResumeModel => {
   };
 
   const onContinue = async () => {
-    if (refusal.expired || refusal.younger) {
+    if (refusal !== null) {
       setSheet('refused');
       return;
     }
@@ -362,7 +375,7 @@ export const useInfoResume = (): InfoResumeModel => {
     departments,
     municipalities,
     loading,
-    younger: refusal.younger,
+    refusal,
     sheet,
     busy,
     setValue,
