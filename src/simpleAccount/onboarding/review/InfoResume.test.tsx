@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { putFile, storedFiles } from '@/platform/testing/filesDouble';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
-import type { SaRequest } from '@/simpleAccount/client/types';
+import type { SaRequest, SaResponse } from '@/simpleAccount/client/types';
 import type { InfoResumeParams } from '@/simpleAccount/navigation/routes';
 import {
   type SimpleAuthNavigation,
@@ -446,6 +446,41 @@ describe('registering the person', () => {
       city: 'MUNICIPIO DE 05',
     });
   });
+});
+
+test("a slow answer for an earlier department never fills the later department's municipalities", async () => {
+  // Each department's municipalities answer only when the test says so.
+  const answers = new Map<string, (reply: SaResponse<unknown>) => void>();
+  for (const fn of [jest.mocked(dispatchRequest), jest.mocked(dispatchRequestLogin)]) {
+    const served = fn.getMockImplementation();
+    fn.mockImplementation((request: SaRequest) =>
+      request.url === '/info/address/municipalities'
+        ? new Promise((resolve) => answers.set(String(request.params?.codDepartment), resolve))
+        : served!(request),
+    );
+  }
+  // The gateway's answer as the request layer resolves it; the screen reads only its data.
+  const municipalities = (department: string) =>
+    ({
+      status: 200,
+      data: {
+        response: {
+          result: [[{ NOMBRE: `MUNICIPIO DE ${department}`, CODIGO: `${department}-01` }]],
+        },
+      },
+    }) as unknown as SaResponse<unknown>;
+  await openReview(FOREIGNER, { fields: PASSPORT_FIELDS, frontDocument: FRONT, backDocument: {} });
+  await pick('info-resume-departmentValue', 0);
+  await pick('info-resume-departmentValue', 1);
+  await act(async () => answers.get('05')?.(municipalities('05')));
+  await act(async () => answers.get('06')?.(municipalities('06')));
+  const listed = (
+    screen.getByTestId('info-resume-municipalityValue').props.items as {
+      label: string;
+    }[]
+  ).map((item) => item.label);
+  expect(listed).toEqual(['Selecciona tu municipio', 'MUNICIPIO DE 05']);
+  expect(screen.queryByTestId('info-resume-municipalityValue-loading')).toBeNull();
 });
 
 describe("a foreigner's issue date", () => {

@@ -229,6 +229,7 @@ export const useInfoResume = (): InfoResumeModel => {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
+  const municipalityAsk = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -282,15 +283,22 @@ export const useInfoResume = (): InfoResumeModel => {
       municipalityValue: { ...current.municipalityValue, value: null },
     }));
     setMunicipalities([]);
-    if (value === null) return;
+    // Only the answer for the department chosen last may fill the list, however late it comes.
+    municipalityAsk.current += 1;
+    const ask = municipalityAsk.current;
+    const latest = () => mounted.current && ask === municipalityAsk.current;
+    if (value === null) {
+      setLoading((current) => ({ ...current, municipalities: false }));
+      return;
+    }
     setLoading((current) => ({ ...current, municipalities: true }));
     getMunicipeByCode(value)
       .then((answer) => {
-        if (mounted.current) setMunicipalities(itemsOf(answer, true, 'NOMBRE', 'CODIGO'));
+        if (latest()) setMunicipalities(itemsOf(answer, true, 'NOMBRE', 'CODIGO'));
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setLoading((current) => ({ ...current, municipalities: false }));
+        if (latest()) setLoading((current) => ({ ...current, municipalities: false }));
       });
   };
 
