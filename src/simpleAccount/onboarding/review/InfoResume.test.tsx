@@ -346,6 +346,33 @@ describe('registering the person', () => {
     expect(storedFiles()).not.toContain(BACK.uri);
   });
 
+  test('back from the selfie step, "Continuar" goes on to it without registering again', async () => {
+    await openDuiReview();
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Biometric');
+    act(() => nav.current?.goBack());
+    await settle();
+    expect(nav.current?.getCurrentRoute()?.name).toBe('InfoResume');
+    await press('info-resume-continue');
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Biometric');
+    const sentOnce = ['/people/verify', '/storage', '/people'].map(
+      (url) => calls().filter((request) => request.url === url).length,
+    );
+    expect(sentOnce).toEqual([1, 1, 1]);
+  });
+
+  test("another applicant's stored registration does not stop this one's", async () => {
+    await openReview(
+      { ...DUI_CASE, uid: '09999999-9', userId: 5, step: 'Biometric' },
+      { fields: DUI_FIELDS, frontDocument: FRONT, backDocument: BACK },
+    );
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(calls().filter((request) => request.url === '/people')).toHaveLength(1);
+    expect(store.getState().register).toMatchObject({ uid: '04567890-1', userId: 77 });
+  });
+
   test('a civil status the catalogue lacks stops before anything is sent for the person', async () => {
     await openDuiReview({ status: 'VIUDO(a)' });
     await press('info-resume-continue');

@@ -15,9 +15,10 @@ import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppDispatch } from '@/state/hooks';
-import { setRegister } from '@/state/slices/register';
+import { setRegister, storedUid } from '@/state/slices/register';
 import type { StoreState } from '@/state/store';
 import { isDuiCase } from '../documentScan/documentCase';
+import { resumeRoute } from '../register/registerStep';
 import type { DocumentPhoto, OcrFields } from '../documentScan/documentPhoto';
 import { type CatalogCode, registerApplicant } from './registerApplicant';
 import { ADULT_AGE, ageOf, dayText, isExpired, startOfDay } from './reviewChecks';
@@ -311,7 +312,24 @@ export const useInfoResume = (): InfoResumeModel => {
     setValue('expedition_date', dayText(day));
   };
 
+  /**
+   * The screen of the step the stored record has reached when it already holds this person's
+   * registration (the phone's back or a swipe returned here from a later step); else null.
+   */
+  const registeredRoute = () => {
+    const record = store.getState().register;
+    if (storedUid(record) !== text(fields.uid)) return null;
+    if (text(record.userId) === '' || !record.step) return null;
+    return resumeRoute(record.step) ?? 'Biometric';
+  };
+
   const onContinue = async () => {
+    // A person is registered once: the review then only leads on to the next step.
+    const registered = registeredRoute();
+    if (registered !== null) {
+      navigation.navigate(registered);
+      return;
+    }
     if (refusal !== null) {
       setSheet('refused');
       return;
@@ -326,6 +344,12 @@ export const useInfoResume = (): InfoResumeModel => {
 
   const confirm = async () => {
     if (busyRef.current) return;
+    const registered = registeredRoute();
+    if (registered !== null) {
+      setSheet(null);
+      navigation.navigate(registered);
+      return;
+    }
     busyRef.current = true;
     setBusy(true);
     const current = formRef.current;
