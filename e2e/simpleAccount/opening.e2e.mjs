@@ -88,6 +88,18 @@ const typeCode = async (page, cell, confirm) => {
   await page.getByTestId(confirm).click();
 };
 
+/** From the capture to the beneficiaries form: selfies, verification and the phone's code. */
+const toBeneficiaries = async (app) => {
+  const { page } = app;
+  await toSelfies(app);
+  await takeSelfies(page);
+  await page.getByTestId('verify-data-continue').click();
+  await page.getByTestId('verify-phone-number').fill('77778888');
+  await page.getByTestId('verify-phone-send').click();
+  await typeCode(page, 'verify-phone-cell-0', 'verify-phone-confirm');
+  await page.getByTestId('add-beneficiary-start').click();
+};
+
 beforeEach(() => resetSandbox());
 
 describe('simplified account: account opening', () => {
@@ -186,17 +198,40 @@ describe('simplified account: account opening', () => {
     assert.equal((await sent('POST', '/users/v2/storage/selfies')).length, 1);
   });
 
+  flow(
+    'each beneficiary share shows two decimals and is saved for the registered person',
+    async (app) => {
+      const { page } = app;
+      await toBeneficiaries(app);
+      const relative = { parent: 'Hijo', address: 'Santa Ana' };
+      await addBeneficiary(page, { ...relative, name: 'LUIS MARTINEZ', percent: '10' });
+      await page.getByTestId('beneficiary-add-more').click();
+      await addBeneficiary(page, { ...relative, name: 'ROSA MARTINEZ', percent: '90' });
+      assert.deepEqual(await page.getByTestId('beneficiary-percent').allTextContents(), [
+        '10.00%',
+        '90.00%',
+      ]);
+      await page.getByTestId('beneficiary-save').click();
+      await expectVisible(page.getByText('Mi perfil de cliente'));
+
+      const [saved] = await sent('PUT', '/users/v2/people/beneficiaries');
+      assert.deepEqual(
+        saved.body.map((entry) => entry.percentBen),
+        [10, 90],
+      );
+      // The owner goes back as the registration served its id: a number stays a number.
+      const [owner] = saved.body.map((entry) => entry.userCrea);
+      assert.equal(typeof owner, 'number');
+      for (const entry of saved.body) {
+        assert.equal(entry.userCrea, owner);
+        assert.equal(entry.code, Buffer.from(String(owner)).toString('base64'));
+      }
+    },
+  );
+
   flow('a failed closing of the file resumes at it, then the first password', async (app) => {
     const { page } = app;
-    await toSelfies(app);
-    await takeSelfies(page);
-    await page.getByTestId('verify-data-continue').click();
-
-    await page.getByTestId('verify-phone-number').fill('77778888');
-    await page.getByTestId('verify-phone-send').click();
-    await typeCode(page, 'verify-phone-cell-0', 'verify-phone-confirm');
-
-    await page.getByTestId('add-beneficiary-start').click();
+    await toBeneficiaries(app);
     const beneficiary = {
       name: 'LUIS MARTINEZ',
       percent: '100',
