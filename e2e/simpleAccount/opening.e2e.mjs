@@ -4,12 +4,13 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectVisible, flow } from '../support/browser.mjs';
-import { sent, toQuillabetaLogin as toLogin } from '../support/journeys.mjs';
+import { addBeneficiary, sent, toQuillabetaLogin as toLogin } from '../support/journeys.mjs';
 import {
   cameraReady,
   takePhoto,
   takeSelfies,
   toCapture,
+  toBeneficiaryForm,
   toClientProfile,
   toNationality,
   toSelfies,
@@ -222,6 +223,37 @@ describe('simplified account: account opening', () => {
       await page.getByTestId('verify-data-continue').click();
       await expectUncovered(page, 'Verifica tu número de teléfono');
       await expectNoCamera(page, 'the phone step');
+    },
+  );
+
+  flow(
+    'each beneficiary share shows two decimals and is saved for the registered person',
+    async (app) => {
+      const { page } = app;
+      await toBeneficiaryForm(app);
+      const relative = { parent: 'Hijo', address: 'Santa Ana' };
+      await addBeneficiary(page, { ...relative, name: 'LUIS MARTINEZ', percent: '10' });
+      await page.getByTestId('beneficiary-add-more').click();
+      await addBeneficiary(page, { ...relative, name: 'ROSA MARTINEZ', percent: '90' });
+      assert.deepEqual(await page.getByTestId('beneficiary-percent').allTextContents(), [
+        '10.00%',
+        '90.00%',
+      ]);
+      await page.getByTestId('beneficiary-save').click();
+      await expectVisible(page.getByText('Mi perfil de cliente'));
+
+      const [saved] = await sent('PUT', '/users/v2/people/beneficiaries');
+      assert.deepEqual(
+        saved.body.map((entry) => entry.percentBen),
+        [10, 90],
+      );
+      // The owner goes back as the registration served its id: a number stays a number.
+      const [owner] = saved.body.map((entry) => entry.userCrea);
+      assert.equal(typeof owner, 'number');
+      for (const entry of saved.body) {
+        assert.equal(entry.userCrea, owner);
+        assert.equal(entry.code, Buffer.from(String(owner)).toString('base64'));
+      }
     },
   );
 

@@ -99,6 +99,8 @@ describe('simplified account: profile', () => {
       address: 'Santa Ana',
     });
     await expectVisible(page.getByText('El porcentaje de beneficio debe sumar el'));
+    // Leaving the share wrote it with two decimals; the refused entry stays in the form.
+    assert.equal(await page.getByTestId('beneficiary-percent-input').inputValue(), '10.00');
     assert.equal(await page.getByTestId('beneficiary-row').count(), 2);
     assert.equal((await sent('POST', '/users/v2/people/beneficiaries')).length, 0);
   });

@@ -64,6 +64,18 @@ describe('simplified account: sign-in', () => {
     assert.equal(client.headers.authorization, 'Bearer sandbox-quillabeta-session');
   });
 
+  flow('a passport number typed in small letters is sent in capitals', async (app) => {
+    await toLogin(app);
+    await app.page.getByTestId('login-document-PASS').click();
+    await app.page.getByTestId('login-document-number').fill('a1234567');
+    await app.page.getByTestId('login-password').fill(CUSTOMER.password);
+    const answered = app.page.waitForResponse((response) => response.url().endsWith(LOGIN));
+    await app.page.getByTestId('login-submit').click();
+    await answered;
+    const [first] = await sent('POST', LOGIN);
+    assert.equal(first.body.username, 'A1234567');
+  });
+
   flow('a user the server refuses (406) gets its sheet', async (app) => {
     await useAnswer('POST', LOGIN, 'notAcceptable');
     await toLogin(app);

@@ -51,7 +51,7 @@ export interface RegisterState {
   /** The chosen specific economic activity. */
   activityName?: { label: string; value: string };
   /** The chosen agency record. */
-  agencieName?: { COD_AGENCIA?: string; NOMBRE_MOSTRAR?: string; NOMBRE_CORTO?: string };
+  agencieName?: { COD_AGENCIA?: string | number; NOMBRE_MOSTRAR?: string; NOMBRE_CORTO?: string };
   /** The income type of the chosen specific activity, as served. */
   incomeType?: unknown;
   /**

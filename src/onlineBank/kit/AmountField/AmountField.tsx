@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
+import { useEndOfEdit } from '@/lib/useEndOfEdit';
 import { PLACEHOLDER, stepStyles } from '@/onlineBank/kit/stepStyles';
 
 const styles = StyleSheet.create({
@@ -30,30 +31,39 @@ export const AmountField = ({
   onChangeText,
   onFocus,
   onEndEditing,
-}: AmountFieldProps) => (
-  <>
-    <Text type="titleModal" styles={stepStyles.heading}>
-      {heading}
-    </Text>
-    <View style={styles.row}>
-      <Text type="title2XL" styles={styles.dollar}>
-        $
+}: AmountFieldProps) => {
+  const edit = useEndOfEdit(onEndEditing);
+  return (
+    <>
+      <Text type="titleModal" styles={stepStyles.heading}>
+        {heading}
       </Text>
-      {/* The end of editing is called bare: the event never reaches it as an argument. */}
-      <TextInput
-        testID={testID}
-        accessibilityLabel={heading}
-        placeholder="00.00"
-        placeholderTextColor={PLACEHOLDER}
-        keyboardType={keyboardType}
-        value={value}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onSubmitEditing={() => onEndEditing()}
-        // The browser build reports the end of editing only as a blur.
-        onBlur={() => onEndEditing()}
-        style={[stepStyles.bigInput, styles.input]}
-      />
-    </View>
-  </>
-);
+      <View style={styles.row}>
+        <Text type="title2XL" styles={styles.dollar}>
+          $
+        </Text>
+        {/* The end of editing is called bare, once per edit: the event never reaches it. */}
+        <TextInput
+          testID={testID}
+          accessibilityLabel={heading}
+          placeholder="00.00"
+          placeholderTextColor={PLACEHOLDER}
+          keyboardType={keyboardType}
+          value={value}
+          onChangeText={(text) => {
+            edit.begin();
+            onChangeText(text);
+          }}
+          onFocus={() => {
+            edit.begin();
+            onFocus?.();
+          }}
+          // The submit key blurs the field as well; the browser build reports only the blur.
+          onSubmitEditing={edit.end}
+          onBlur={edit.end}
+          style={[stepStyles.bigInput, styles.input]}
+        />
+      </View>
+    </>
+  );
+};

@@ -1,12 +1,13 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { useEndOfEdit } from '@/lib/useEndOfEdit';
 import { styles } from './AmountField.styles';
 
 export interface AmountFieldProps {
   value: string;
   /** Each change, already through the amount rule by the caller. */
   onChangeText: (text: string) => void;
-  /** Submit, end of editing and blur (the browser has no end of editing). */
+  /** Once per edit: submit, end of editing or blur (the browser has no end of editing). */
   onEnd: () => void;
   keyboardType: 'phone-pad' | 'numeric';
   editable?: boolean;
@@ -25,22 +26,29 @@ export const AmountField = ({
   placeholder = '00.00',
   accessibilityLabel,
   testID,
-}: AmountFieldProps) => (
-  <View style={styles.row}>
-    <Text style={styles.dollar}>$</Text>
-    <TextInput
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      aria-disabled={!editable}
-      style={styles.input}
-      value={value}
-      editable={editable}
-      placeholder={placeholder}
-      keyboardType={keyboardType}
-      onChangeText={onChangeText}
-      onEndEditing={onEnd}
-      onSubmitEditing={onEnd}
-      onBlur={onEnd}
-    />
-  </View>
-);
+}: AmountFieldProps) => {
+  const edit = useEndOfEdit(onEnd);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.dollar}>$</Text>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        aria-disabled={!editable}
+        style={styles.input}
+        value={value}
+        editable={editable}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        onFocus={edit.begin}
+        onChangeText={(text) => {
+          edit.begin();
+          onChangeText(text);
+        }}
+        onEndEditing={edit.end}
+        onSubmitEditing={edit.end}
+        onBlur={edit.end}
+      />
+    </View>
+  );
+};

@@ -88,4 +88,24 @@ describe('FormInput', () => {
     fireEvent(screen.getByTestId('field'), 'valueChange', '', 0);
     expect(onChange.mock.calls).toEqual([[1], [null]]);
   });
+
+  describe("the end of an edit runs the caller's rule once", () => {
+    // A phone reports end-of-editing and then blur; the browser reports only the blur.
+    test.each<[string, string[], number]>([
+      ['a browser blur', ['blur'], 1],
+      ['a phone end of editing followed by its blur', ['endEditing', 'blur'], 1],
+      ['a second blur without a new edit', ['blur', 'blur'], 1],
+      ['a blur, a new focus and a blur again', ['blur', 'focus', 'blur'], 2],
+      ['a blur, a change and an end of editing', ['blur', 'change', 'endEditing', 'blur'], 2],
+    ])('%s', (_case, events, runs) => {
+      const onEnd = jest.fn();
+      render(<Kept onEndEditing={onEnd} />);
+      const field = screen.getByTestId('field');
+      for (const event of events) {
+        if (event === 'change') fireEvent.changeText(field, 'abc');
+        else fireEvent(field, event);
+      }
+      expect(onEnd).toHaveBeenCalledTimes(runs);
+    });
+  });
 });

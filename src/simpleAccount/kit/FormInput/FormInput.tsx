@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useEndOfEdit } from '@/lib/useEndOfEdit';
 import { ChevronDown, EyeIcon } from '../icons';
 import { BORDER_GREEN, GREEN, PLACEHOLDER, SELECTION, styles } from './FormInput.styles';
 import { applyMask, isMaskType, type MaskType } from './masks';
@@ -100,6 +101,7 @@ export const FormInput = (props: FormInputProps) => {
   } = props;
   const onChangeValue = (props.onChangeValue ?? (() => {})) as (value: unknown) => void;
   const variant = variantOf(props);
+  const edit = useEndOfEdit(onEndEditing);
 
   const common: TextInputProps = {
     testID,
@@ -209,9 +211,15 @@ export const FormInput = (props: FormInputProps) => {
               editable={editable}
               maxLength={maxLenght}
               multiline={multiline}
-              onEndEditing={() => onEndEditing()}
+              onFocus={edit.begin}
+              // The browser build never reports the end of editing, only the blur.
+              onEndEditing={edit.end}
+              onBlur={edit.end}
               onSubmitEditing={() => onSubmitEditing()}
-              onChangeText={(text) => onChangeValue(text)}
+              onChangeText={(text) => {
+                edit.begin();
+                onChangeValue(text);
+              }}
             />
           </View>
         );

@@ -199,3 +199,20 @@ describe('the employer', () => {
     });
   });
 });
+
+// The account opening sends the agency's code back in the type the list served it in.
+test.each<[string, string | number]>([
+  ['a text', '12'],
+  ['a number', 3],
+])('an agency code served as %s is stored as it came', async (_case, code) => {
+  routes['/info/address/agencies'] = ok({ result: [[{ ...AGENCY, COD_AGENCIA: code }]] });
+  try {
+    await openForm();
+    await fillAll();
+    await pressContinue();
+    expect(store.getState().register.agencieName?.COD_AGENCIA).toBe(code);
+    expect(store.getState().register.additionalData?.agency).toBe(String(code));
+  } finally {
+    routes['/info/address/agencies'] = ok({ result: [[AGENCY]] });
+  }
+});

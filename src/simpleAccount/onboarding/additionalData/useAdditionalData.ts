@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PHONE_PAD_MODEL_PREFIX } from '@/config';
 import { showError } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
+import { scalarOf } from '@/lib/serverValue';
 import { getModel } from '@/platform/device';
 import { getAgencies } from '@/simpleAccount/client/saAddressApi';
 import { getEconomicAcivity, getSubEconomicAcivity } from '@/simpleAccount/client/saPeopleApi';
@@ -31,7 +32,8 @@ export interface SubActivityItem {
 
 /** An agency, as the catalogue serves it. */
 export interface AgencyItem {
-  COD_AGENCIA: string;
+  /** Kept in the type it was served in: the account opening sends it back so. */
+  COD_AGENCIA: string | number;
   NOMBRE_MOSTRAR: string;
   NOMBRE_CORTO: string;
 }
@@ -79,7 +81,7 @@ const readSubActivity = (item: unknown): SubActivityItem | null =>
 const readAgency = (item: unknown): AgencyItem | null =>
   isRecord(item)
     ? {
-        COD_AGENCIA: text(item.COD_AGENCIA),
+        COD_AGENCIA: scalarOf(item.COD_AGENCIA) ?? '',
         NOMBRE_MOSTRAR: text(item.NOMBRE_MOSTRAR),
         NOMBRE_CORTO: text(item.NOMBRE_CORTO),
       }

@@ -1,3 +1,4 @@
+import { readDay, YEAR_MS } from '@/simpleAccount/onboarding/readDay';
 import type { RegisterState } from '@/state/slices/register';
 import {
   applicantFields,
@@ -18,15 +19,10 @@ export interface ContractClause {
   DETALLE_CLAUSULA?: string;
 }
 
-// The bank counts an age in years of 365.25 days.
-const YEAR_MS = 31_557_600_000;
-
-/** Whole years since a "dd/mm/yyyy" birth date, at local midnight; 0 when unreadable. */
+/** Whole years since a "d/m/yyyy" birth date, at local midnight; 0 when unreadable. */
 export const ageInYears = (birthDate: string, now: Date = new Date()): number => {
-  const [day, month, year] = birthDate.split('/').map(Number);
-  const born = new Date(year ?? NaN, (month ?? NaN) - 1, day ?? NaN);
-  const years = Math.floor((now.getTime() - born.getTime()) / YEAR_MS);
-  return Number.isFinite(years) ? years : 0;
+  const born = readDay(birthDate);
+  return born === null ? 0 : Math.floor((now.getTime() - born.getTime()) / YEAR_MS);
 };
 
 const fullName = (names: string, lastnames: string) =>

@@ -1,4 +1,5 @@
 import { isRecord } from '@/lib/isRecord';
+import { scalarOf } from '@/lib/serverValue';
 import { deleteFile } from '@/platform/files';
 import { sendContract } from '@/simpleAccount/client/saNotifierApi';
 import { registerAccount, registerComplete } from '@/simpleAccount/client/saPeopleApi';
@@ -18,6 +19,14 @@ import {
 } from '@/state/slices/register';
 import type { AppDispatch } from '@/state/store';
 
+/** The chosen agency's code as its catalogue served it; the form's text when none is stored. */
+const agencyCode = (register: RegisterState, chosen: string): string | number => {
+  const served = isRecord(register.agencieName)
+    ? scalarOf(register.agencieName.COD_AGENCIA)
+    : undefined;
+  return served === undefined || served === '' ? chosen : served;
+};
+
 /** What the account opening sends, from the client profile and the applicant's record. */
 export const accountOpeningBody = (register: RegisterState) => {
   const data = additionalDataOf(register);
@@ -29,7 +38,7 @@ export const accountOpeningBody = (register: RegisterState) => {
     act1,
     act2,
     act3,
-    agencyCod: data.agency,
+    agencyCod: agencyCode(register, data.agency),
     companyName: data.employeer,
     docNum: storedUid(register) ?? '',
     docType: documentTypeOf(register),

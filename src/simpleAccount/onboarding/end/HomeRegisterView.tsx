@@ -1,20 +1,27 @@
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '@/simpleAccount/navigation/RoutePlaceholder';
+import { lazyArea } from '@/design/lazy/lazyArea';
+import { VerifyPhone } from '@/simpleAccount/navigation/sharedAreas';
 import { LoginView } from '@/simpleAccount/onboarding/login/LoginView';
 import { AddBeneficiaryView } from '@/simpleAccount/onboarding/addBeneficiary/AddBeneficiaryView';
 import { AdditionalDataView } from '@/simpleAccount/onboarding/additionalData/AdditionalDataView';
 import { BiometricView } from '@/simpleAccount/onboarding/selfies/BiometricView';
 import { useAppSelector } from '@/state/hooks';
 
-// The phone check and the first password's phone screen come with the profile and access
-// screens; until then their steps show the placeholder.
+// The first password's phone screen lives in the sign-in's access chunk, the phone check in the
+// screens both stacks share: each is fetched with its own chunk when its step is shown.
+const LoginPhone = lazyArea(() =>
+  import('@/simpleAccount/onboarding/AccessArea').then((m) => ({
+    default: m.ACCESS_SCREENS.LoginPhone,
+  })),
+);
+
 const SCREEN_OF_STEP: Record<string, ComponentType> = {
   Biometric: BiometricView,
-  Phone: RoutePlaceholder,
+  Phone: VerifyPhone,
   Beneficiaries: AddBeneficiaryView,
   AdditionalData: AdditionalDataView,
-  LoginPhone: RoutePlaceholder,
+  LoginPhone,
 };
 
 /** The screen of the stored step, in place; the sign-in when there is none. */

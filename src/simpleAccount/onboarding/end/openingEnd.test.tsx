@@ -71,8 +71,10 @@ const open = async (
 describe('HomeRegister shows the screen of the stored step', () => {
   test.each<[string, RegisterState, string]>([
     ['Biometric', { step: 'Biometric' }, 'biometric-start'],
+    ['Phone', { step: 'Phone' }, 'verify-phone-send'],
     ['Beneficiaries', { step: 'Beneficiaries' }, 'add-beneficiary-start'],
     ['AdditionalData', { step: 'AdditionalData' }, 'additional-data-continue'],
+    ['LoginPhone', { step: 'LoginPhone' }, 'login-phone-continue'],
     ['no step', {}, 'login-create'],
     ['an unknown step', { step: 'Somewhere' as never }, 'login-create'],
   ])('%s', async (_case, record, testID) => {

@@ -115,13 +115,17 @@ describe('sign-in, first step', () => {
     expect(screen.getByText('119 seg.')).toBeTruthy();
   });
 
-  test('a passport number is sent upper-cased once editing ends', async () => {
+  // A phone reports the end of editing and then the blur; the browser build only the blur.
+  test.each([
+    ['on a phone', ['endEditing', 'blur']],
+    ['in the browser build', ['blur']],
+  ])('a passport number is sent upper-cased once editing ends %s', async (_case, events) => {
     await openLogin();
     fireEvent.press(screen.getByTestId('login-document-PASS'));
-    fill('ab12345c');
-    fireEvent(screen.getByTestId('login-document-number'), 'endEditing');
+    fill('a1234567');
+    for (const event of events) fireEvent(screen.getByTestId('login-document-number'), event);
     await press('login-submit');
-    expect((sent('/auth/cs')[0].data as { username: string }).username).toBe('AB12345C');
+    expect((sent('/auth/cs')[0].data as { username: string }).username).toBe('A1234567');
   });
 
   test('an answer without a userCode says the connection failed and opens no code step', async () => {

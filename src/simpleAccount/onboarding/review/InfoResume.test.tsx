@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { putFile, storedFiles } from '@/platform/testing/filesDouble';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
-import type { SaRequest } from '@/simpleAccount/client/types';
+import type { SaRequest, SaResponse } from '@/simpleAccount/client/types';
 import type { InfoResumeParams } from '@/simpleAccount/navigation/routes';
 import {
   type SimpleAuthNavigation,
@@ -214,6 +214,24 @@ describe('the review refuses a document', () => {
       'no válido',
     ],
     [
+      'of someone 16, the birth date written without leading zeros',
+      { birthDate: '5/3/2010' },
+      ['Documento no válido'],
+      'Para crear tu Quillabeta debes tener 18 años o más.',
+    ],
+    [
+      'whose birth date cannot be read',
+      { birthDate: '1990-01-05' },
+      ['Documento no válido'],
+      'Para poder continuar con el proceso de apertura debes de actualizar tus documentos.',
+    ],
+    [
+      'whose expiry date is no day at all',
+      { expirationDate: '31/02/2030' },
+      ['Documento no válido'],
+      'Para poder continuar con el proceso de apertura debes de actualizar tus documentos.',
+    ],
+    [
       'both expired and of a minor, with the too-young sheet',
       { expirationDate: daysFromNow(-1), birthDate: daysFromNow(-17 * 366) },
       ['Tu documento se encuentra vencido', 'Documento no válido'],
@@ -308,7 +326,8 @@ describe('registering the person', () => {
     expect(Object.keys(person)).toEqual(['detailsUser', 'userRole', 'idennum']);
     expect(person.detailsUser).toMatchObject({
       birthDate: '1990-01-05',
-      civilstatus: '1',
+      // The catalogue served its codes as numbers: they go back as numbers.
+      civilstatus: 1,
       docType: 1,
       expeDate: '2022-03-10',
       lastNames: 'pérez lópez',
@@ -319,12 +338,39 @@ describe('registering the person', () => {
     });
     expect(store.getState().register).toMatchObject({
       step: 'Biometric',
-      userId: '77',
+      userId: 77,
       uid: '04567890-1',
       fields: { typeDoc: 1, address: 'COLONIA ESCALÓN 12', profession: 'EMPLEADO' },
     });
     expect(nav.current?.getCurrentRoute()?.name).toBe('Biometric');
     expect(storedFiles()).not.toContain(BACK.uri);
+  });
+
+  test('back from the selfie step, "Continuar" goes on to it without registering again', async () => {
+    await openDuiReview();
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Biometric');
+    act(() => nav.current?.goBack());
+    await settle();
+    expect(nav.current?.getCurrentRoute()?.name).toBe('InfoResume');
+    await press('info-resume-continue');
+    expect(nav.current?.getCurrentRoute()?.name).toBe('Biometric');
+    const sentOnce = ['/people/verify', '/storage', '/people'].map(
+      (url) => calls().filter((request) => request.url === url).length,
+    );
+    expect(sentOnce).toEqual([1, 1, 1]);
+  });
+
+  test("another applicant's stored registration does not stop this one's", async () => {
+    await openReview(
+      { ...DUI_CASE, uid: '09999999-9', userId: 5, step: 'Biometric' },
+      { fields: DUI_FIELDS, frontDocument: FRONT, backDocument: BACK },
+    );
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(calls().filter((request) => request.url === '/people')).toHaveLength(1);
+    expect(store.getState().register).toMatchObject({ uid: '04567890-1', userId: 77 });
   });
 
   test('a civil status the catalogue lacks stops before anything is sent for the person', async () => {
@@ -354,6 +400,20 @@ describe('registering the person', () => {
     expect(nav.current?.getCurrentRoute()?.name).toBe('Biometric');
   });
 
+  test.each([
+    ['no user id', ok({})],
+    ['an empty answer', ok(null)],
+  ])('a registration answered with %s fails visibly and stores nothing', async (_case, reply) => {
+    routes['/people'] = reply;
+    await openDuiReview();
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect(toasts()).toEqual(['Error de conexión']);
+    expect(store.getState().register.step).toBeUndefined();
+    expect(store.getState().register.userId).toBeUndefined();
+    expect(nav.current?.getCurrentRoute()?.name).toBe('InfoResume');
+  });
+
   test('a Salvadoran abroad: passport, not resident, municipality from the country', async () => {
     await openReview(ABROAD, { fields: PASSPORT_FIELDS, frontDocument: FRONT, backDocument: {} });
     fireEvent.changeText(screen.getByTestId('info-resume-resident'), '5th Avenue 1');
@@ -363,7 +423,7 @@ describe('registering the person', () => {
     await press('info-resume-confirm-one');
     expect(bodyOf('/storage')).toEqual({ file: 'b64-front', file2: null, name: 'C01234567' });
     expect((bodyOf('/people') as { detailsUser: object }).detailsUser).toMatchObject({
-      civilstatus: '1',
+      civilstatus: 1,
       docType: 8,
       countryCod: '9300',
       resident: 'N',
@@ -402,7 +462,7 @@ describe('registering the person', () => {
     expect((bodyOf('/people') as { detailsUser: object }).detailsUser).toMatchObject({
       birthPlace: 'QUETZALTENANGO',
       expeDate: '2020-02-01',
-      civilstatus: '2',
+      civilstatus: 2,
       countryCod: '9315',
       resident: 'S',
       docType: 8,
@@ -413,6 +473,41 @@ describe('registering the person', () => {
       city: 'MUNICIPIO DE 05',
     });
   });
+});
+
+test("a slow answer for an earlier department never fills the later department's municipalities", async () => {
+  // Each department's municipalities answer only when the test says so.
+  const answers = new Map<string, (reply: SaResponse<unknown>) => void>();
+  for (const fn of [jest.mocked(dispatchRequest), jest.mocked(dispatchRequestLogin)]) {
+    const served = fn.getMockImplementation();
+    fn.mockImplementation((request: SaRequest) =>
+      request.url === '/info/address/municipalities'
+        ? new Promise((resolve) => answers.set(String(request.params?.codDepartment), resolve))
+        : served!(request),
+    );
+  }
+  // The gateway's answer as the request layer resolves it; the screen reads only its data.
+  const municipalities = (department: string) =>
+    ({
+      status: 200,
+      data: {
+        response: {
+          result: [[{ NOMBRE: `MUNICIPIO DE ${department}`, CODIGO: `${department}-01` }]],
+        },
+      },
+    }) as unknown as SaResponse<unknown>;
+  await openReview(FOREIGNER, { fields: PASSPORT_FIELDS, frontDocument: FRONT, backDocument: {} });
+  await pick('info-resume-departmentValue', 0);
+  await pick('info-resume-departmentValue', 1);
+  await act(async () => answers.get('05')?.(municipalities('05')));
+  await act(async () => answers.get('06')?.(municipalities('06')));
+  const listed = (
+    screen.getByTestId('info-resume-municipalityValue').props.items as {
+      label: string;
+    }[]
+  ).map((item) => item.label);
+  expect(listed).toEqual(['Selecciona tu municipio', 'MUNICIPIO DE 05']);
+  expect(screen.queryByTestId('info-resume-municipalityValue-loading')).toBeNull();
 });
 
 describe("a foreigner's issue date", () => {

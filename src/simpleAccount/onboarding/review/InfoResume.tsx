@@ -86,17 +86,22 @@ export const InfoResume = () => {
     />
   );
 
-  const refusedTexts = model.younger
-    ? {
-        title: es.info_resume_modal_younger_title,
-        subTitle: es.info_resume_modal_younger_sub_title,
-        info: es.info_resume_modal_younger_info,
-      }
-    : {
-        title: es.info_resume_modal_losing_title,
-        subTitle: es.info_resume_modal_losing_sub_title,
-        info: es.info_resume_modal_losing_info,
-      };
+  // Dates that cannot be read make the document "no válido"; the way on is to update it.
+  const refusedTexts =
+    model.refusal === 'younger' || model.refusal === 'unreadable'
+      ? {
+          title: es.info_resume_modal_younger_title,
+          subTitle: es.info_resume_modal_younger_sub_title,
+          info:
+            model.refusal === 'younger'
+              ? es.info_resume_modal_younger_info
+              : es.info_resume_modal_losing_info,
+        }
+      : {
+          title: es.info_resume_modal_losing_title,
+          subTitle: es.info_resume_modal_losing_sub_title,
+          info: es.info_resume_modal_losing_info,
+        };
 
   return (
     <View style={openingStyles.screen} testID="info-resume">

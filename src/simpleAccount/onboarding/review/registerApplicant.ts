@@ -1,14 +1,21 @@
 import { isRecord } from '@/lib/isRecord';
+import { scalarOf } from '@/lib/serverValue';
 import { encodeBase64 } from '@/platform/base64';
 import { getMunicipe } from '@/simpleAccount/client/saAddressApi';
 import { blackList, getStatus, registerPerson } from '@/simpleAccount/client/saPeopleApi';
 import { registerPDF } from '@/simpleAccount/client/saStorageApi';
+import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import type { RegisterFields, RegisterState } from '@/state/slices/register';
 import type { DocumentPhoto } from '../documentScan/documentPhoto';
 import { isoDay } from './reviewChecks';
 
 export const SALVADOR_CODE = '9300';
 export const INVALID_STATUS = 'Estado familiar inválido';
+/** A registration answered without the person's user id, as the sign-in says of its own. */
+const REGISTRATION_FAILED = simpleAccountStrings.es.networkError;
+
+/** A catalogue code as the server served it: a number stays a number, a text a text. */
+export type CatalogCode = string | number;
 
 /** What the review hands over: its form values and the chosen list items. */
 export interface ReviewAnswers {
@@ -18,10 +25,10 @@ export interface ReviewAnswers {
   address: string;
   profession: string;
   /** The civil-status code chosen (passport case). */
-  civilStatus: string | null;
+  civilStatus: CatalogCode | null;
   /** The chosen department and municipality of a foreigner. */
-  department: { label: string; value: string } | null;
-  municipality: { label: string; value: string } | null;
+  department: { label: string; value: CatalogCode } | null;
+  municipality: { label: string; value: CatalogCode } | null;
 }
 
 export interface Applicant {
@@ -47,18 +54,25 @@ const municipalityCode = async ({ dui, fields, review, record }: Applicant) => {
 };
 
 /** A DUI's civil status, matched by name without its "(a)", or the one chosen for a passport. */
-const civilStatusCode = async ({ dui, fields, review }: Applicant) => {
-  if (!dui) return review.civilStatus || null;
+const civilStatusCode = async ({ dui, fields, review }: Applicant): Promise<CatalogCode | null> => {
+  if (!dui) return review.civilStatus === '' ? null : review.civilStatus;
   const response = responseOf(await getStatus());
   const lists = isRecord(response) && Array.isArray(response.result) ? response.result : [];
   const list = Array.isArray(lists[0]) ? lists[0] : [];
   const wanted = text(fields.status).replace('(a)', '');
   const entry = list.find((item) => isRecord(item) && item.NOMBRE === wanted);
-  return isRecord(entry) && text(entry.CODIGO) !== '' ? text(entry.CODIGO) : null;
+  const code = isRecord(entry) ? scalarOf(entry.CODIGO) : undefined;
+  return code === undefined || code === '' ? null : code;
 };
 
 /** Raised when the civil status cannot be coded: nothing has been sent for the person. */
 export class InvalidStatus extends Error {}
+
+/** The user id of a registration answer, as served; none when the answer carries none. */
+const userIdOf = (response: unknown) => {
+  const id = isRecord(response) ? scalarOf(response.idUser) : undefined;
+  return id === undefined || id === '' ? null : id;
+};
 
 /**
  * Screens and registers the applicant and files the document images, one call after another;
@@ -115,10 +129,12 @@ export const registerApplicant = async (applicant: Applicant): Promise<RegisterS
     userRole: '200',
     idennum: uid,
   });
-  const response = responseOf(answer);
+  // Without its user id the person cannot be told apart later: the registration failed.
+  const userId = userIdOf(responseOf(answer));
+  if (userId === null) throw new Error(REGISTRATION_FAILED);
   return {
     step: 'Biometric',
-    userId: isRecord(response) ? text(response.idUser) : '',
+    userId,
     uid,
     fields: {
       ...fields,

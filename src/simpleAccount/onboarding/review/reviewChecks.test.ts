@@ -1,3 +1,4 @@
+import { ageInYears } from '../contract/contractRequest';
 import { ageOf, isExpired, isoDay, photoSize, startOfDay, YEAR_MS } from './reviewChecks';
 
 const NOW = new Date(2026, 11, 28, 16, 30);
@@ -21,6 +22,23 @@ describe('document checks', () => {
     expect(ageOf(at(exactly), NOW)).toBe(18);
     const dayLater = new Date(exactly.getTime() + 86_400_000);
     expect(ageOf(at(dayLater), NOW)).toBe(17);
+  });
+
+  // The review's age check and the contract's age read every date alike.
+  test.each<[string, number | null]>([
+    ['5/3/2010', 16],
+    ['05/03/2010', 16],
+    [' 5/03/2010 ', 16],
+    ['5/3/1990', 36],
+    ['5/3/10', null],
+    ['2010-03-05', null],
+    ['31/02/2000', null],
+    ['5/13/2000', null],
+    ['5/3/2010/1', null],
+    ['', null],
+  ])('the birth date %p reads as the age %p', (birth, age) => {
+    expect(ageOf(birth, NOW)).toBe(age);
+    expect(ageInYears(birth, NOW)).toBe(age ?? 0);
   });
 
   test('unreadable dates are neither expired nor aged', () => {

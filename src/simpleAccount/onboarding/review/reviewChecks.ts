@@ -1,17 +1,10 @@
-/** Milliseconds in a year of 365.25 days: the age counts whole such years. */
-export const YEAR_MS = 31_557_600_000;
+import { readDay, YEAR_MS } from '../readDay';
+
+export { YEAR_MS };
 export const ADULT_AGE = 18;
 
-const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-
-/** Local midnight at the start of a "dd/mm/yyyy" day; null for any other text or no such day. */
-export const startOfDay = (text: unknown): Date | null => {
-  const match = typeof text === 'string' ? DAY.exec(text.trim()) : null;
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const at = new Date(year, month - 1, day);
-  return at.getDate() === day && at.getMonth() === month - 1 ? at : null;
-};
+/** Local midnight at the start of a "d/m/yyyy" day; null for any other text or no such day. */
+export const startOfDay = readDay;
 
 /** A document is expired from the start of its expiry day: one expiring today is expired. */
 export const isExpired = (expiry: unknown, now: Date) => {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { showError } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
+import { scalarOf } from '@/lib/serverValue';
 import { deleteFile } from '@/platform/files';
 import { getDepartment, getMunicipeByCode } from '@/simpleAccount/client/saAddressApi';
 import { getProfession, getStatus } from '@/simpleAccount/client/saPeopleApi';
@@ -14,11 +15,12 @@ import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import { useAppDispatch } from '@/state/hooks';
-import { setRegister } from '@/state/slices/register';
+import { setRegister, storedUid } from '@/state/slices/register';
 import type { StoreState } from '@/state/store';
 import { isDuiCase } from '../documentScan/documentCase';
+import { resumeRoute } from '../register/registerStep';
 import type { DocumentPhoto, OcrFields } from '../documentScan/documentPhoto';
-import { registerApplicant } from './registerApplicant';
+import { type CatalogCode, registerApplicant } from './registerApplicant';
 import { ADULT_AGE, ageOf, dayText, isExpired, startOfDay } from './reviewChecks';
 
 const { es } = simpleAccountStrings;
@@ -67,8 +69,8 @@ export interface InfoResumeModel {
     departments: boolean;
     municipalities: boolean;
   };
-  /** Too young wins over expired in the refusal sheet. */
-  younger: boolean;
+  /** Why the document is refused: too young wins over unreadable dates, and both over expired. */
+  refusal: Refusal;
   sheet: ReviewSheet;
   /** The registration is running. */
   busy: boolean;
@@ -94,19 +96,27 @@ export interface InfoResumeModel {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** A list item whose text value the form holds, with the code as the catalogue served it. */
+export interface CatalogItem extends SelectItem {
+  value: string;
+  served: CatalogCode;
+}
+
 /** Label/value items of a catalogue answer's list (`result` or its first element). */
 const itemsOf = (
   answer: { data?: { response?: unknown } },
   nested: boolean,
   label: string,
   value: string,
-): SelectItem[] => {
+): CatalogItem[] => {
   const response = answer.data?.response;
   const result = isRecord(response) && Array.isArray(response.result) ? response.result : [];
   const list: unknown[] = nested ? (Array.isArray(result[0]) ? result[0] : []) : result;
-  return list
-    .filter(isRecord)
-    .map((item) => ({ label: text(item[label]), value: text(item[value]) }));
+  return list.filter(isRecord).map((item) => ({
+    label: text(item[label]),
+    value: text(item[value]),
+    served: scalarOf(item[value]) ?? '',
+  }));
 };
 
 const field = (value: unknown, require: boolean) => ({
@@ -144,13 +154,20 @@ const formOf = (fields: OcrFields, reviewCase: ReviewCase, foreignSelects: boole
   };
 };
 
-/** An expired document, or an applicant under 18: either one refuses the document. */
-const refusalOf = (fields: OcrFields, now: Date) => {
+export type Refusal = 'younger' | 'unreadable' | 'expired' | null;
+
+/**
+ * An applicant under 18, a birth or expiry date that cannot be read, or an expired document:
+ * any of them refuses the document. A date the document lacks is left to the form's check.
+ */
+const refusalOf = (fields: OcrFields, now: Date): Refusal => {
   const age = fields.birthDate ? ageOf(fields.birthDate, now) : null;
-  return {
-    expired: Boolean(fields.expirationDate) && isExpired(fields.expirationDate, now),
-    younger: age !== null && age < ADULT_AGE,
-  };
+  const unreadable =
+    (Boolean(fields.birthDate) && age === null) ||
+    (Boolean(fields.expirationDate) && startOfDay(fields.expirationDate) === null);
+  if (age !== null && age < ADULT_AGE) return 'younger';
+  if (unreadable) return 'unreadable';
+  return fields.expirationDate && isExpired(fields.expirationDate, now) ? 'expired' : null;
 };
 
 const failureText = (failure: unknown) =>
@@ -190,10 +207,10 @@ export const useInfoResume = (): InfoResumeModel => {
   useEffect(() => {
     formRef.current = form;
   }, [form]);
-  const [statuses, setStatuses] = useState<SelectItem[]>([]);
-  const [professions, setProfessions] = useState<SelectItem[]>([]);
-  const [departments, setDepartments] = useState<SelectItem[]>([]);
-  const [municipalities, setMunicipalities] = useState<SelectItem[]>([]);
+  const [statuses, setStatuses] = useState<CatalogItem[]>([]);
+  const [professions, setProfessions] = useState<CatalogItem[]>([]);
+  const [departments, setDepartments] = useState<CatalogItem[]>([]);
+  const [municipalities, setMunicipalities] = useState<CatalogItem[]>([]);
   const [loading, setLoading] = useState({
     statuses: true,
     professions: true,
@@ -201,27 +218,34 @@ export const useInfoResume = (): InfoResumeModel => {
     municipalities: false,
   });
   // Decided once, when the screen opens: scanning again opens a new review.
-  const [refusal] = useState(() => refusalOf(fields, new Date()));
+  const [{ refusal, expired }] = useState(() => {
+    const now = new Date();
+    return {
+      refusal: refusalOf(fields, now),
+      expired: Boolean(fields.expirationDate) && isExpired(fields.expirationDate, now),
+    };
+  });
   const [sheet, setSheet] = useState<ReviewSheet>(null);
   const [datePicker, setDatePicker] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
+  const municipalityAsk = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
-    if (refusal.expired) {
+    if (expired) {
       showError(`${es.info_resume_modal_losing_title} ${es.info_resume_modal_losing_sub_title}`);
     }
-    if (refusal.younger) {
+    if (refusal === 'younger' || refusal === 'unreadable') {
       showError(`${es.info_resume_modal_younger_title} ${es.info_resume_modal_younger_sub_title}`);
     }
 
     const load = async (
       key: keyof typeof loading,
       call: () => Promise<{ data?: { response?: unknown } }>,
-      read: (answer: { data?: { response?: unknown } }) => SelectItem[],
-      keep: (items: SelectItem[]) => void,
+      read: (answer: { data?: { response?: unknown } }) => CatalogItem[],
+      keep: (items: CatalogItem[]) => void,
     ) => {
       try {
         const items = read(await call());
@@ -248,7 +272,7 @@ export const useInfoResume = (): InfoResumeModel => {
     return () => {
       mounted.current = false;
     };
-  }, [refusal]);
+  }, [refusal, expired]);
 
   const setValue = (name: ReviewFieldName, value: string | null) =>
     setForm((current) => ({ ...current, [name]: { ...current[name], value } }));
@@ -260,15 +284,22 @@ export const useInfoResume = (): InfoResumeModel => {
       municipalityValue: { ...current.municipalityValue, value: null },
     }));
     setMunicipalities([]);
-    if (value === null) return;
+    // Only the answer for the department chosen last may fill the list, however late it comes.
+    municipalityAsk.current += 1;
+    const ask = municipalityAsk.current;
+    const latest = () => mounted.current && ask === municipalityAsk.current;
+    if (value === null) {
+      setLoading((current) => ({ ...current, municipalities: false }));
+      return;
+    }
     setLoading((current) => ({ ...current, municipalities: true }));
     getMunicipeByCode(value)
       .then((answer) => {
-        if (mounted.current) setMunicipalities(itemsOf(answer, true, 'NOMBRE', 'CODIGO'));
+        if (latest()) setMunicipalities(itemsOf(answer, true, 'NOMBRE', 'CODIGO'));
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setLoading((current) => ({ ...current, municipalities: false }));
+        if (latest()) setLoading((current) => ({ ...current, municipalities: false }));
       });
   };
 
@@ -281,8 +312,25 @@ export const useInfoResume = (): InfoResumeModel => {
     setValue('expedition_date', dayText(day));
   };
 
+  /**
+   * The screen of the step the stored record has reached when it already holds this person's
+   * registration (the phone's back or a swipe returned here from a later step); else null.
+   */
+  const registeredRoute = () => {
+    const record = store.getState().register;
+    if (storedUid(record) !== text(fields.uid)) return null;
+    if (text(record.userId) === '' || !record.step) return null;
+    return resumeRoute(record.step) ?? 'Biometric';
+  };
+
   const onContinue = async () => {
-    if (refusal.expired || refusal.younger) {
+    // A person is registered once: the review then only leads on to the next step.
+    const registered = registeredRoute();
+    if (registered !== null) {
+      navigation.navigate(registered);
+      return;
+    }
+    if (refusal !== null) {
       setSheet('refused');
       return;
     }
@@ -296,12 +344,19 @@ export const useInfoResume = (): InfoResumeModel => {
 
   const confirm = async () => {
     if (busyRef.current) return;
+    const registered = registeredRoute();
+    if (registered !== null) {
+      setSheet(null);
+      navigation.navigate(registered);
+      return;
+    }
     busyRef.current = true;
     setBusy(true);
     const current = formRef.current;
-    const pick = (items: SelectItem[], value: string | null) => {
+    // Each chosen code goes out in the type the catalogue served it in.
+    const pick = (items: CatalogItem[], value: string | null) => {
       const item = items.find((entry) => entry.value === value);
-      return item ? { label: item.label, value: text(item.value) } : null;
+      return item ? { label: item.label, value: item.served } : null;
     };
     try {
       const stored = await registerApplicant({
@@ -316,7 +371,10 @@ export const useInfoResume = (): InfoResumeModel => {
           expeditionDate: current.expedition_date.value ?? '',
           address: current.resident.value ?? '',
           profession: current.profesion.value ?? '',
-          civilStatus: reviewCase === 'dui' ? null : current.familiar_state.value,
+          civilStatus:
+            reviewCase === 'dui'
+              ? null
+              : (pick(statuses, current.familiar_state.value)?.value ?? null),
           department: pick(departments, current.departmentValue.value),
           municipality: pick(municipalities, current.municipalityValue.value),
         },
@@ -349,7 +407,7 @@ export const useInfoResume = (): InfoResumeModel => {
     departments,
     municipalities,
     loading,
-    younger: refusal.younger,
+    refusal,
     sheet,
     busy,
     setValue,

@@ -113,6 +113,20 @@ describe('"Acepto" opens the account', () => {
     expect(screen.getByText('¡Cuenta creada con éxito!')).toBeTruthy();
   });
 
+  test.each<[string, string | number]>([
+    ['a text', '12'],
+    ['a number', 3],
+  ])('an agency code served as %s is sent as it came', async (_case, code) => {
+    await openTerms(
+      applicant({
+        additionalData: { ...applicant().additionalData, agency: String(code) },
+        agencieName: { COD_AGENCIA: code, NOMBRE_MOSTRAR: 'Agencia', NOMBRE_CORTO: 'CENTRO' },
+      }),
+    );
+    await pressAccept();
+    expect(sentTo('/people/account')[0].data).toMatchObject({ agencyCod: code });
+  });
+
   test.each([0, 1, 2, 3])(
     'a failure at call %i shows the error page; the retry sends only the calls not yet done',
     async (failing) => {

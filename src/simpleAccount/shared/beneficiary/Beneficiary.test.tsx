@@ -175,6 +175,22 @@ describe('entering shares', () => {
     expect(percents()).toEqual([]);
   });
 
+  // The browser build reports leaving a field only as a blur; a phone reports both.
+  test.each([
+    ['the browser build', ['blur']],
+    ['a phone', ['endEditing', 'blur']],
+  ])('in %s a share of 10 left is written 10.00 and listed as 10.00%%', async (_case, events) => {
+    await openForOnboarding();
+    fireEvent.changeText(screen.getByTestId('beneficiary-name'), 'ANA LOPEZ');
+    fireEvent.changeText(screen.getByTestId('beneficiary-percent-input'), '10');
+    for (const event of events) fireEvent(screen.getByTestId('beneficiary-percent-input'), event);
+    expect(screen.getByTestId('beneficiary-percent-input').props.value).toBe('10.00');
+    fireEvent(screen.getByTestId('beneficiary-parent'), 'valueChange', '0', 1);
+    fireEvent.changeText(screen.getByTestId('beneficiary-address'), 'Santa Tecla');
+    await act(async () => fireEvent.press(screen.getByTestId('beneficiary-add')));
+    expect(percents()).toEqual(['10.00%']);
+  });
+
   test('the phone pad opens on the configured model prefix', async () => {
     jest.mocked(getModel).mockResolvedValue('LG-H870');
     await openForOnboarding();

@@ -1,0 +1,21 @@
+/**
+ * The day of a document date written "d/m/yyyy": day and month with one or two digits, the
+ * year with four, blanks around the text ignored. The review's checks and the contract's age
+ * read dates only through here, so that a date one of them accepts is never one the other
+ * cannot read.
+ */
+const DAY = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+/** Local midnight at the start of that day; null for any other text or a day that does not exist. */
+export const readDay = (text: unknown): Date | null => {
+  const match = typeof text === 'string' ? DAY.exec(text.trim()) : null;
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const at = new Date(year, month - 1, day);
+  return at.getFullYear() === year && at.getMonth() === month - 1 && at.getDate() === day
+    ? at
+    : null;
+};
+
+/** Milliseconds in a year of 365.25 days: the bank counts an age in whole such years. */
+export const YEAR_MS = 31_557_600_000;
