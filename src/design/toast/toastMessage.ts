@@ -20,3 +20,8 @@ export const toastMessage = ({
     visibilityTime: duration || DEFAULT_DURATION,
   });
 };
+
+/** Hides the toast on screen now, for a message whose reason has just gone. */
+export const hideToast = (): void => {
+  Toast.hide();
+};
