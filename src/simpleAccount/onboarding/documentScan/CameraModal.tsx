@@ -50,12 +50,15 @@ export const CameraModal = () => {
               <ActionButton
                 testID="camera-modal-continue"
                 mode="primary"
+                customStyle={styles.button}
+                customStyleTitle={styles.label}
                 title={es.continue}
                 onPress={model.accept}
               />
               <ActionButton
                 testID="camera-modal-retake"
-                customStyle={styles.retake}
+                customStyle={[styles.button, styles.retake]}
+                customStyleTitle={styles.label}
                 title="Repetir"
                 onPress={model.retake}
               />
