@@ -59,6 +59,62 @@ const toCapture = async (app, { foreigner = false } = {}) => {
 const cameraReady = (page) =>
   page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4);
 
+/** Fails when the page scrolls sideways: nothing may be wider than the phone's screen. */
+const expectNoSideScroll = async (page, where) => {
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  const { width: screen } = page.viewportSize();
+  assert.ok(width <= screen, `${where}: the page is ${width} px wide on a ${screen} px screen`);
+};
+
+/** Fails when any part of the element lies outside the screen. */
+const expectOnScreen = async (locator, what) => {
+  const box = await locator.boundingBox();
+  const { width, height } = locator.page().viewportSize();
+  assert.ok(box, `${what} is drawn`);
+  const inside =
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+  assert.ok(inside, `${what} lies outside the screen: ${JSON.stringify(box)}`);
+};
+
+/** Fails when something else is drawn over the centre of the element. */
+const expectUncovered = async (locator, what) => {
+  const onTop = await locator.evaluate((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+  assert.ok(onTop, `${what} is covered`);
+};
+
+/** Fails when the element is still drawn anywhere on the screen. */
+const expectOffScreen = async (locator, what) => {
+  const boxes = await Promise.all((await locator.all()).map((one) => one.boundingBox()));
+  const { width, height } = locator.page().viewportSize();
+  const seen = boxes.filter(
+    (box) =>
+      box && box.x < width && box.x + box.width > 0 && box.y < height && box.y + box.height > 0,
+  );
+  assert.deepEqual(seen, [], `${what} is still on the screen`);
+};
+
+/** A button inside the screen whose label is read out and shows whole inside it. */
+const expectReadableButton = async (page, testID, label) => {
+  const button = page.getByTestId(testID);
+  await expectOnScreen(button, `"${label}"`);
+  assert.equal(await button.getAttribute('aria-label'), label);
+  const text = button.getByText(label, { exact: true });
+  await expectOnScreen(text, `the label "${label}"`);
+  const [outer, inner] = [await button.boundingBox(), await text.boundingBox()];
+  const within =
+    inner.x >= outer.x &&
+    inner.x + inner.width <= outer.x + outer.width &&
+    inner.y >= outer.y &&
+    inner.y + inner.height <= outer.y + outer.height;
+  assert.ok(within, `the label "${label}" runs out of its button`);
+  const clipped = await text.evaluate((element) => element.scrollWidth > element.clientWidth);
+  assert.ok(!clipped, `the label "${label}" is cut`);
+};
+
 /** A Salvadoran resident's DUI, both sides, through the review and the registration. */
 const toSelfies = async (app) => {
   await toCapture(app);
@@ -143,6 +199,79 @@ describe('simplified account: account opening', () => {
     await expectVisible(app.page.getByTestId('biometric-start'));
     assert.equal((await sent('POST', '/users/v2/people')).length, 1);
     assert.equal((await sent('POST', '/users/v2/storage')).length, 1);
+  });
+
+  flow('the document camera fits the phone before and after the shutter', async (app) => {
+    const { page } = app;
+    await toCapture(app);
+    await page.getByTestId('scanner-dui-take').click();
+    await cameraReady(page);
+    const hint = page.getByText('Vista frontal de tu DUI');
+    await expectVisible(hint);
+    await expectNoSideScroll(page, 'the camera');
+    await expectOnScreen(hint, 'the hint');
+    await expectUncovered(hint, 'the hint');
+    await expectOnScreen(page.getByTestId('camera-modal-back'), 'the back control');
+    await expectOnScreen(page.getByTestId('camera-modal-shutter'), 'the shutter');
+    assert.equal(
+      await page.getByTestId('camera-modal-shutter').getAttribute('aria-label'),
+      'Tomar fotografía',
+    );
+
+    await page.getByTestId('camera-modal-shutter').click();
+    await expectVisible(page.getByTestId('camera-modal-continue'));
+    await expectNoSideScroll(page, 'the camera after the shutter');
+    await expectReadableButton(page, 'camera-modal-continue', 'Continuar');
+    await expectReadableButton(page, 'camera-modal-retake', 'Repetir');
+    await expectOnScreen(page.getByTestId('camera-modal-back'), 'the back control');
+  });
+
+  flow('the document camera fits the phone turned sideways', async (app) => {
+    const { page } = app;
+    await toCapture(app);
+    await page.getByTestId('scanner-dui-take').click();
+    // As the camera's landscape lock turns the phone: the app was laid out upright.
+    await page.setViewportSize({ width: 812, height: 375 });
+    await cameraReady(page);
+    const hint = page.getByText('Vista frontal de tu DUI');
+    await expectVisible(hint);
+    await expectNoSideScroll(page, 'the sideways camera');
+    await expectOnScreen(hint, 'the hint');
+    await expectOnScreen(page.getByTestId('camera-modal-back'), 'the back control');
+    await expectOnScreen(page.getByTestId('camera-modal-shutter'), 'the shutter');
+
+    await page.getByTestId('camera-modal-shutter').click();
+    await expectVisible(page.getByTestId('camera-modal-continue'));
+    await expectNoSideScroll(page, 'the sideways camera after the shutter');
+    await expectReadableButton(page, 'camera-modal-continue', 'Continuar');
+    await expectReadableButton(page, 'camera-modal-retake', 'Repetir');
+  });
+
+  flow('the review right after the second photo is whole and uncovered', async (app) => {
+    const { page } = app;
+    await toCapture(app);
+    // The front taken while the camera's hint shows: it does not follow to the capture screen.
+    await page.getByTestId('scanner-dui-take').click();
+    await cameraReady(page);
+    await expectVisible(page.getByText('Vista frontal de tu DUI'));
+    await page.getByTestId('camera-modal-shutter').click();
+    await page.getByTestId('camera-modal-continue').click();
+    await expectVisible(page.getByText('Vista trasera'));
+    await expectNoSideScroll(page, 'the capture screen');
+    await expectUncovered(page.getByText('Escaneo de DUI'), "the capture screen's title");
+    await expectOffScreen(page.getByText('Vista frontal de tu DUI'), "the camera's hint");
+    // The back taken while the camera's hint still shows.
+    await page.getByTestId('scanner-dui-take').click();
+    await cameraReady(page);
+    const hint = page.getByText('Vista trasera de tu DUI');
+    await expectVisible(hint);
+    await page.getByTestId('camera-modal-shutter').click();
+    await page.getByTestId('camera-modal-continue').click();
+    const title = page.getByText('Resumen de información');
+    await expectVisible(title);
+    await expectNoSideScroll(page, 'the review');
+    await expectUncovered(title, "the review's title");
+    await expectOffScreen(hint, "the camera's hint");
   });
 
   flow('a passport page is read at once as type 400', async (app) => {
