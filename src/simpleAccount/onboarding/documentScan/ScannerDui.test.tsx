@@ -270,6 +270,24 @@ describe('what the capture leaves behind', () => {
     expect(storedFiles()).toEqual([]);
   });
 
+  test('a scanner left while the document is read opens no review and keeps no photo', async () => {
+    await openScanner(DUI_CASE);
+    await takePhoto('front');
+    let answer: (reply: unknown) => void = () => undefined;
+    (preSession as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await takePhoto('back');
+    expect(screen.getByTestId('scanner-dui-busy')).toBeTruthy();
+    act(() => nav.current?.goBack());
+    await settle(500);
+    await act(async () => answer({ status: 200, data: { fields: FIELDS, user: 'u' } }));
+    await settle();
+    expect(current()?.name).not.toBe('InfoResume');
+    expect(store.getState().register.dui).toBeUndefined();
+    expect(storedFiles()).toEqual([]);
+  });
+
   test('photos handed to the review stay when the scanner is left behind', async () => {
     await openScanner(DUI_CASE);
     await takePhoto('front');
@@ -297,9 +315,9 @@ describe('what the capture leaves behind', () => {
     await takePhoto('front');
     filesModule.fileInfo.mockResolvedValueOnce(null);
     await takePhoto('back');
-    expect(current()?.params).toMatchObject({
-      frontDocument: {},
-      backDocument: expect.objectContaining({ base64: 'base64-of-back' }),
-    });
+    const { frontDocument, backDocument } = current()?.params as Record<string, unknown>;
+    // Filed with the person as an empty image ("file": ""), not as the photo's Base64.
+    expect(frontDocument).toEqual({});
+    expect(backDocument).toMatchObject({ base64: 'base64-of-back', name: 'back.jpg' });
   });
 });

@@ -77,6 +77,12 @@ export const useScannerDui = (): ScannerDuiModel => {
           void deleteFile(photo.uri);
           throw failure;
         });
+        if (!mounted.current) {
+          // The applicant left while the document was read: nothing goes on, nothing is kept.
+          void deleteFile(frontPhoto.uri);
+          void deleteFile(photo.uri);
+          return;
+        }
         const body = isRecord(answer.data) ? answer.data : {};
         const fields = (isRecord(body.fields) ? body.fields : {}) as OcrFields;
         const frontDocument = await documentPhotoOf(frontPhoto);
