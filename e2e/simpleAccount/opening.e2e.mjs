@@ -17,6 +17,14 @@ import {
   typeCode,
 } from '../support/opening.mjs';
 import { clearSandboxRequests, resetSandbox, useAnswer } from '../support/sandbox.mjs';
+import {
+  expectNoSideScroll,
+  expectOffScreen,
+  expectOnScreen,
+  expectReadableButton,
+  expectTitleClear,
+  expectUncovered,
+} from '../support/screenFit.mjs';
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -61,31 +69,6 @@ const expectNoCamera = async (page, where) => {
     [],
     `a camera still runs under ${where}`,
   );
-};
-
-/** Fails when something lies over the middle of `text`, or the page is wider than the phone. */
-const expectUncovered = async (page, text) => {
-  const shown = page.getByText(text).first();
-  await expectVisible(shown);
-  const over = await shown.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return top === element || element.contains(top) ? null : (top?.textContent ?? '').slice(0, 80);
-  });
-  assert.equal(over, null, `"${text}" is covered by "${over}"`);
-  const width = await page.evaluate(() => document.documentElement.scrollWidth);
-  assert.ok(width <= 375, `the page is ${width} wide`);
-};
-
-/** Fails when any of these lies partly off the phone's screen. */
-const expectOnScreen = async (page, locators) => {
-  for (const locator of locators) {
-    await expectVisible(locator);
-    const box = await locator.first().boundingBox();
-    const inside =
-      box.x >= 0 && box.y >= 0 && box.x + box.width <= 375 && box.y + box.height <= 812;
-    assert.ok(inside, `${locator} lies at ${JSON.stringify(box)}, off the 375 × 812 screen`);
-  }
 };
 
 beforeEach(() => resetSandbox());
@@ -145,6 +128,79 @@ describe('simplified account: account opening', () => {
     assert.equal((await sent('POST', '/users/v2/storage')).length, 1);
   });
 
+  flow('the document camera fits the phone before and after the shutter', async (app) => {
+    const { page } = app;
+    await toCapture(app);
+    await page.getByTestId('scanner-dui-take').click();
+    await cameraReady(page);
+    const hint = page.getByText('Vista frontal de tu DUI');
+    await expectVisible(hint);
+    await expectNoSideScroll(page, 'the camera');
+    await expectOnScreen(hint, 'the hint');
+    await expectUncovered(hint, 'the hint');
+    await expectOnScreen(page.getByTestId('camera-modal-back'), 'the back control');
+    await expectOnScreen(page.getByTestId('camera-modal-shutter'), 'the shutter');
+    assert.equal(
+      await page.getByTestId('camera-modal-shutter').getAttribute('aria-label'),
+      'Tomar fotografía',
+    );
+
+    await page.getByTestId('camera-modal-shutter').click();
+    await expectVisible(page.getByTestId('camera-modal-continue'));
+    await expectNoSideScroll(page, 'the camera after the shutter');
+    await expectReadableButton(page, 'camera-modal-continue', 'Continuar');
+    await expectReadableButton(page, 'camera-modal-retake', 'Repetir');
+    await expectOnScreen(page.getByTestId('camera-modal-back'), 'the back control');
+  });
+
+  flow('the document camera fits the phone turned sideways', async (app) => {
+    const { page } = app;
+    await toCapture(app);
+    await page.getByTestId('scanner-dui-take').click();
+    // As the camera's landscape lock turns the phone: the app was laid out upright.
+    await page.setViewportSize({ width: 812, height: 375 });
+    await cameraReady(page);
+    const hint = page.getByText('Vista frontal de tu DUI');
+    await expectVisible(hint);
+    await expectNoSideScroll(page, 'the sideways camera');
+    await expectOnScreen(hint, 'the hint');
+    await expectOnScreen(page.getByTestId('camera-modal-back'), 'the back control');
+    await expectOnScreen(page.getByTestId('camera-modal-shutter'), 'the shutter');
+
+    await page.getByTestId('camera-modal-shutter').click();
+    await expectVisible(page.getByTestId('camera-modal-continue'));
+    await expectNoSideScroll(page, 'the sideways camera after the shutter');
+    await expectReadableButton(page, 'camera-modal-continue', 'Continuar');
+    await expectReadableButton(page, 'camera-modal-retake', 'Repetir');
+  });
+
+  flow('the review right after the second photo is whole and uncovered', async (app) => {
+    const { page } = app;
+    await toCapture(app);
+    // The front taken while the camera's hint shows: it does not follow to the capture screen.
+    await page.getByTestId('scanner-dui-take').click();
+    await cameraReady(page);
+    await expectVisible(page.getByText('Vista frontal de tu DUI'));
+    await page.getByTestId('camera-modal-shutter').click();
+    await page.getByTestId('camera-modal-continue').click();
+    await expectVisible(page.getByText('Vista trasera'));
+    await expectNoSideScroll(page, 'the capture screen');
+    await expectUncovered(page.getByText('Escaneo de DUI'), "the capture screen's title");
+    await expectOffScreen(page.getByText('Vista frontal de tu DUI'), "the camera's hint");
+    // The back taken while the camera's hint still shows.
+    await page.getByTestId('scanner-dui-take').click();
+    await cameraReady(page);
+    const hint = page.getByText('Vista trasera de tu DUI');
+    await expectVisible(hint);
+    await page.getByTestId('camera-modal-shutter').click();
+    await page.getByTestId('camera-modal-continue').click();
+    const title = page.getByText('Resumen de información');
+    await expectVisible(title);
+    await expectNoSideScroll(page, 'the review');
+    await expectUncovered(title, "the review's title");
+    await expectOffScreen(hint, "the camera's hint");
+  });
+
   flow('a passport page is read at once as type 400', async (app) => {
     await toCapture(app, { foreigner: true });
     await takePhoto(app.page);
@@ -200,28 +256,30 @@ describe('simplified account: account opening', () => {
       await page.getByTestId('biometric-start').click();
       await cameraReady(page);
       const hint = page.getByText(/^Coloca tu rostro en el marco/);
-      await expectOnScreen(page, [
+      for (const part of [
         page.getByTestId('camera-face-back'),
         page.getByTestId('camera-face-shutter'),
         hint,
-      ]);
+      ])
+        await expectOnScreen(part);
       await page.getByTestId('camera-face-shutter').click();
-      await expectOnScreen(page, [
+      for (const part of [
         page.getByTestId('camera-face-repeat'),
         page.getByTestId('camera-face-continue'),
         hint,
-      ]);
+      ])
+        await expectOnScreen(part);
       await page.getByTestId('camera-face-back').click();
       await expectVisible(page.getByTestId('biometric-start'));
       await expectNoCamera(page, 'the instructions');
       assert.equal((await sent('GET', '/users/v2/identity/bo/new')).length, 1);
 
       await takeSelfies(page);
-      await expectUncovered(page, '¡Tu identidad');
+      await expectTitleClear(page, '¡Tu identidad');
       await expectNoCamera(page, 'the identity result');
 
       await page.getByTestId('verify-data-continue').click();
-      await expectUncovered(page, 'Verifica tu número de teléfono');
+      await expectTitleClear(page, 'Verifica tu número de teléfono');
       await expectNoCamera(page, 'the phone step');
     },
   );

@@ -15,45 +15,16 @@ import {
   toSelfies,
 } from '../support/opening.mjs';
 import { resetSandbox } from '../support/sandbox.mjs';
-
-/** Half a pixel of rounding between a box and the one it sits in. */
-const SLACK = 0.5;
-
-/** A short name of an element for a failure message: its testID or the start of its text. */
-const describeElement = (element) =>
-  element.getAttribute?.('data-testid') ??
-  `${element.tagName?.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`;
-
-/** Fails when the page scrolls sideways or a shown element reaches past the screen's right edge. */
-const expectNothingPastRightEdge = async (page) => {
-  const found = await page.evaluate(
-    ({ slack, describeSource }) => {
-      const describe = new Function(`return (${describeSource})`)();
-      const past = [];
-      for (const element of document.body.querySelectorAll('*')) {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        if (getComputedStyle(element).visibility === 'hidden') continue;
-        if (box.right > window.innerWidth + slack) past.push(describe(element));
-      }
-      return { scrollWidth: document.documentElement.scrollWidth, past };
-    },
-    { slack: SLACK, describeSource: describeElement.toString() },
-  );
-  assert.ok(
-    found.scrollWidth <= PHONE_VIEWPORT.width,
-    `the page is ${found.scrollWidth} wide on a ${PHONE_VIEWPORT.width} screen`,
-  );
-  assert.deepEqual(found.past, [], 'elements reaching past the right edge');
-};
-
-/** The first shown element whose whole text is `text` (a screen lower in the stack stays drawn). */
-const shown = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+import {
+  expectNothingPastRightEdge,
+  expectTitleClear as expectTitleClearNow,
+  shown,
+  SLACK,
+} from '../support/screenFit.mjs';
 
 /**
- * Waits until no toast is on screen: the selfie prompts stay 10 seconds, over the screens that
- * follow them, by design.
+ * Waits until no toast is on screen, so that a notice of the step before, shown for its few
+ * seconds, does not read as a fault of this screen's layout.
  */
 const toastsGone = (page) =>
   page.waitForFunction(() =>
@@ -70,23 +41,11 @@ const boxOf = async (locator) => {
   return box;
 };
 
-/**
- * Fails when the title is covered (the element at its centre is neither the title nor inside
- * it) or when it touches the screen's left edge.
- */
+/** The title is clear once the toasts of the screen before have left. */
 const expectTitleClear = async (page, text) => {
-  const title = shown(page, text);
-  await expectVisible(title);
+  await expectVisible(shown(page, text));
   await toastsGone(page);
-  const onTop = await title.evaluate((element, describeSource) => {
-    const describe = new Function(`return (${describeSource})`)();
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit && element.contains(hit) ? null : describe(hit ?? element);
-  }, describeElement.toString());
-  assert.equal(onTop, null, `"${text}" is covered`);
-  const { x } = await boxOf(title);
-  assert.ok(x >= 8, `"${text}" starts ${x} from the left edge`);
+  await expectTitleClearNow(page, text);
 };
 
 /** Fails unless `lower` starts at least `gap` pixels below where `upper` ends. */

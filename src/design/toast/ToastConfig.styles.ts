@@ -55,7 +55,8 @@ export const styles = StyleSheet.create({
     width: resize(350),
     marginTop: resize(20, 'h'),
   },
-  // Wider than the design frame on purpose: the document prompt runs past the edges.
+  // Wider than the design frame, for the sideways document camera; never wider than the window
+  // (a camera that stays upright, as in the browser, keeps it inside the screen).
   documentCard: {
     backgroundColor: '#fff',
     borderRadius: resize(13, 'h'),
@@ -63,7 +64,9 @@ export const styles = StyleSheet.create({
     paddingHorizontal: resize(14),
     paddingVertical: resize(20),
     width: resize(500),
+    maxWidth: '100%',
   },
+  documentTexts: { flexShrink: 1 },
   belCard: {
     marginTop: resize(10, 'h'),
     backgroundColor: '#fff',
@@ -97,8 +100,8 @@ export const styles = StyleSheet.create({
   },
   photoTitle,
   photoInfo,
-  documentTitle: { ...photoTitle, width: resize(400) },
-  documentInfo: { ...photoInfo, width: resize(400) },
+  documentTitle: { ...photoTitle, width: resize(400), maxWidth: '100%' },
+  documentInfo: { ...photoInfo, width: resize(400), maxWidth: '100%' },
   warningIcon: { marginRight: resize(16) },
   pose: {
     width: resize(50),

@@ -87,7 +87,7 @@ const PhotoCard = ({ Pose, text1, text2 }: CardTexts & { Pose: Picture }) => (
 
 const documentLayout: Layout = ({ text1, text2 }) => (
   <View style={styles.documentCard}>
-    <View>
+    <View style={styles.documentTexts}>
       <NativeText style={styles.documentTitle} numberOfLines={2}>
         {text1}
       </NativeText>

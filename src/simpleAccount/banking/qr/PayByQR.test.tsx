@@ -115,3 +115,22 @@ test('"Cancelar" on the error sheet leads Home', async () => {
   await act(() => jest.advanceTimersByTimeAsync(600));
   expect(topRoute(navigation)).toBe('Home');
 });
+
+describe('the camera runs only while the scanner is in front', () => {
+  const preview = () => screen.queryByTestId('pay-by-qr-camera', { includeHiddenElements: true });
+
+  test('the payment form above it leaves no preview behind; back at the scanner it reads again', async () => {
+    const navigation = await openOn('PayByQR');
+    expect(preview()).not.toBeNull();
+    await scan('qr-15');
+    expect(topRoute(navigation)).toBe('PayForm');
+    expect(preview()).toBeNull();
+
+    act(() => navigation.current?.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(topRoute(navigation)).toBe('PayByQR');
+    expect(preview()).not.toBeNull();
+    await scan('qr-0');
+    expect(checks().map((r) => r.params)).toEqual([{ uid: 'qr-15' }, { uid: 'qr-0' }]);
+  });
+});

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Text, View } from 'react-native';
 
@@ -32,6 +33,8 @@ const ScanLine = () => {
 /** The camera screen that pays a collection QR. */
 export const PayByQR = () => {
   const scanner = usePayByQR();
+  // The stack keeps this screen under the payment form: the camera is released meanwhile.
+  const focused = useIsFocused();
   return (
     <View style={styles.screen} testID="pay-by-qr">
       <GreenBandHeader
@@ -40,7 +43,9 @@ export const PayByQR = () => {
         onBack={scanner.back}
       />
       <View style={styles.camera}>
-        <QrScannerView testID="pay-by-qr-camera" style={styles.preview} onCode={scanner.onCode} />
+        {focused ? (
+          <QrScannerView testID="pay-by-qr-camera" style={styles.preview} onCode={scanner.onCode} />
+        ) : null}
         <View style={styles.overlay} pointerEvents="none">
           <View style={[styles.shade, styles.shadeTop]}>
             <Text style={styles.info}>{es.pay_by_qr_info}</Text>

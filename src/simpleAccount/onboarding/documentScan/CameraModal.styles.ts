@@ -32,6 +32,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The buttons take the width of their band, which may be narrow: an upright screen.
+  actions: { gap: resize(12, 'h'), width: '90%' },
+  button: { width: '100%', paddingHorizontal: 4 },
   retake: { backgroundColor: RED },
-  actions: { gap: resize(12, 'h'), width: '80%' },
+  label: { fontSize: 15 },
 });

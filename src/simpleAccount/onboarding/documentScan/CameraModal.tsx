@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
@@ -18,9 +19,13 @@ export const CameraModal = () => {
   const model = useCameraModal(camera);
   const refused = useCameraRefused();
   const { width } = useWindowDimensions();
+  // The camera runs only while this screen is in front, never under another one.
+  const focused = useIsFocused();
   return (
     <View style={styles.screen} testID="camera-modal">
-      <PhotoCamera ref={camera} facing="back" style={styles.camera} testID="camera-preview" />
+      {focused ? (
+        <PhotoCamera ref={camera} facing="back" style={styles.camera} testID="camera-preview" />
+      ) : null}
       {refused ? <CameraRefusedNotice /> : null}
       <View style={styles.overlay} pointerEvents="box-none">
         <View style={styles.band}>
@@ -45,12 +50,15 @@ export const CameraModal = () => {
               <ActionButton
                 testID="camera-modal-continue"
                 mode="primary"
+                customStyle={styles.button}
+                customStyleTitle={styles.label}
                 title={es.continue}
                 onPress={model.accept}
               />
               <ActionButton
                 testID="camera-modal-retake"
-                customStyle={styles.retake}
+                customStyle={[styles.button, styles.retake]}
+                customStyleTitle={styles.label}
                 title="Repetir"
                 onPress={model.retake}
               />

@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
 import type { SaRequest } from '@/simpleAccount/client/types';
+import { ToastConfig } from '@/design/toast';
 import { photo, queuePhotos } from '@/platform/testing/photoCameraDouble';
-import { storedFiles } from '@/platform/testing/filesDouble';
+import { filesModule, storedFiles } from '@/platform/testing/filesDouble';
 import {
   type SimpleAuthNavigation,
   SimpleAuthNavigator,
@@ -58,9 +59,14 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const openScanner = async (record: RegisterState) => {
+const openScanner = async (record: RegisterState, beside: ReactNode = null) => {
   act(() => void store.dispatch(setRegister(record)));
-  renderScreen(<SimpleAuthNavigator navigationRef={nav} />);
+  renderScreen(
+    <>
+      <SimpleAuthNavigator navigationRef={nav} />
+      {beside}
+    </>,
+  );
   await screen.findByTestId('login-create');
   act(() => nav.current?.navigate('ScannerDui'));
   await screen.findByTestId('scanner-dui');
@@ -162,6 +168,24 @@ describe('the document camera', () => {
     expect(hints()).toContainEqual([text, 'dui']);
   });
 
+  test.each([
+    ['its back control', () => fireEvent.press(screen.getByTestId('camera-modal-back'))],
+    ['"Continuar"', () => fireEvent.press(screen.getByTestId('camera-modal-continue'))],
+  ])('its hint leaves with the camera by %s', async (_way, leave) => {
+    jest.mocked(Toast.show).mockRestore();
+    await openScanner(DUI_CASE, <ToastConfig />);
+    const hint = () => screen.queryByText('Vista frontal de tu DUI');
+    queuePhotos(photo('front'));
+    await press('scanner-dui-take');
+    await press('camera-modal-shutter');
+    await settle(1000);
+    expect(hint()).not.toBeNull();
+    act(leave);
+    await settle(600);
+    expect(current()?.name).toBe('ScannerDui');
+    expect(hint()).toBeNull();
+  });
+
   test('"Repetir" deletes the photo and brings the shutter back', async () => {
     await openScanner(DUI_CASE);
     queuePhotos(photo('blurred'));
@@ -191,5 +215,109 @@ describe('the document camera', () => {
     expect(screen.getByText('Vista trasera')).toBeTruthy();
     expect(ocrBodies()).toEqual([]);
     expect(storedFiles()).toEqual([photo('front').uri]);
+  });
+});
+
+describe('what the capture leaves behind', () => {
+  const previews = () => screen.queryAllByTestId('camera-preview', { includeHiddenElements: true });
+
+  test.each([
+    ['a DUI', DUI_CASE, ['front', 'back']],
+    ['a passport', PASSPORT_CASE, ['page']],
+  ])('%s: no camera preview stays mounted under the review', async (_case, record, labels) => {
+    await openScanner(record);
+    for (const label of labels) await takePhoto(label);
+    expect(current()?.name).toBe('InfoResume');
+    expect(previews()).toEqual([]);
+  });
+
+  test('a screen over the camera releases it; back at the camera the preview returns', async () => {
+    await openScanner(DUI_CASE);
+    await press('scanner-dui-take');
+    expect(previews()).toHaveLength(1);
+    act(() => nav.current?.dispatch(StackActions.push('Instructions')));
+    await settle();
+    expect(previews()).toEqual([]);
+    act(() => nav.current?.goBack());
+    await settle();
+    expect(current()?.name).toBe('CameraModal');
+    expect(previews()).toHaveLength(1);
+  });
+
+  test.each([
+    ['the page of a passport the reader failed', PASSPORT_CASE, ['page'], []],
+    [
+      'the back of a DUI the reader failed, keeping its front',
+      DUI_CASE,
+      ['front', 'back'],
+      ['front'],
+    ],
+  ])('a failed read deletes %s', async (_case, record, labels, left) => {
+    routes[OCR] = refuse('Error de conexión');
+    await openScanner(record);
+    for (const label of labels) await takePhoto(label);
+    expect(ocrBodies()).toHaveLength(1);
+    expect(storedFiles()).toEqual(left.map((label) => photo(label).uri));
+  });
+
+  test('leaving the scanner with a DUI front deletes it', async () => {
+    await openScanner(DUI_CASE);
+    await takePhoto('front');
+    expect(storedFiles()).toEqual([photo('front').uri]);
+    act(() => nav.current?.goBack());
+    await settle(500);
+    expect(current()?.name).not.toBe('ScannerDui');
+    expect(storedFiles()).toEqual([]);
+  });
+
+  test('a scanner left while the document is read opens no review and keeps no photo', async () => {
+    await openScanner(DUI_CASE);
+    await takePhoto('front');
+    let answer: (reply: unknown) => void = () => undefined;
+    (preSession as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await takePhoto('back');
+    expect(screen.getByTestId('scanner-dui-busy')).toBeTruthy();
+    act(() => nav.current?.goBack());
+    await settle(500);
+    await act(async () => answer({ status: 200, data: { fields: FIELDS, user: 'u' } }));
+    await settle();
+    expect(current()?.name).not.toBe('InfoResume');
+    expect(store.getState().register.dui).toBeUndefined();
+    expect(storedFiles()).toEqual([]);
+  });
+
+  test('photos handed to the review stay when the scanner is left behind', async () => {
+    await openScanner(DUI_CASE);
+    await takePhoto('front');
+    await takePhoto('back');
+    act(() => nav.current?.dispatch(StackActions.replace('InfoResume', current()?.params)));
+    await settle();
+    expect(storedFiles()).toEqual([photo('front').uri, photo('back').uri]);
+  });
+
+  test('a camera left during the wait after "Continuar" hands nothing on and deletes the photo', async () => {
+    await openScanner(PASSPORT_CASE);
+    queuePhotos(photo('page'));
+    await press('scanner-dui-take');
+    await press('camera-modal-shutter');
+    await press('camera-modal-continue');
+    act(() => nav.current?.goBack());
+    await settle(1000);
+    expect(current()?.name).toBe('ScannerDui');
+    expect(ocrBodies()).toEqual([]);
+    expect(storedFiles()).toEqual([]);
+  });
+
+  test('a photo whose file cannot be read reaches the review empty, without its image', async () => {
+    await openScanner(DUI_CASE);
+    await takePhoto('front');
+    filesModule.fileInfo.mockResolvedValueOnce(null);
+    await takePhoto('back');
+    const { frontDocument, backDocument } = current()?.params as Record<string, unknown>;
+    // Filed with the person as an empty image ("file": ""), not as the photo's Base64.
+    expect(frontDocument).toEqual({});
+    expect(backDocument).toMatchObject({ base64: 'base64-of-back', name: 'back.jpg' });
   });
 });

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import { toastMessage } from '@/design/toast';
+import { hideToast, toastMessage } from '@/design/toast';
 import type { CameraPhoto, PhotoCameraHandle } from '@/platform/camera';
 import { deleteFile, keepIdentityPhoto } from '@/platform/files';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
@@ -33,6 +33,9 @@ export const useCameraModal = (camera: RefObject<PhotoCameraHandle | null>): Cam
   const [photo, setPhoto] = useState<CameraPhoto | null>(null);
   const photoRef = useRef<CameraPhoto | null>(null);
   const shooting = useRef(false);
+  const mounted = useRef(true);
+  // The photo accepted with "Continuar", on its way to the capture screen.
+  const handing = useRef<{ photo: CameraPhoto; timer: ReturnType<typeof setTimeout> } | null>(null);
 
   const keep = (next: CameraPhoto | null) => {
     photoRef.current = next;
@@ -40,32 +43,58 @@ export const useCameraModal = (camera: RefObject<PhotoCameraHandle | null>): Cam
   };
 
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Left before the hand-over: the photo goes nowhere and is not kept.
+      if (handing.current) {
+        clearTimeout(handing.current.timer);
+        void deleteFile(handing.current.photo.uri);
+        handing.current = null;
+      }
+    };
+  }, []);
+
+  useEffect(() => {
     void lockLandscape();
-    const hint = setTimeout(
-      () =>
+    return () => {
+      void lockPortrait();
+      // A photo left behind unused is not kept.
+      if (photoRef.current) void deleteFile(photoRef.current.uri);
+    };
+  }, []);
+
+  // The hint belongs to the camera: it goes as soon as the camera is left, not when it times out.
+  useFocusEffect(
+    useCallback(() => {
+      let hintEnds = 0;
+      const hint = setTimeout(() => {
+        hintEnds = Date.now() + HINT_MS;
         toastMessage({
           type: 'dui',
           position: 'bottom',
           duration: HINT_MS,
           text: `${frontDui ? 'Vista trasera de tu ' : 'Vista frontal de tu '}${document}`,
           text2: es.camera_dui_info,
-        }),
-      HINT_DELAY_MS,
-    );
-    return () => {
-      clearTimeout(hint);
-      void lockPortrait();
-      // A photo left behind unused is not kept.
-      if (photoRef.current) void deleteFile(photoRef.current.uri);
-    };
-  }, [frontDui, document]);
+        });
+      }, HINT_DELAY_MS);
+      return () => {
+        clearTimeout(hint);
+        if (Date.now() < hintEnds) hideToast();
+      };
+    }, [frontDui, document]),
+  );
 
   const shoot = async () => {
     if (shooting.current || photoRef.current) return;
     shooting.current = true;
     try {
       const taken = await camera.current?.takePhoto();
-      if (taken) keep({ ...taken, uri: await keepIdentityPhoto(taken.uri) });
+      if (!taken) return;
+      const kept = { ...taken, uri: await keepIdentityPhoto(taken.uri) };
+      // The camera was left while the photo was being taken.
+      if (mounted.current) keep(kept);
+      else void deleteFile(kept.uri);
     } finally {
       shooting.current = false;
     }
@@ -79,13 +108,14 @@ export const useCameraModal = (camera: RefObject<PhotoCameraHandle | null>): Cam
 
   const accept = () => {
     const taken = photoRef.current;
-    if (!taken) return;
+    if (!taken || handing.current) return;
     keep(null);
     void lockPortrait();
-    setTimeout(
-      () => goToRoute(navigation, 'ScannerDui', { dataPicture: taken, isFromReview: false }),
-      TURN_MS,
-    );
+    const timer = setTimeout(() => {
+      handing.current = null;
+      goToRoute(navigation, 'ScannerDui', { dataPicture: taken, isFromReview: false });
+    }, TURN_MS);
+    handing.current = { photo: taken, timer };
   };
 
   const back = () => {

@@ -45,6 +45,9 @@ export const useScannerDui = (): ScannerDuiModel => {
   useEffect(
     () => () => {
       mounted.current = false;
+      // A front that never reached the review goes with the screen.
+      const held = frontRef.current;
+      if (held && !reviewed.current.includes(held.uri)) void deleteFile(held.uri);
     },
     [],
   );
@@ -69,7 +72,17 @@ export const useScannerDui = (): ScannerDuiModel => {
           'image-front': frontPhoto.base64,
           'image-back': duiCase ? photo.base64 : null,
           type: duiCase ? 100 : 400,
+        }).catch((failure: unknown) => {
+          // The photo that completed the set is asked for again: this one is not kept.
+          void deleteFile(photo.uri);
+          throw failure;
         });
+        if (!mounted.current) {
+          // The applicant left while the document was read: nothing goes on, nothing is kept.
+          void deleteFile(frontPhoto.uri);
+          void deleteFile(photo.uri);
+          return;
+        }
         const body = isRecord(answer.data) ? answer.data : {};
         const fields = (isRecord(body.fields) ? body.fields : {}) as OcrFields;
         const frontDocument = await documentPhotoOf(frontPhoto);

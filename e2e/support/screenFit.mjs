@@ -1,0 +1,108 @@
+// Whether a screen fits the phone as a customer sees it: nothing wider than the screen, nothing
+// off its edges, a title that nothing covers, a button whose label shows whole.
+import assert from 'node:assert/strict';
+
+import { expectVisible } from './browser.mjs';
+
+/** Half a pixel of rounding between a box and the one it sits in. */
+export const SLACK = 0.5;
+
+/** A short name of an element for a failure message: its testID or the start of its text. */
+export const describeElement = (element) =>
+  element.getAttribute?.('data-testid') ??
+  `${element.tagName?.toLowerCase()} "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+
+/** Fails when the page scrolls sideways: nothing may be wider than the phone's screen. */
+export const expectNoSideScroll = async (page, where) => {
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  const { width: screen } = page.viewportSize();
+  assert.ok(width <= screen, `${where}: the page is ${width} px wide on a ${screen} px screen`);
+};
+
+/** Fails when the page scrolls sideways or a shown element reaches past the screen's right edge. */
+export const expectNothingPastRightEdge = async (page) => {
+  await expectNoSideScroll(page, 'the screen');
+  const past = await page.evaluate(
+    ({ slack, describeSource }) => {
+      const describe = new Function(`return (${describeSource})`)();
+      const found = [];
+      for (const element of document.body.querySelectorAll('*')) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (getComputedStyle(element).visibility === 'hidden') continue;
+        if (box.right > window.innerWidth + slack) found.push(describe(element));
+      }
+      return found;
+    },
+    { slack: SLACK, describeSource: describeElement.toString() },
+  );
+  assert.deepEqual(past, [], 'elements reaching past the right edge');
+};
+
+/** Fails when any part of the element lies outside the screen. */
+export const expectOnScreen = async (locator, what = String(locator)) => {
+  await expectVisible(locator);
+  const box = await locator.first().boundingBox();
+  const { width, height } = locator.page().viewportSize();
+  assert.ok(box, `${what} is drawn`);
+  const inside =
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+  assert.ok(inside, `${what} lies outside the screen: ${JSON.stringify(box)}`);
+};
+
+/** Fails when something else is drawn over the centre of the element. */
+export const expectUncovered = async (locator, what) => {
+  const over = await locator.first().evaluate((element, describeSource) => {
+    const describe = new Function(`return (${describeSource})`)();
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return hit !== null && (hit === element || element.contains(hit)) ? null : describe(hit);
+  }, describeElement.toString());
+  assert.equal(over, null, `${what} is covered by ${over}`);
+};
+
+/** The first shown element whose whole text is `text` (a screen lower in the stack stays drawn). */
+export const shown = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/**
+ * Fails when the title is covered (the element at its centre is neither the title nor inside
+ * it), touches the screen's left edge, or the page scrolls sideways.
+ */
+export const expectTitleClear = async (page, text) => {
+  const title = shown(page, text);
+  await expectVisible(title);
+  await expectUncovered(title, `"${text}"`);
+  const { x } = await title.boundingBox();
+  assert.ok(x >= 8, `"${text}" starts ${x} from the left edge`);
+  await expectNoSideScroll(page, `under "${text}"`);
+};
+
+/** Fails when the element is still drawn anywhere on the screen. */
+export const expectOffScreen = async (locator, what) => {
+  const boxes = await Promise.all((await locator.all()).map((one) => one.boundingBox()));
+  const { width, height } = locator.page().viewportSize();
+  const seen = boxes.filter(
+    (box) =>
+      box && box.x < width && box.x + box.width > 0 && box.y < height && box.y + box.height > 0,
+  );
+  assert.deepEqual(seen, [], `${what} is still on the screen`);
+};
+
+/** A button inside the screen whose label is read out and shows whole inside it. */
+export const expectReadableButton = async (page, testID, label) => {
+  const button = page.getByTestId(testID);
+  await expectOnScreen(button, `"${label}"`);
+  assert.equal(await button.getAttribute('aria-label'), label);
+  const text = button.getByText(label, { exact: true });
+  await expectOnScreen(text, `the label "${label}"`);
+  const [outer, inner] = [await button.boundingBox(), await text.boundingBox()];
+  const within =
+    inner.x >= outer.x &&
+    inner.x + inner.width <= outer.x + outer.width &&
+    inner.y >= outer.y &&
+    inner.y + inner.height <= outer.y + outer.height;
+  assert.ok(within, `the label "${label}" runs out of its button`);
+  const clipped = await text.evaluate((element) => element.scrollWidth > element.clientWidth);
+  assert.ok(!clipped, `the label "${label}" is cut`);
+};
