@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectVisible, flow, PHONE_VIEWPORT } from '../support/browser.mjs';
+import { expectVisible, flow } from '../support/browser.mjs';
 import { addBeneficiary } from '../support/journeys.mjs';
 import {
   takeSelfies,
