@@ -408,6 +408,30 @@ describe('online-banking movements', () => {
     },
   );
 
+  test('the expense summary above the history counts each operation in its slice', async () => {
+    const chart = async () =>
+      (
+        await bel(
+          'GET',
+          `/transactions/v2/transactions/history/graph?start_date=${TODAY}&end_date=${TODAY}`,
+        )
+      ).body.response;
+    const sample = await chart();
+    await operations[0][1]();
+    await operations[3][1]();
+
+    expect(await chart()).toEqual({
+      amount_total: sample.amount_total + 1000.5 + 120.5,
+      products: [
+        { amount: 25 + 1000.5, product_name: 'Transferencias' },
+        { amount: 300, product_name: 'Pagos de tarjeta' },
+        { amount: 120.5, product_name: 'Pagos de préstamo' },
+      ],
+    });
+    await reset();
+    expect(await chart()).toEqual(sample);
+  });
+
   test('a transfer between own accounts is money out of one and money in on the other', async () => {
     await bel('POST', '/transactions/v2/transactions?type=TRAO', {
       account_num: ACCOUNT,

@@ -2,11 +2,13 @@
 // the debited account's "Realizados" list (and a credit on an own destination account), and an
 // entry of the transactions history, in the forms those lists take from the service. They come
 // from the ledger's executions, so they share the voucher's reference, amount and date.
-import { clockOf, type Execution, type Ledger } from '../../ledger';
+import { cents, clockOf, type Execution, type Ledger } from '../../ledger';
 
 interface KindOfMovement {
   /** The history's kind of operation (its voucher follows from it). */
   productType: string;
+  /** The expense chart's slice it adds to. */
+  slice: string;
   /** "T" a transfer, "P" a payment. */
   transactionType: string;
   icon: string;
@@ -15,6 +17,7 @@ interface KindOfMovement {
 
 const KINDS: Record<string, KindOfMovement> = {
   transfer: {
+    slice: 'Transferencias',
     productType: 'AP',
     transactionType: 'T',
     icon: 'transfer',
@@ -24,24 +27,28 @@ const KINDS: Record<string, KindOfMovement> = {
         : `Transferencia a ${destinationHolder ?? 'un tercero'}`,
   },
   uni: {
+    slice: 'Transferencias',
     productType: 'UT',
     transactionType: 'T',
     icon: 'transfer',
     describe: ({ destinationHolder }) => `Transferencia UNI a ${destinationHolder || 'otro banco'}`,
   },
   card: {
+    slice: 'Pagos de tarjeta',
     productType: 'CP',
     transactionType: 'P',
     icon: 'transfer',
     describe: () => 'Pago de tarjeta',
   },
   loan: {
+    slice: 'Pagos de préstamo',
     productType: 'LP',
     transactionType: 'P',
     icon: 'transfer',
     describe: () => 'Pago de préstamo',
   },
   service: {
+    slice: 'Pagos de servicios',
     productType: 'SP',
     transactionType: 'P',
     icon: 'service',
@@ -130,3 +137,26 @@ export const historyMovements = (ledger: Ledger) =>
       recipient_name: execution.destinationHolder ?? String(execution.details.collector ?? ''),
     };
   });
+
+interface Chart {
+  amount_total: number;
+  products: { amount: number; product_name: string }[];
+}
+
+/** The history's expense chart with the customer's operations added to their slices. */
+export const historyChart = (ledger: Ledger, sample: Chart): Chart =>
+  ledger.executions().reduce(
+    (chart, execution) => {
+      const name = kindOf(execution).slice;
+      const found = chart.products.some((product) => product.product_name === name);
+      const products = found
+        ? chart.products.map((product) =>
+            product.product_name === name
+              ? { ...product, amount: cents(product.amount + execution.amount) }
+              : product,
+          )
+        : [...chart.products, { amount: execution.amount, product_name: name }];
+      return { amount_total: cents(chart.amount_total + execution.amount), products };
+    },
+    { ...sample, products: [...sample.products] },
+  );

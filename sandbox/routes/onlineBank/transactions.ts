@@ -4,7 +4,7 @@ import { failure, ok } from '../../envelope';
 import { amountOf, clockOf } from '../../ledger';
 import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
 import { belRoute, bodyOf, late, pageOf, withoutEnvelope } from './belRoute';
-import { historyMovements } from './executedMovements';
+import { historyChart, historyMovements } from './executedMovements';
 
 const owners: Record<string, unknown> = transactions.owners;
 const quickActions: Handler = () => ok(transactions.quickActions);
@@ -49,6 +49,9 @@ const accountsOrBalance: Handler = (req) =>
         : transactions.products.accounts,
     ),
   });
+
+/** The expense summary above the history, with the customer's own operations in it. */
+const chart: Handler = (req) => ok(historyChart(req.ledger, transactions.historyChart));
 
 /**
  * Executes a transfer on the ledger: the origin account is debited and an own destination
@@ -144,7 +147,7 @@ export const transactionRoutes: RouteDef[] = [
     failed: () => failure(500, 'Servicio no disponible'),
   }),
   belRoute('GET', '/transactions/v2/transactions/history/graph', {
-    ok: () => ok(transactions.historyChart),
-    late: late(() => ok(transactions.historyChart)),
+    ok: chart,
+    late: late(chart),
   }),
 ];
