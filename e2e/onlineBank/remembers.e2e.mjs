@@ -5,7 +5,15 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectAbsent, expectVisible, flow, openApp } from '../support/browser.mjs';
-import { CUSTOMER, sent, signedIn, signIn, toHome, toLogin } from '../support/journeys.mjs';
+import {
+  changePasswordInApp,
+  CUSTOMER,
+  sent,
+  signedIn,
+  signIn,
+  toHome,
+  toLogin,
+} from '../support/journeys.mjs';
 import { resetSandbox } from '../support/sandbox.mjs';
 
 const NEW_PASSWORD = 'Norvantica2025!';
@@ -60,14 +68,7 @@ describe('online banking: the sandbox remembers', () => {
     await openMenu(page);
     await page.getByText('Mi Cuenta', { exact: true }).click();
     await page.getByTestId('my-account-change-password').click();
-    await page.getByTestId('change-password-current').fill(CUSTOMER.password);
-    await page.getByTestId('change-password-new').fill(NEW_PASSWORD);
-    await page.getByTestId('change-password-repeat').fill(NEW_PASSWORD);
-    await page.getByTestId('change-password-submit').click();
-    await page.getByTestId('change-password-code-cell-0').click();
-    await page.keyboard.type(CODE, { delay: 30 });
-    await page.getByTestId('change-password-code-submit').click();
-    await expectVisible(page.getByText('Contraseña actualizada exitosamente'));
+    await changePasswordInApp(page, { current: CUSTOMER.password, next: NEW_PASSWORD, code: CODE });
 
     const other = await openApp();
     try {

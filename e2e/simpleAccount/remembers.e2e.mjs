@@ -6,6 +6,7 @@ import { beforeEach, describe } from 'node:test';
 
 import { expectAbsent, expectVisible, flow, openApp } from '../support/browser.mjs';
 import {
+  passQuillabetaChecks,
   QUILLABETA_CUSTOMER as CUSTOMER,
   quillabetaHome,
   sent,
@@ -66,11 +67,7 @@ describe('simplified account: the sandbox remembers', () => {
     await signInQuillabeta(app);
     await page.getByTestId('home-profile').click();
     await page.getByTestId('profile-change-password').click();
-    await page.getByTestId('profile-password').fill(CUSTOMER.password);
-    await page.getByTestId('profile-password-continue').click();
-    await page.getByTestId('verify-phone-cell-0').click();
-    await page.keyboard.type(CUSTOMER.code, { delay: 30 });
-    await page.getByTestId('verify-phone-confirm').click();
+    await passQuillabetaChecks(page);
     await page.getByTestId('change-password-new').fill(NEW_PASSWORD);
     await page.getByTestId('change-password-confirm').fill(NEW_PASSWORD);
     await page.getByText('Registrar contraseña').click();
