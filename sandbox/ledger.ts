@@ -1,5 +1,5 @@
 // The sandbox's book of the sample customer's money: the balances of the accounts, cards and loans,
-// and the last execution of each kind of operation. One per sandbox instance, in memory, back to
+// and every execution since the last reset (the movements and the history list them). One per sandbox instance, in memory, back to
 // the sample data on every `POST /__sandbox/reset`. Routes that execute write to it; the routes
 // that list or detail a product read from it, so Home, a product's detail and a voucher agree.
 import customer from './data/onlineBank/customer.json';
@@ -14,6 +14,8 @@ export interface CardBalance {
 
 /** One executed operation, as its voucher tells it. */
 export interface Execution {
+  /** `transfer`, `uni`, `card`, `loan`, `service`… */
+  kind: string;
   /** The reference the execution answered with; a voucher is asked for by it. */
   reference: string;
   amount: number;
@@ -29,9 +31,14 @@ export interface Execution {
   at: Date;
   /** Anything else the route's voucher repeats (a description, a bank, a payment type). */
   details: Record<string, unknown>;
+  /** What the origin and the destination accounts hold after it; absent when not an account. */
+  balancesAfter: { from?: number; to?: number };
 }
 
-export type ExecutionInput = Omit<Execution, 'reference' | 'at' | 'holder'> & {
+export type ExecutionInput = Omit<
+  Execution,
+  'kind' | 'reference' | 'at' | 'holder' | 'balancesAfter'
+> & {
   /** A reference of the route's own; otherwise one is numbered with the kind's prefix. */
   reference?: string;
   holder?: string;
@@ -56,6 +63,8 @@ export interface Ledger {
   recordExecution(kind: string, input: ExecutionInput): Execution;
   /** The last execution of a kind; with a reference, only the one that answered with it. */
   lastExecution(kind: string, reference?: string): Execution | undefined;
+  /** Every execution since the last reset, the latest first. */
+  executions(): Execution[];
   /** Products of a list answer with the ledger's balances in their balance fields. */
   withBalances<T extends Record<string, unknown>>(products: readonly T[]): T[];
   /** Back to the sample data. */
@@ -99,6 +108,7 @@ export const createLedger = (): Ledger => {
   let loans = sampleLoans();
   let cards = sampleCards();
   let executions = new Map<string, Execution>();
+  let executed: Execution[] = [];
   let numbered = 0;
 
   const moveAccount = (account: string, by: number) => {
@@ -137,17 +147,21 @@ export const createLedger = (): Ledger => {
       numbered += 1;
       const execution: Execution = {
         ...rest,
+        kind,
         reference: reference ?? `${PREFIXES[kind] ?? 'OP'}-${900000 + numbered}`,
         holder: holder ?? customer.profile.full_name,
         at: new Date(),
+        balancesAfter: { from: accounts.get(rest.from), to: accounts.get(rest.to) },
       };
       executions.set(kind, execution);
+      executed.unshift(execution);
       return execution;
     },
     lastExecution: (kind, reference) => {
       const last = executions.get(kind);
       return last && (reference === undefined || last.reference === reference) ? last : undefined;
     },
+    executions: () => [...executed],
     withBalances: (products) =>
       products.map((product) => {
         const number = String(product.product_number ?? product.card_number ?? '');
@@ -173,6 +187,7 @@ export const createLedger = (): Ledger => {
       loans = sampleLoans();
       cards = sampleCards();
       executions = new Map();
+      executed = [];
       numbered = 0;
     },
   };
@@ -185,5 +200,9 @@ export const clockOf = (at: Date) => {
   const day = `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()}`;
   const isoDay = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
   const hour = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-  return { day, isoDay, hour, stamp: `${isoDay} ${hour}` };
+  const half = at.getHours() < 12 ? 'AM' : 'PM';
+  const twelveHour = `${pad(at.getHours() % 12 || 12)}:${pad(at.getMinutes())}:${pad(at.getSeconds())} ${half}`;
+  /** "yyyy-MM-dd hh:mm:ss a", as the movement lists and the history date what was applied. */
+  const appliedStamp = `${isoDay} ${twelveHour}`;
+  return { day, isoDay, hour, stamp: `${isoDay} ${hour}`, appliedStamp };
 };

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { commonAnswers, executedAnswers } from './envelope';
 import { loadSandboxEnv } from './env';
 import { createLedger } from './ledger';
+import { createMemory } from './memory';
 import { routes as allRoutes } from './routes';
 import type { Handler, Method, RouteDef, SandboxReply, SandboxRequest } from './types';
 
@@ -174,6 +175,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
   const chosen = new Map<string, string>();
   let requests: LoggedRequest[] = [];
   const ledger = createLedger();
+  let memory = createMemory();
 
   const findRoute = (method: string, path: string) => {
     let best: { route: CompiledRoute; params: Record<string, string> } | null = null;
@@ -222,6 +224,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
         resetData();
         requests = [];
         ledger.reset();
+        memory = createMemory();
         return json(200, { reset: true });
       case 'GET /requests':
         return json(200, requests);
@@ -300,6 +303,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
       headers: flattenHeaders(req),
       body,
       ledger,
+      memory,
     };
     requests.push({
       method: request.method,

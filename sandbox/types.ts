@@ -1,5 +1,6 @@
 // Contract between the sandbox gateway and its route modules (sandbox/routes/, one folder per product).
 import type { Ledger } from './ledger';
+import type { Memory } from './memory';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -17,6 +18,8 @@ export interface SandboxRequest {
   body: unknown;
   /** The sample customer's balances and last executions, kept by this sandbox instance. */
   ledger: Ledger;
+  /** The favourites, passwords and simplified-account movements kept by this sandbox instance. */
+  memory: Memory;
 }
 
 export interface SandboxReply {

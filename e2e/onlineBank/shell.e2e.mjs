@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectAbsent, expectVisible, flow, waitForStored } from '../support/browser.mjs';
-import { CUSTOMER, sent, toHome } from '../support/journeys.mjs';
+import { changePasswordInApp, CUSTOMER, sent, toHome } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
 const REFRESH = '/users/v2/refresh/token';
@@ -76,15 +76,7 @@ describe('online-banking shell', () => {
     await openMyAccount(page);
     await page.getByTestId('my-account-change-password').click();
 
-    await page.getByTestId('change-password-current').fill(CUSTOMER.password);
-    await page.getByTestId('change-password-new').fill(NEW_PASSWORD);
-    await page.getByTestId('change-password-repeat').fill(NEW_PASSWORD);
-    await page.getByTestId('change-password-submit').click();
-    await page.getByTestId('change-password-code-cell-0').click();
-    // The focus moves on by itself after every digit.
-    await page.keyboard.type(CODE, { delay: 30 });
-    await page.getByTestId('change-password-code-submit').click();
-    await expectVisible(page.getByText('Contraseña actualizada exitosamente'));
+    await changePasswordInApp(page, { current: CUSTOMER.password, next: NEW_PASSWORD, code: CODE });
     await page.getByTestId('change-password-code-submit').click();
 
     await expectVisible(page.getByTestId('my-account'));

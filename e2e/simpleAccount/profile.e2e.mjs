@@ -6,6 +6,7 @@ import { beforeEach, describe } from 'node:test';
 import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
 import {
   addBeneficiary,
+  passQuillabetaChecks,
   QUILLABETA_CUSTOMER as CUSTOMER,
   sent,
   signInQuillabeta,
@@ -23,18 +24,6 @@ const openProfile = async (app) => {
   await expectVisible(app.page.getByTestId('profile-screen'));
 };
 
-/** The current password in the sheet, then the SMS code. */
-const passChecks = async (page) => {
-  await expectVisible(page.getByText('Ingresa'));
-  await expectVisible(page.getByText('tu contraseña actual'));
-  await page.getByTestId('profile-password').fill(CUSTOMER.password);
-  await page.getByTestId('profile-password-continue').click();
-  await expectVisible(page.getByText('Verifica tu número de teléfono'));
-  await page.getByTestId('verify-phone-cell-0').click();
-  await page.keyboard.type(CUSTOMER.code, { delay: 30 });
-  await page.getByTestId('verify-phone-confirm').click();
-};
-
 describe('simplified account: profile', () => {
   flow('shows the customer and the version; the e-mail changes behind both checks', async (app) => {
     await openProfile(app);
@@ -44,7 +33,7 @@ describe('simplified account: profile', () => {
     await expectVisible(page.getByText('LUCIA ELENA'));
 
     await page.getByTestId('profile-edit').click();
-    await passChecks(page);
+    await passQuillabetaChecks(page);
     await expectVisible(page.getByText('Actualiza tus datos'));
     await page.getByTestId('update-data-email').fill('lucia.nueva@example.com');
     await page.getByTestId('update-data-save').click();
@@ -63,7 +52,7 @@ describe('simplified account: profile', () => {
     await openProfile(app);
     const { page } = app;
     await page.getByTestId('profile-change-password').click();
-    await passChecks(page);
+    await passQuillabetaChecks(page);
     await expectVisible(page.getByText('Establece tu contraseña'));
     await page.getByTestId('change-password-new').fill('Nueva-Clave2026');
     await page.getByTestId('change-password-confirm').fill('Nueva-Clave2026');
@@ -87,7 +76,7 @@ describe('simplified account: profile', () => {
     await openProfile(app);
     const { page } = app;
     await page.getByTestId('profile-beneficiaries').click();
-    await passChecks(page);
+    await passQuillabetaChecks(page);
     await expectVisible(page.getByText('Ingreso de beneficiarios'));
     await expectVisible(page.getByText('ANA MARTINEZ'));
     // 60 and 40 on file: 10 more would make 110.

@@ -36,6 +36,22 @@ export const toHome = async (app) => {
   await expectVisible(signedIn(app.page));
 };
 
+/**
+ * On the password change opened from My account: types the current and the new password, then
+ * the code sent to the phone, and waits for the sheet's success.
+ */
+export const changePasswordInApp = async (page, { current, next, code }) => {
+  await page.getByTestId('change-password-current').fill(current);
+  await page.getByTestId('change-password-new').fill(next);
+  await page.getByTestId('change-password-repeat').fill(next);
+  await page.getByTestId('change-password-submit').click();
+  await page.getByTestId('change-password-code-cell-0').click();
+  // The focus moves on by itself after every digit.
+  await page.keyboard.type(code, { delay: 30 });
+  await page.getByTestId('change-password-code-submit').click();
+  await expectVisible(page.getByText('Contraseña actualizada exitosamente'));
+};
+
 /** The requests the app sent since the last reset to `METHOD path`, oldest first. */
 export const sent = async (method, path) =>
   (await sandboxRequests()).filter((request) => request.method === method && request.path === path);
@@ -91,6 +107,21 @@ export const typeQuillabetaCode = async (page) => {
 
 /** The screen a signed-in Quillabeta customer lands on. */
 export const quillabetaHome = (page) => page.getByTestId('home-screen');
+
+/**
+ * On the Quillabeta profile's password sheet: the current password, then the SMS code of the
+ * phone check, which opens the change the profile chose.
+ */
+export const passQuillabetaChecks = async (page, password = QUILLABETA_CUSTOMER.password) => {
+  await expectVisible(page.getByText('Ingresa'));
+  await expectVisible(page.getByText('tu contraseña actual'));
+  await page.getByTestId('profile-password').fill(password);
+  await page.getByTestId('profile-password-continue').click();
+  await expectVisible(page.getByText('Verifica tu número de teléfono'));
+  await page.getByTestId('verify-phone-cell-0').click();
+  await page.keyboard.type(QUILLABETA_CUSTOMER.code, { delay: 30 });
+  await page.getByTestId('verify-phone-confirm').click();
+};
 
 /** From a first start to the Quillabeta Home, signed in as the sample customer. */
 export const signInQuillabeta = async (app) => {

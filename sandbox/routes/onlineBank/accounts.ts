@@ -1,16 +1,19 @@
-// Account data on the transactions service: the detail, the four movement lists, the alias, the
-// term-deposit certificate and checkbook orders.
+// Account data on the transactions service: the detail, the four movement lists (the realized one
+// with the customer's own transfers and payments first), the alias, the term-deposit certificate
+// and checkbook orders.
 import accounts from '../../data/onlineBank/accounts.json';
 import { failure, ok } from '../../envelope';
-import type { Handler, RouteDef } from '../../types';
+import type { Handler, RouteDef, SandboxRequest } from '../../types';
 import { belRoute, bodyOf, late } from './belRoute';
+import { accountMovements } from './executedMovements';
 
 const PAGE_SIZE = 5;
 
 /** Pages of 5 by the body's `page`; the period's dates are echoed by nothing, only required. */
-const paged =
-  (content: unknown[]): Handler =>
+const pagedOf =
+  (contentOf: (req: SandboxRequest) => unknown[]): Handler =>
   (req) => {
+    const content = contentOf(req);
     const body = bodyOf(req);
     const page = Math.max(Number(body.page) || 1, 1);
     return ok({
@@ -18,6 +21,14 @@ const paged =
       total_pages: Math.ceil(content.length / PAGE_SIZE),
     });
   };
+
+const paged = (content: unknown[]) => pagedOf(() => content);
+
+/** The account's own transfers and payments since the last reset, then the sample movements. */
+const made = pagedOf((req) => [
+  ...accountMovements(req.ledger, String(bodyOf(req).product_number ?? '')),
+  ...accounts.made,
+]);
 
 /** Pages of a long account, for measuring a list that grows page by page. */
 const LONG_PAGES = 80;
@@ -31,9 +42,14 @@ const longMade = accounts.made.length
     }))
   : [];
 
-const movements = (path: string, content: unknown[], long: unknown[] = []): RouteDef =>
+const movements = (
+  path: string,
+  content: unknown[],
+  long: unknown[] = [],
+  listed: Handler = paged(content),
+): RouteDef =>
   belRoute('POST', path, {
-    ok: paged(content),
+    ok: listed,
     /** An account with 80 pages of movements. */
     eightyPages: paged(long),
     empty: () => ok({ content: [], total_pages: 0 }),
@@ -52,11 +68,11 @@ const movements = (path: string, content: unknown[], long: unknown[] = []): Rout
         total_pages: 1,
       }),
     badRange: () => failure(400, 'Rango de fechas inválido'),
-    late: late(paged(content)),
+    late: late(listed),
   });
 
 export const accountRoutes: RouteDef[] = [
-  movements('/transactions/v2/account/movements', accounts.made, longMade),
+  movements('/transactions/v2/account/movements', accounts.made, longMade, made),
   movements('/transactions/v2/account/movements/frozen', accounts.frozen),
   movements('/transactions/v2/account/movements/compensation', accounts.compensation),
   movements('/transactions/v2/account/movements/checks/reserved', accounts.reserved),

@@ -3,7 +3,8 @@ import transactions from '../../data/onlineBank/transactions.json';
 import { failure, ok } from '../../envelope';
 import { amountOf, clockOf } from '../../ledger';
 import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
-import { belRoute, bodyOf, late, withoutEnvelope } from './belRoute';
+import { belRoute, bodyOf, late, pageOf, withoutEnvelope } from './belRoute';
+import { historyChart, historyMovements } from './executedMovements';
 
 const owners: Record<string, unknown> = transactions.owners;
 const quickActions: Handler = () => ok(transactions.quickActions);
@@ -19,15 +20,24 @@ const appliedDate = (daysAgo: number, time: string) => {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${clock}`;
 };
 
-// The history's movements fall today, yesterday and so on, whenever the sandbox runs.
-const history: Handler = () =>
-  ok({
-    content: transactions.history.map(({ daysAgo, time, ...movement }) => ({
+// The customer's own operations since the last reset come first; the sample movements fall today,
+// yesterday and so on, whenever the sandbox runs. Pages of the size asked for.
+const history: Handler = (req) => {
+  const list = [
+    ...historyMovements(req.ledger),
+    ...transactions.history.map(({ daysAgo, time, ...movement }) => ({
       ...movement,
       applied_date: appliedDate(daysAgo, time),
     })),
-    totalPages: 1,
-  });
+  ];
+  const body = bodyOf(req);
+  const { content, totalPages } = pageOf(
+    list,
+    String(body.page ?? ''),
+    String(body.quantity_page ?? ''),
+  );
+  return ok({ content, totalPages });
+};
 
 // The balance chart asks for every kind of product; the account list for accounts only. Both
 // show the ledger's balances.
@@ -39,6 +49,9 @@ const accountsOrBalance: Handler = (req) =>
         : transactions.products.accounts,
     ),
   });
+
+/** The expense summary above the history, with the customer's own operations in it. */
+const chart: Handler = (req) => ok(historyChart(req.ledger, transactions.historyChart));
 
 /**
  * Executes a transfer on the ledger: the origin account is debited and an own destination
@@ -134,7 +147,7 @@ export const transactionRoutes: RouteDef[] = [
     failed: () => failure(500, 'Servicio no disponible'),
   }),
   belRoute('GET', '/transactions/v2/transactions/history/graph', {
-    ok: () => ok(transactions.historyChart),
-    late: late(() => ok(transactions.historyChart)),
+    ok: chart,
+    late: late(chart),
   }),
 ];

@@ -56,6 +56,7 @@ const executeUni = (
       bank_name: body.bank_name ?? '',
       product_name: body.product_name ?? '',
       description: body.description ?? '',
+      debited: cents(amount + COMMISSION),
     },
   });
   const voucher = voucherOf(execution);

@@ -7,6 +7,7 @@ import favoritePages from '../../data/onlineBank/favorites.json';
 import users from '../../data/onlineBank/users.json';
 import { failure, ok } from '../../envelope';
 import { decryptField } from '../../fieldCipher';
+import type { BelFavoriteRecord } from '../../memory';
 import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
 import { belRoute, bodyOf, late, pageOf, withoutEnvelope } from './belRoute';
 import { notificationRoutes } from './notifications';
@@ -48,14 +49,28 @@ export const sandboxToken = ({ lifeSeconds = 3600, inactivityMs = 300000 }: Toke
 // Read by name: the build's Babel preset would inline a literal `process.env.EXPO_PUBLIC_…`.
 const setting = (name: string): string | undefined => process.env[name];
 
+/** The password last set in this sandbox (the sample's until a change): the only one accepted. */
+const rightPassword = (req: SandboxRequest) =>
+  decryptField(bodyOf(req).pwd) === req.memory.onlineBank.password;
+
 const rightCredentials = (req: SandboxRequest) => {
   const body = bodyOf(req);
   return (
     body.username === SAMPLE_CUSTOMER.username &&
-    decryptField(body.pwd) === SAMPLE_CUSTOMER.password &&
+    rightPassword(req) &&
     body.key === setting('EXPO_PUBLIC_LOGIN_KEY_BEL')
   );
 };
+
+/** Keeps the new password of a change; false when it does not decode. */
+const setPassword = (req: SandboxRequest) => {
+  const password = decryptField(bodyOf(req).pwd);
+  if (!password) return false;
+  req.memory.onlineBank.password = password;
+  return true;
+};
+
+const PASSWORD_REFUSED = 'La contraseña no es válida';
 
 const wrongCredentials = () => failure(400, WRONG_CREDENTIALS_MESSAGE);
 
@@ -126,6 +141,46 @@ const storedFavorite = (id: string | undefined) =>
   [...favorites.content, ...sampleFavorites(favoritePages.paged.length)].find(
     (favorite) => String(favorite.id_favorite) === id,
   );
+
+/** The fields of a favourite that the add and edit bodies carry. */
+const FAVORITE_FIELDS = [
+  'name',
+  'account_number',
+  'email',
+  'telephone',
+  'favorite_type',
+  'product_type',
+  'bank',
+  'purpose',
+] as const;
+
+const sentFields = (req: SandboxRequest): Partial<BelFavoriteRecord> => {
+  const body = bodyOf(req);
+  return Object.fromEntries(
+    FAVORITE_FIELDS.filter((field) => field in body).map((field) => [field, body[field]]),
+  ) as Partial<BelFavoriteRecord>;
+};
+
+/** A new favourite as the list gives it: a bank's kind keeps its product, the others their kind. */
+const favoriteOf = (req: SandboxRequest): Omit<BelFavoriteRecord, 'id_favorite'> => {
+  const fields = sentFields(req);
+  const type = String(fields.favorite_type ?? '');
+  return {
+    name: '',
+    account_number: '',
+    email: '',
+    telephone: null,
+    ...fields,
+    favorite_type: type,
+    product_type: type === 'UNI' ? String(fields.product_type ?? '') : type,
+  } as Omit<BelFavoriteRecord, 'id_favorite'>;
+};
+
+/** What an edit changes: the fields it sends; the kind stays as stored. */
+const editedFields = (req: SandboxRequest): Partial<BelFavoriteRecord> => {
+  const { favorite_type: _kind, ...fields } = sentFields(req);
+  return fields;
+};
 
 /** Sign-in: these check the sample customer's credentials and code. */
 export const signInRoutes: RouteDef[] = [
@@ -226,20 +281,29 @@ export const userRoutes: RouteDef[] = [
     'POST',
     '/users/v2/bel/changesPassword',
     {
-      ok: () => ok(null, access.passwordChanged),
+      // Recovers the sample customer's password; another user name changes nothing.
+      ok: (req) => {
+        const identifier = String(bodyOf(req).identifier ?? '').toLowerCase();
+        if (identifier === SAMPLE_CUSTOMER.username && !setPassword(req)) {
+          return failure(400, PASSWORD_REFUSED);
+        }
+        return ok(null, access.passwordChanged);
+      },
       wrongCode: () => failure(400, access.wrongCode),
     },
     open,
   ),
   belRoute('POST', '/users/v2/verify', {
-    ok: () => ok(null),
+    ok: (req) => (rightPassword(req) ? ok(null) : failure(400, access.wrongPassword)),
     wrongPassword: () => failure(400, access.wrongPassword),
   }),
   belRoute('GET', '/users/v2/request/changesPassword', {
     ok: () => ok(null, access.codeSent),
   }),
   belRoute('POST', '/users/v2/changesPassword', {
-    ok: () => ok(null, access.passwordChanged),
+    // Signed in, so the session's customer: the sample one.
+    ok: (req) =>
+      setPassword(req) ? ok(null, access.passwordChanged) : failure(400, PASSWORD_REFUSED),
     wrongCode: () => failure(400, access.wrongCode),
   }),
   belRoute(
@@ -286,9 +350,8 @@ export const userRoutes: RouteDef[] = [
   belRoute('GET', FAVORITES, {
     ok: (req) => {
       const type = req.query.favorite_type;
-      const list = type
-        ? favorites.content.filter((f) => f.favorite_type === type)
-        : favorites.content;
+      const kept = req.memory.onlineBank.favorites.list();
+      const list = type ? kept.filter((f) => f.favorite_type === type) : kept;
       return ok(pageOf(list, req.query.page_number, req.query.page_size));
     },
     empty: () => ok({ content: [], totalElements: 0, totalPages: 0 }),
@@ -298,18 +361,27 @@ export const userRoutes: RouteDef[] = [
     shifted: shiftedFavorites,
   }),
   belRoute('POST', FAVORITES, {
-    ok: () => ok(null, favorites.addedMessage),
+    ok: (req) => {
+      req.memory.onlineBank.favorites.add(favoriteOf(req));
+      return ok(null, favorites.addedMessage);
+    },
     duplicated: () => failure(400, favorites.duplicatedMessage),
   }),
   belRoute('PUT', FAVORITES, {
     ok: (req) => {
-      const stored = storedFavorite(req.query.idFavorite);
-      return ok({ ...stored, ...bodyOf(req) }, favorites.editedMessage);
+      const id = req.query.idFavorite;
+      const edited = req.memory.onlineBank.favorites.edit(id, editedFields(req));
+      // A favourite of the paged samples (the `five`… answers) is answered, not kept.
+      const answered = edited ?? { ...storedFavorite(id), ...bodyOf(req) };
+      return ok(answered, favorites.editedMessage);
     },
     refused: () => failure(400, favoritePages.editRefusedMessage),
   }),
   belRoute('DELETE', FAVORITES, {
-    ok: () => ok(null, favorites.deletedMessage),
+    ok: (req) => {
+      req.memory.onlineBank.favorites.remove(req.query.idFavorite);
+      return ok(null, favorites.deletedMessage);
+    },
     refused: () => failure(400, favoritePages.deleteRefusedMessage),
   }),
 

@@ -25,6 +25,8 @@ const registerPassword = (req: SandboxRequest) => {
   if (!rightCode(body.code)) return failure(400, customer.messages.wrongCode);
   const password = typeof body.pwd === 'string' ? decryptField(body.pwd) : null;
   if (!password) return failure(400, customer.messages.refused);
+  // The next sign-in and password check take this one; the one before is refused from now on.
+  req.memory.simpleAccount.passwords.set(String(body.mailOrDui), password);
   return ok(null, 'Contraseña registrada');
 };
 

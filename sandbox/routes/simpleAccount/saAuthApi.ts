@@ -9,11 +9,12 @@ const USERS = '/users/v2';
 const open = { open: true };
 const UNKNOWN_APPLICANT = 'Usuario no encontrado.';
 
+// The password is the one last set for the sample customer (the sample's until then).
 const rightCredentials = (req: SandboxRequest) => {
   const body = bodyOf(req);
   return (
     body.username === customer.credentials.document &&
-    decryptField(body.pwd) === customer.credentials.password
+    decryptField(body.pwd) === req.memory.simpleAccount.passwords.get(customer.credentials.document)
   );
 };
 

@@ -1,7 +1,6 @@
 // Bills by NPE and their payment.
 import { failure, ok } from '../../envelope';
 import type { RouteDef } from '../../types';
-import { ledger } from './saLedger';
 import { saRoute } from './saShared';
 
 const COLLECTOR = '/collectors/v2/collector';
@@ -33,10 +32,15 @@ export const saCollectorRoutes: RouteDef[] = [
         if (typeof body.npe !== 'string' || !NPE.test(body.npe)) {
           return failure(400, 'El NPE ingresado no existe');
         }
-        if (!ledger.debit(body.amount)) return failure(400, 'Saldo insuficiente');
+        const transactionId = `NPE${String(paid + 1).padStart(8, '0')}`;
+        const debited = req.memory.simpleAccount.ledger.debit(body.amount, {
+          id: transactionId,
+          description: `Pago de servicio ${SAMPLE_BILL.collectorName}`,
+        });
+        if (!debited) return failure(400, 'Saldo insuficiente');
         paid += 1;
         return ok({
-          transactionId: `NPE${String(paid).padStart(8, '0')}`,
+          transactionId,
           amount: body.amount,
           collectorName: SAMPLE_BILL.collectorName,
           npe: body.npe,

@@ -1,23 +1,56 @@
-// The sample account's available balance as payments lower it, in whole cents; back to the
-// sample's own figure on every sandbox reset.
+// The sample account's available balance as payments lower it, in whole cents, and the movement
+// each payment leaves, in the service's own form. One per sandbox (held by its memory), back to
+// the sample's figure and movements on every sandbox reset.
 import { customer } from './saShared';
 
-const START = Math.round(customer.balance.availBalance * 100);
-let cents = START;
+/** One movement as the movements service lists it. */
+export type SaMovement = (typeof customer.movements)[number];
 
-export const ledger = {
-  reset: () => {
-    cents = START;
-  },
-  available: () => cents / 100,
+export interface SaPayment {
+  /** The id the payment answered with; the movement's document number. */
+  id: string;
+  description: string;
+}
+
+export interface SaLedger {
+  available(): number;
   /**
-   * Debits `amount` from the sample account; false, and nothing debited, for an amount that is
-   * not a positive number or is above the balance.
+   * Debits `amount` from the sample account and keeps its movement; false, and nothing debited
+   * or kept, for an amount that is not a positive number or is above the balance.
    */
-  debit: (amount: unknown): boolean => {
-    const wanted = Math.round(Number(amount) * 100);
-    if (!Number.isFinite(wanted) || wanted <= 0 || wanted > cents) return false;
-    cents -= wanted;
-    return true;
-  },
+  debit(amount: unknown, payment: SaPayment): boolean;
+  /** The movements the payments left, the latest first. */
+  movements(): SaMovement[];
+}
+
+const START = Math.round(customer.balance.availBalance * 100);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The service's date-time: local, "yyyy-MM-ddTHH:mm:ss". */
+const validDate = (at: Date) =>
+  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(
+    at.getMinutes(),
+  )}:${pad(at.getSeconds())}`;
+
+export const createSaLedger = (): SaLedger => {
+  let cents = START;
+  const made: SaMovement[] = [];
+  return {
+    available: () => cents / 100,
+    debit: (amount, { id, description }) => {
+      const wanted = Math.round(Number(amount) * 100);
+      if (!Number.isFinite(wanted) || wanted <= 0 || wanted > cents) return false;
+      cents -= wanted;
+      made.unshift({
+        DESCRIPCION: description,
+        AFECTACION: 'D',
+        CREDITO: 0,
+        DEBITO: wanted / 100,
+        FECHA_VALIDA: validDate(new Date()),
+        NUMERO_DOCUMENTO: id,
+      });
+      return true;
+    },
+    movements: () => made.map((movement) => ({ ...movement })),
+  };
 };

@@ -2,7 +2,6 @@
 import { failure, ok } from '../../envelope';
 import type { RouteDef, SandboxRequest } from '../../types';
 import { bodyOf } from '../onlineBank/belRoute';
-import { ledger } from './saLedger';
 import { customer, saRoute } from './saShared';
 
 const USERS = '/users/v2';
@@ -66,16 +65,13 @@ export const saPeopleRoutes: RouteDef[] = [
         ? ok(customer.product)
         : failure(400, 'Cliente no encontrado'),
   }),
-  {
-    ...saRoute('GET', `${USERS}/people/checkBalance`, {
-      ok: (req) =>
-        req.query.accountNum === customer.product.accountNum
-          ? ok({ ...customer.balance, availBalance: ledger.available() })
-          : failure(400, 'Cuenta no encontrada'),
-    }),
-    // Payments lower the balance; a reset puts the sample's back.
-    reset: ledger.reset,
-  },
+  // Payments lower the balance; a reset puts the sample's back.
+  saRoute('GET', `${USERS}/people/checkBalance`, {
+    ok: (req) =>
+      req.query.accountNum === customer.product.accountNum
+        ? ok({ ...customer.balance, availBalance: req.memory.simpleAccount.ledger.available() })
+        : failure(400, 'Cuenta no encontrada'),
+  }),
   saRoute('PUT', `${USERS}/people/profile`, { ok: updatePerson }),
   saRoute('GET', `${USERS}/people/beneficiaries`, {
     ok: () => ok(BENEFICIARIES),

@@ -1,7 +1,6 @@
 // Collection QR ids, the payment request behind each, and their payment.
 import { failure, ok } from '../../envelope';
 import type { RouteDef } from '../../types';
-import { ledger } from './saLedger';
 import { customer, saRoute } from './saShared';
 
 const QR = '/transactions-qr/v2/qr';
@@ -22,16 +21,8 @@ const requests: Record<string, typeof customer.qr> = {
 
 let issued = 0;
 let movement = 0;
-const record = (body: Record<string, unknown>, uid: string) => {
-  movement += 1;
-  const payee = requests[uid];
-  return {
-    movementId: `QR${String(movement).padStart(8, '0')}`,
-    amount: body.amount,
-    name: `${payee.firstNames} ${payee.lastNames}`,
-    account: payee.numAccount,
-  };
-};
+const movementId = (count: number) => `QR${String(count).padStart(8, '0')}`;
+const payeeName = (uid: string) => `${requests[uid].firstNames} ${requests[uid].lastNames}`;
 
 export const saQrRoutes: RouteDef[] = [
   {
@@ -62,8 +53,19 @@ export const saQrRoutes: RouteDef[] = [
       if (body.accountNum !== customer.product.accountNum) {
         return failure(400, 'Cuenta no encontrada');
       }
-      if (!ledger.debit(body.amount)) return failure(400, 'Saldo insuficiente');
-      return ok(record(body, uid));
+      const id = movementId(movement + 1);
+      const paid = req.memory.simpleAccount.ledger.debit(body.amount, {
+        id,
+        description: `Pago por código QR a ${payeeName(uid)}`,
+      });
+      if (!paid) return failure(400, 'Saldo insuficiente');
+      movement += 1;
+      return ok({
+        movementId: id,
+        amount: body.amount,
+        name: payeeName(uid),
+        account: requests[uid].numAccount,
+      });
     },
   }),
 ];

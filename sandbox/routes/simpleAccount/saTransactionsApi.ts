@@ -1,8 +1,8 @@
-// Movements of the account. Five sample movements, one of them sent twice (as the service
-// sometimes does), whatever the range asked for.
+// Movements of the account: those the payments left since the last reset, the latest first, then
+// five sample movements, one of them sent twice (as the service sometimes does), whatever the
+// range asked for.
 import { failure, ok } from '../../envelope';
-import type { RouteDef } from '../../types';
-import { ledger } from './saLedger';
+import type { RouteDef, SandboxRequest } from '../../types';
 import { customer, saRoute } from './saShared';
 
 const TRANSACTIONS = '/transactions/v2';
@@ -10,6 +10,11 @@ const TRANSACTIONS = '/transactions/v2';
 const DATE = /^\d{8}$/;
 
 let transfers = 0;
+
+/** Whose the destination is, when the sandbox knows: a favourite's name, or the QR sample's payee. */
+const payeeOf = (req: SandboxRequest, account: string): string | undefined =>
+  req.memory.simpleAccount.favorites.list().find((favorite) => favorite.account_number === account)
+    ?.name ?? (account === customer.qr.numAccount ? 'CARLOS RIVAS' : undefined);
 
 export const saTransactionsRoutes: RouteDef[] = [
   saRoute('GET', `${TRANSACTIONS}/transactions`, {
@@ -20,7 +25,9 @@ export const saTransactionsRoutes: RouteDef[] = [
       if (!DATE.test(req.query.dateStart ?? '') || !DATE.test(req.query.dateEnd ?? '')) {
         return failure(400, 'Rango de fechas no válido');
       }
-      return ok({ pcMovimientos: customer.movements });
+      return ok({
+        pcMovimientos: [...req.memory.simpleAccount.ledger.movements(), ...customer.movements],
+      });
     },
     empty: () => ok({ pcMovimientos: [] }),
   }),
@@ -34,13 +41,20 @@ export const saTransactionsRoutes: RouteDef[] = [
         if (typeof body.dest_account !== 'string' || body.dest_account === '') {
           return failure(400, 'Cuenta destino no válida');
         }
-        if (!ledger.debit(body.amount)) return failure(400, 'Saldo insuficiente');
+        const movementId = `TR${String(transfers + 1).padStart(8, '0')}`;
+        const payee = payeeOf(req, body.dest_account);
+        const debited = req.memory.simpleAccount.ledger.debit(body.amount, {
+          id: movementId,
+          description: payee
+            ? `Transferencia a ${payee}`
+            : `Transferencia a la cuenta ${body.dest_account}`,
+        });
+        if (!debited) return failure(400, 'Saldo insuficiente');
         transfers += 1;
         return ok({
-          movementId: `TR${String(transfers).padStart(8, '0')}`,
+          movementId,
           amount: body.amount,
-          name:
-            body.dest_account === customer.qr.numAccount ? 'CARLOS RIVAS' : 'Titular de la cuenta',
+          name: payee ?? 'Titular de la cuenta',
           account: body.dest_account,
         });
       },

@@ -20,7 +20,8 @@ export const saUsersRoutes: RouteDef[] = [
       if (req.query.nDocument !== customer.profile.idennum) {
         return failure(400, 'Cliente no encontrado');
       }
-      return decryptField(bodyOf(req).pwd) === customer.credentials.password
+      const password = req.memory.simpleAccount.passwords.get(customer.profile.idennum);
+      return decryptField(bodyOf(req).pwd) === password
         ? ok(true)
         : failure(400, customer.messages.wrongCredentials);
     },

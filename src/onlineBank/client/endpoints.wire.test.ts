@@ -1,7 +1,8 @@
 import '@/platform/testing/jestSetup';
 
 import { onlineBankRoutes } from '../../../sandbox/routes/onlineBank';
-import { signInRoutes } from '../../../sandbox/routes/onlineBank/users';
+import { encryptField } from '../../../sandbox/fieldCipher';
+import { SAMPLE_CUSTOMER, signInRoutes } from '../../../sandbox/routes/onlineBank/users';
 import { getModel, getSystemVersion, getUniqueId } from '@/platform/device';
 import { tokenGatewayForFile } from '@/onlineBank/testing/wireSetup';
 import { setAuth } from '@/state/slices/belAuth';
@@ -758,6 +759,16 @@ describe('the sandbox gateway', () => {
     '/transactions/v2/transactions/check': { product_type: 'CC' },
   };
 
+  // The password check and the password change read the password, ciphered as the app sends it.
+  const sampleBody: Record<string, object> = {
+    '/users/v2/verify': { pwd: encryptField(SAMPLE_CUSTOMER.password) },
+    '/users/v2/changesPassword': {
+      code: SAMPLE_CUSTOMER.code,
+      mailOrDui: '00000000-0',
+      pwd: encryptField('Norvantica2024!'),
+    },
+  };
+
   // Sign-in needs the sample customer's credentials; its own tests are beside its routes.
   const withoutSignIn = onlineBankRoutes.filter((route) => !signInRoutes.includes(route));
 
@@ -765,7 +776,10 @@ describe('the sandbox gateway', () => {
     'answers %s %s with a sample envelope',
     async (method, path) => {
       const { service, url } = serviceOf(path);
-      const answer = await dispatchRequest({ method, url, params: sampleQuery[path] }, service);
+      const answer = await dispatchRequest(
+        { method, url, params: sampleQuery[path], data: sampleBody[path] },
+        service,
+      );
       expect(answer.status).toBe(200);
       expect(answer.data).toHaveProperty('response');
       expect(typeof answer.data.message).toBe('string');
