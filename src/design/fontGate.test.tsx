@@ -16,18 +16,23 @@ const Screen = ({ faces }: { faces: readonly string[] }) =>
   useFacesReady(faces, gate) ? <Text>drawn</Text> : null;
 
 describe('the font gate in the browser', () => {
-  test('at start the first faces are fetched alone, and the others only once they are in', async () => {
-    void loadFacesAtStart([MANROPE.BOLD], gate);
+  test('at start each wave of faces is fetched alone, and the rest once the waves are in', async () => {
+    void loadFacesAtStart([[MANROPE.BOLD], [MANROPE.BOLD, INTER.REGULAR]], gate);
     await act(async () => {});
     expect(fonts.pending()).toEqual([MANROPE.BOLD]);
 
     await act(async () => fonts.letIn([MANROPE.BOLD]));
-    expect(fonts.pending().sort()).toEqual(ALL_FACES.filter((f) => f !== MANROPE.BOLD).sort());
-    expect(fonts.asked.filter((face) => face === MANROPE.BOLD)).toHaveLength(1);
+    expect(fonts.pending()).toEqual([INTER.REGULAR]);
+
+    await act(async () => fonts.letIn([INTER.REGULAR]));
+    const rest = ALL_FACES.filter((face) => face !== MANROPE.BOLD && face !== INTER.REGULAR);
+    expect(fonts.pending().sort()).toEqual([...rest].sort());
+    // Each face is asked for once, however many waves name it.
+    expect([...fonts.asked].sort()).toEqual([...ALL_FACES].sort());
   });
 
   test('a screen draws once its own faces are in, while the others are still on their way', async () => {
-    void loadFacesAtStart([MANROPE.BOLD], gate);
+    void loadFacesAtStart([[MANROPE.BOLD]], gate);
     render(<Screen faces={[MANROPE.BOLD]} />);
     expect(screen.toJSON()).toBeNull();
 

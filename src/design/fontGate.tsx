@@ -27,25 +27,25 @@ export const createFontGate = (
   const asked = new Map<string, Promise<void>>();
   const listeners = new Set<() => void>();
 
-  const loadOne = (face: string) => {
-    let pending = asked.get(face);
-    if (!pending) {
-      // One face per request, so each screen is let through as soon as its own faces are in.
-      pending = new Promise<void>((resolve) => resolve(loadFaces([face])))
+  // The faces not asked for yet go out in one request: the browser's loader rewrites its font
+  // style sheet at each request, so a request per face would rewrite it thirty times at start.
+  const loadNew = (faces: readonly string[]) => {
+    const fresh = [...new Set(faces)].filter((face) => !asked.has(face));
+    if (fresh.length > 0) {
+      const pending = new Promise<void>((resolve) => resolve(loadFaces(fresh)))
         .catch(() => undefined)
         .then(() => {
-          settled.add(face);
+          fresh.forEach((face) => settled.add(face));
           listeners.forEach((listener) => listener());
         });
-      asked.set(face, pending);
+      fresh.forEach((face) => asked.set(face, pending));
     }
-    return pending;
+    return Promise.all(faces.map((face) => asked.get(face))).then(() => undefined);
   };
 
   return {
     ready: (faces) => !loadsAtRunTime || faces.every((face) => settled.has(face)),
-    load: (faces) =>
-      loadsAtRunTime ? Promise.all(faces.map(loadOne)).then(() => undefined) : Promise.resolve(),
+    load: (faces) => (loadsAtRunTime ? loadNew(faces) : Promise.resolve()),
     subscribe: (listener) => {
       listeners.add(listener);
       return () => {
@@ -59,13 +59,18 @@ export const createFontGate = (
 export const fontGate = createFontGate(loadFontFaces, FONTS_LOAD_AT_RUN_TIME);
 
 /**
- * Start-up order of the faces: those of the first screen alone, so that they are not shared out
- * with files it does not draw, then every other face, in the background.
+ * Start-up order of the faces: those of the first screen alone, so that the line is not shared
+ * with files it does not draw, then those of each screen that may come next, then every other
+ * face, each wave once the one before is in, all in the background.
  */
 export const loadFacesAtStart = (
-  firstFaces: readonly string[],
+  waves: readonly (readonly string[])[],
   gate: FontGate = fontGate,
-): Promise<void> => gate.load(firstFaces).then(() => gate.load(ALL_FACES));
+): Promise<void> =>
+  [...waves, ALL_FACES].reduce<Promise<void>>(
+    (before, faces) => before.then(() => gate.load(faces)),
+    Promise.resolve(),
+  );
 
 /** Resolves once every face of the app is in: what a product's chunk waits for beside its code. */
 export const allFacesLoaded = (gate: FontGate = fontGate): Promise<void> => gate.load(ALL_FACES);

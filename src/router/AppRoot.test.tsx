@@ -3,10 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ALL_FACES, MANROPE } from '@/design/fonts';
+import { MANROPE } from '@/design/fonts';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { keepSplash } from '@/platform/splash';
 import { createHeldFonts, sharedSecureStorage } from '@/platform/testing';
+import { CHOOSER_FACES } from './startFaces';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({
   dispatchRequest: jest.fn(() => new Promise(() => undefined)),
@@ -76,8 +77,8 @@ describe('AppRoot', () => {
     await act(async () => mockFonts.letIn([MANROPE.BOLD]));
 
     const title = await screen.findByText(WELCOME);
-    // The other faces are fetched after it, and the welcome did not wait for them.
-    expect(mockFonts.pending().length).toBe(ALL_FACES.length - 1);
+    // The chooser's faces are fetched after it, and the welcome did not wait for them.
+    expect(mockFonts.pending().sort()).toEqual([...CHOOSER_FACES].sort());
     const order = drawingOrder();
     expect(order.indexOf(screen.getByTestId('toast-host'))).toBeGreaterThan(order.indexOf(title));
   });

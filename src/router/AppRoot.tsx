@@ -9,7 +9,7 @@ import { keepSplash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
 import { Router } from './Router';
 import { StartupGate } from './StartupGate/StartupGate';
-import { WELCOME_FACES } from './startFaces';
+import { CHOOSER_FACES, WELCOME_FACES } from './startFaces';
 import { createVersionCheck, VersionCheckContext } from './versionCheck';
 
 // The splash screen covers the first screen until the router's version check has answered. Held
@@ -28,7 +28,8 @@ export const AppRoot = () => {
   const [versionCheck] = useState(createVersionCheck);
   useEffect(() => {
     void versionCheck();
-    void loadFacesAtStart(WELCOME_FACES);
+    // The welcome screen's faces first, then the chooser's, which comes next on a first start.
+    void loadFacesAtStart([WELCOME_FACES, CHOOSER_FACES]);
   }, [versionCheck]);
 
   return (
