@@ -1,6 +1,7 @@
 // npm run bench: bundle sizes of the web and Android exports, the web entry chunk and each lazy
 // chunk with what it holds, and in headless Chromium the time from navigation to the first
-// screen's title, from the entry script's arrival to that title, and from "Continuar" on the
+// screen's title and from the entry script's arrival to that title, with the font files it waited
+// for (at the loopback's speed and over an emulated 4G line), and from "Continuar" on the
 // chooser to the online-banking login field (medians of several runs), and how
 // long one "Ver más" takes on a long list (an account of 80 pages, the notifications): the median
 // over pages 2-11 and over pages 71-80, and their ratio, which stays near 1 when a page costs the
@@ -161,8 +162,22 @@ const reportWebChunks = () => {
   for (const file of lazy) console.log(`  ${size(file)}  ${file.name}  ${chunkContents(file)}`);
 };
 
-/** Runs `measure(page)` once per run, each in a new context: empty storage and cache. */
-const eachRun = async (measure) => {
+/**
+ * A phone's 4G line, as Chromium's network emulation gives it: what the files of the first screen
+ * cost a customer, which the loopback's near-free transfer hides.
+ */
+const PHONE_LINE = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (4 * 1024 * 1024) / 8,
+};
+
+/**
+ * Runs `measure(page)` once per run, each in a new context: empty storage and cache; over `line`
+ * when given (Chromium's network emulation), else at the loopback's speed.
+ */
+const eachRun = async (measure, line) => {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -174,6 +189,11 @@ const eachRun = async (measure) => {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
       page.setDefaultTimeout(30_000);
+      if (line) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', line);
+      }
       times.push(await measure(page));
       await context.close();
     }
@@ -188,7 +208,7 @@ const eachRun = async (measure) => {
  * from the entry script's arrival (its resource timing's responseEnd) until then: what the app
  * itself takes, the download of its code aside.
  */
-const timeToTitle = (url) =>
+const timeToTitle = (url, line) =>
   eachRun(async (page) => {
     await page.addInitScript((title) => {
       new MutationObserver((_, observer) => {
@@ -217,7 +237,24 @@ const timeToTitle = (url) =>
         fontBytesBefore: fonts.reduce((sum, font) => sum + (font.encodedBodySize ?? 0), 0),
       };
     }, SCRIPT_PATH);
-  });
+  }, line);
+
+/** The welcome title's figures over one line: from navigation, from the entry script, its fonts. */
+const reportTitle = (where, runs) => {
+  reportTimes(
+    `time to the welcome title${where}`,
+    runs.map((run) => run.fromNavigation),
+  );
+  reportTimes(
+    `time from the entry script's arrival to the welcome title${where}`,
+    runs.map((run) => run.fromEntry),
+  );
+  const fonts = runs.map((run) => run.fontsBefore);
+  const bytes = runs.map((run) => run.fontBytesBefore);
+  console.log(
+    `  font files in before the title${where}: median ${median(fonts)} (${kb(median(bytes))})`,
+  );
+};
 
 /**
  * Milliseconds from the press on "Continuar", with online banking chosen, until the login's user
@@ -380,15 +417,8 @@ const main = async () => {
   try {
     const site = await serveStatic({ root: join(OUT, 'web'), port: portOf(website) });
     try {
-      const title = await timeToTitle(site.url);
-      reportTimes(
-        'time to the welcome title',
-        title.map((run) => run.fromNavigation),
-      );
-      reportTimes(
-        "time from the entry script's arrival to the welcome title",
-        title.map((run) => run.fromEntry),
-      );
+      reportTitle('', await timeToTitle(site.url));
+      reportTitle(' on a 4G line', await timeToTitle(site.url, PHONE_LINE));
       reportTimes('time from "Continuar" to the login field', await timeToLogin(site.url));
       const sandboxApi = control.sandboxControl(gateway);
       for (const list of LONG_LISTS)
