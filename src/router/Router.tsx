@@ -1,10 +1,9 @@
 import { PRODUCTS } from '@/config';
-import { ALL_FACES } from '@/design/fonts';
 import { WithFaces } from '@/design/fontGate';
 import { OnlineBankApp, SimpleAccountApp } from './productRoots';
 import { ProductSelector } from './ProductSelector/ProductSelector';
 import { StartWelcome } from './StartWelcome/StartWelcome';
-import { CHOOSER_FACES, WELCOME_FACES } from './startFaces';
+import { CHOOSER_FACES, UPDATE_FACES, WELCOME_FACES } from './startFaces';
 import { UpdateAppModal } from './UpdateAppModal/UpdateAppModal';
 import { useProductRouter } from './useProductRouter';
 
@@ -19,7 +18,7 @@ export const Router = () => {
 
   if (updateNeeded)
     return (
-      <WithFaces faces={ALL_FACES}>
+      <WithFaces faces={UPDATE_FACES}>
         <UpdateAppModal mandatory={updateMandatory} dismiss={dismissUpdate} />
       </WithFaces>
     );

@@ -30,3 +30,14 @@ export const CHOOSER_FACES: readonly string[] = [
     buttonFace('disable'),
   ]),
 ];
+
+/** The update notice: its header, title and text, "Actualizar" and "Omitir". */
+export const UPDATE_FACES: readonly string[] = [
+  ...new Set([
+    faceOfVariant('headerTitle'),
+    faceOfVariant('titleLG'),
+    faceOfVariant('bodyBase'),
+    buttonFace('yellow'),
+    buttonFace('noBorder'),
+  ]),
+];
