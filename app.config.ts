@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { embeddedFontOptions } from './src/design/fontFiles.js';
 import {
   isLoopbackUrl,
   missingSettings,
@@ -82,7 +83,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/withAppName', { name: 'app_norvantica' }],
     'expo-secure-store',
-    'expo-font',
+    // The phones carry the font files in the app, so nothing is loaded at start; the browser
+    // build fetches them at run time (src/platform/fonts.web.ts).
+    ['expo-font', embeddedFontOptions()],
     ['expo-splash-screen', { backgroundColor: '#068C8B' }],
     'expo-screen-orientation',
     [

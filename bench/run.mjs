@@ -1,6 +1,8 @@
 // npm run bench: bundle sizes of the web and Android exports, the web entry chunk and each lazy
-// chunk, and in headless Chromium the time from navigation to the first screen's title and from
-// "Continuar" on the chooser to the online-banking login field (medians of several runs), and how
+// chunk with what it holds, and in headless Chromium the time from navigation to the first
+// screen's title and from the entry script's arrival to that title, with the font files it waited
+// for (at the loopback's speed and over an emulated 4G line), and from "Continuar" on the
+// chooser to the online-banking login field (medians of several runs), and how
 // long one "Ver más" takes on a long list (an account of 80 pages, the notifications): the median
 // over pages 2-11 and over pages 71-80, and their ratio, which stays near 1 when a page costs the
 // same to add at page 80 as at page 2. A measurement, not a test.
@@ -32,12 +34,16 @@ import {
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
 const TITLE = '¡Bienvenido a tu NORVANTICA en línea!';
-/** What a lazy chunk holds, told by a testID that only that code draws. */
-const CHUNK_MARKERS = [
-  ['online-bank-root', 'online banking'],
-  ['simple-account-root', 'simplified account'],
-  ['online-bank-navigator', 'online banking after sign-in'],
-  ['faq-loading', 'simplified account beside its sign-in'],
+/** Where the web export keeps its JavaScript, as the page asks for it. */
+const SCRIPT_PATH = '/_expo/static/js/web/';
+/** The folders of the app's code, by what they hold. */
+const APP_FOLDERS = [
+  ['src/onlineBank/', 'online banking'],
+  ['src/simpleAccount/', 'simplified account'],
+  ['src/design/', 'design system'],
+  ['src/lib/', 'shared helpers'],
+  ['src/router/', 'start-up'],
+  ['src/platform/', 'platform'],
 ];
 const OUT = join(ROOT, 'bench', 'out');
 const args = process.argv.slice(2);
@@ -62,6 +68,8 @@ const exportQuietly = async (platform, addresses) => {
       platform,
       outputDir: `bench/out/${platform}`,
       ...addresses,
+      // The web chunks' maps tell what each chunk holds.
+      sourceMaps: platform === 'web',
       stdio: ['ignore', fd, fd],
       say: (text) => process.stdout.write(`(${text}) `),
     });
@@ -99,12 +107,46 @@ const bundles = (platform) => {
     });
 };
 
-const reportSizes = (platform) => {
+/** The total size of one export's bundles; the files are listed with the web chunks below. */
+const reportSizes = (platform, { listFiles }) => {
   const files = bundles(platform);
   const total = files.reduce((sum, file) => sum + file.bytes, 0);
   const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
   console.log(`${platform} bundle: ${kb(total)} (${kb(gzip)} gzip) in ${files.length} file(s)`);
-  for (const file of files) console.log(`  ${file.name}  ${kb(file.bytes)}`);
+  if (listFiles) for (const file of files) console.log(`  ${file.name}  ${kb(file.bytes)}`);
+};
+
+/** What one app source file belongs to: "online banking / accounts", "library html2canvas-pro". */
+const ownerOf = (source) => {
+  const path = source.replace(/\\/g, '/');
+  const inModules = path.lastIndexOf('node_modules/');
+  if (inModules >= 0) {
+    const [scope, name] = path.slice(inModules + 'node_modules/'.length).split('/');
+    return `library ${scope.startsWith('@') ? `${scope}/${name}` : scope}`;
+  }
+  for (const [folder, what] of APP_FOLDERS) {
+    const at = path.indexOf(folder);
+    if (at < 0) continue;
+    const rest = path.slice(at + folder.length).split('/');
+    return rest.length > 1 ? `${what} / ${rest[0]}` : what;
+  }
+  return path;
+};
+
+/**
+ * What a lazy chunk holds, read from its source map: the product or area of the module it was
+ * split at (Metro names the chunk after that file), and that file.
+ */
+const chunkContents = (file) => {
+  const map = join(OUT, 'web', '_expo', 'static', 'js', 'web', `${file.name}.map`);
+  if (!existsSync(map)) return '(no source map: run without --skip-build)';
+  const sources = JSON.parse(readFileSync(map, 'utf8')).sources ?? [];
+  const base = file.name.replace(/-[0-9a-f]+\.js$/, '');
+  const named = (source) => source.split('/').pop().split('.')[0] === base;
+  const entry =
+    sources.find((source) => source.includes('/src/') && named(source)) ?? sources.find(named);
+  if (!entry) return `(${ownerOf(sources[0] ?? 'nothing')})`;
+  return `(${ownerOf(entry)}: ${entry.split('/').pop()})`;
 };
 
 /** The web export's entry chunk (the one index.html loads) and the chunks loaded on demand. */
@@ -114,20 +156,28 @@ const reportWebChunks = () => {
   const isEntry = (file) => html.includes(file.name);
   const size = (file) => `${kb(file.bytes)} (${kb(file.gzip)} gzip)`;
   for (const file of files.filter(isEntry))
-    console.log(`web entry chunk: ${size(file)}  ${file.name}`);
+    console.log(`web entry chunk: ${size(file)}  ${file.name}  (start-up, welcome, chooser)`);
   const lazy = files.filter((file) => !isEntry(file));
   console.log(`web lazy chunks: ${lazy.length}`);
-  for (const file of lazy) {
-    const text = readFileSync(join(OUT, 'web', '_expo', 'static', 'js', 'web', file.name), 'utf8');
-    const holds = CHUNK_MARKERS.filter(([testId]) => text.includes(`"${testId}"`)).map(
-      ([, what]) => what,
-    );
-    console.log(`  ${size(file)}  ${file.name}${holds.length ? `  (${holds.join(', ')})` : ''}`);
-  }
+  for (const file of lazy) console.log(`  ${size(file)}  ${file.name}  ${chunkContents(file)}`);
 };
 
-/** Runs `measure(page)` once per run, each in a new context: empty storage and cache. */
-const eachRun = async (measure) => {
+/**
+ * A phone's 4G line, as Chromium's network emulation gives it: what the files of the first screen
+ * cost a customer, which the loopback's near-free transfer hides.
+ */
+const PHONE_LINE = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (4 * 1024 * 1024) / 8,
+};
+
+/**
+ * Runs `measure(page)` once per run, each in a new context: empty storage and cache; over `line`
+ * when given (Chromium's network emulation), else at the loopback's speed.
+ */
+const eachRun = async (measure, line) => {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
@@ -139,6 +189,11 @@ const eachRun = async (measure) => {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
       page.setDefaultTimeout(30_000);
+      if (line) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', line);
+      }
       times.push(await measure(page));
       await context.close();
     }
@@ -148,8 +203,12 @@ const eachRun = async (measure) => {
   return times;
 };
 
-/** Milliseconds from the start of navigation until the welcome title is in the page. */
-const timeToTitle = (url) =>
+/**
+ * Per run, milliseconds from the start of navigation until the welcome title is in the page, and
+ * from the entry script's arrival (its resource timing's responseEnd) until then: what the app
+ * itself takes, the download of its code aside.
+ */
+const timeToTitle = (url, line) =>
   eachRun(async (page) => {
     await page.addInitScript((title) => {
       new MutationObserver((_, observer) => {
@@ -161,8 +220,41 @@ const timeToTitle = (url) =>
     }, TITLE);
     await page.goto(url);
     await page.waitForFunction(() => window.__titleAt !== undefined);
-    return page.evaluate(() => window.__titleAt);
-  });
+    return page.evaluate((scripts) => {
+      const entry = document.querySelector(`script[src*="${scripts}"]`);
+      const resources = performance.getEntriesByType('resource');
+      const loaded = resources.find((resource) => entry && resource.name === entry.src);
+      // The font files that had come in when the title showed: those it waited for.
+      const fonts = resources.filter(
+        (resource) =>
+          /\.(ttf|otf|woff2?)$/.test(new URL(resource.name).pathname) &&
+          resource.responseEnd <= window.__titleAt,
+      );
+      return {
+        fromNavigation: window.__titleAt,
+        fromEntry: loaded ? window.__titleAt - loaded.responseEnd : NaN,
+        fontsBefore: fonts.length,
+        fontBytesBefore: fonts.reduce((sum, font) => sum + (font.encodedBodySize ?? 0), 0),
+      };
+    }, SCRIPT_PATH);
+  }, line);
+
+/** The welcome title's figures over one line: from navigation, from the entry script, its fonts. */
+const reportTitle = (where, runs) => {
+  reportTimes(
+    `time to the welcome title${where}`,
+    runs.map((run) => run.fromNavigation),
+  );
+  reportTimes(
+    `time from the entry script's arrival to the welcome title${where}`,
+    runs.map((run) => run.fromEntry),
+  );
+  const fonts = runs.map((run) => run.fontsBefore);
+  const bytes = runs.map((run) => run.fontBytesBefore);
+  console.log(
+    `  font files in before the title${where}: median ${median(fonts)} (${kb(median(bytes))})`,
+  );
+};
 
 /**
  * Milliseconds from the press on "Continuar", with online banking chosen, until the login's user
@@ -316,16 +408,17 @@ const main = async () => {
   loadSandboxEnv();
   mkdirSync(OUT, { recursive: true });
   const { gateway, website } = await prepareExports();
-  reportSizes('web');
+  reportSizes('web', { listFiles: false });
   reportWebChunks();
-  reportSizes('android');
+  reportSizes('android', { listFiles: true });
 
   // The app asks the gateway for the version at start; answer it as a user's network would.
   const sandbox = await startSandboxProcess({ port: portOf(gateway) });
   try {
     const site = await serveStatic({ root: join(OUT, 'web'), port: portOf(website) });
     try {
-      reportTimes('time to the welcome title', await timeToTitle(site.url));
+      reportTitle('', await timeToTitle(site.url));
+      reportTitle(' on a 4G line', await timeToTitle(site.url, PHONE_LINE));
       reportTimes('time from "Continuar" to the login field', await timeToLogin(site.url));
       const sandboxApi = control.sandboxControl(gateway);
       for (const list of LONG_LISTS)

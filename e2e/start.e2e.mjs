@@ -15,6 +15,28 @@ import { resetSandbox, useAnswer } from './support/sandbox.mjs';
 
 const WELCOME_TITLE = '¡Bienvenido a tu NORVANTICA en línea!';
 const VERSION_CHECK = '/users/v2/config/check/version/app';
+const FONT_FILE = /\.ttf$/;
+/** The one font file the welcome screen draws (its title's face). */
+const TITLE_FONT = /Manrope_700Bold\b/;
+const TITLE_FACE = 'Manrope-Bold';
+
+/**
+ * The font family the element is drawn in, whether the page holds that face and whether it is
+ * loaded: a family the page does not know would fall back to the browser's face.
+ */
+const faceOf = (locator) =>
+  locator.evaluate((node) => {
+    const family = getComputedStyle(node).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+    const faces = [...document.fonts].filter(
+      (face) => face.family.replace(/^"|"$/g, '') === family,
+    );
+    return {
+      family,
+      known: faces.length > 0,
+      loaded:
+        faces.some((face) => face.status === 'loaded') && document.fonts.check(`16px "${family}"`),
+    };
+  });
 
 const PRODUCTS = [
   {
@@ -95,6 +117,77 @@ describe('welcome screen', () => {
 
     const blocked = errors.filter((text) => /CORS|Access-Control/i.test(text));
     assert.deepEqual(blocked, []);
+  });
+});
+
+describe('fonts at start', () => {
+  flow(
+    'the welcome title shows in its face while the other font files are still coming, and the version check did not wait for them',
+    async ({ open, page }) => {
+      // Every font file but the title's comes slowly, as on a slow line.
+      await page.route(FONT_FILE, async (route) => {
+        if (!TITLE_FONT.test(route.request().url()))
+          await new Promise((done) => setTimeout(done, 1500));
+        await route.continue();
+      });
+      await open();
+
+      const title = page.getByText(WELCOME_TITLE);
+      await expectVisible(title);
+      assert.deepEqual(await faceOf(title), { family: TITLE_FACE, known: true, loaded: true });
+
+      // A resource is listed once it has come in: no other font file may be in by now.
+      const othersIn = await page.evaluate(
+        (titleFont) =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((path) => path.endsWith('.ttf') && !path.includes(titleFont)),
+        'Manrope_700Bold.',
+      );
+      assert.deepEqual(othersIn, [], 'the welcome title waited for other font files');
+
+      await page.waitForLoadState('networkidle');
+      const after = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource');
+        const fonts = entries.filter((entry) => /\.ttf$/.test(new URL(entry.name).pathname));
+        return {
+          fonts: fonts.length,
+          lastFontEnd: Math.max(...fonts.map((entry) => entry.responseEnd)),
+          check: entries.find((entry) => entry.name.includes('/config/check/version/app'))
+            ?.startTime,
+        };
+      });
+      assert.ok(after.fonts > 1, 'the other faces were not fetched after the welcome title');
+      assert.ok(after.check !== undefined, 'no version check was sent');
+      assert.ok(
+        after.check < after.lastFontEnd,
+        `the version check (${after.check} ms) waited for the fonts (${after.lastFontEnd} ms)`,
+      );
+    },
+  );
+
+  flow("the chooser's card texts are drawn in the app's faces", async (app) => {
+    await toChooser(app);
+    const texts = app.page.locator(
+      '[data-testid="product-card-online-bank"] text, [data-testid="product-card-simple-account"] text',
+    );
+    await expectVisible(texts);
+    const words = await texts.allTextContents();
+    assert.deepEqual(words, [
+      'NORVANTICA',
+      'Banca en línea',
+      'Quillabeta',
+      'Cuenta digital simplificada',
+    ]);
+    for (let index = 0; index < words.length; index += 1) {
+      const face = await faceOf(texts.nth(index));
+      assert.ok(
+        face.known && face.loaded,
+        `"${words[index]}" is drawn in ${face.family}, which the page has not loaded`,
+      );
+      assert.match(face.family, /^(Manrope|SourceSansPro)-/, `"${words[index]}" in ${face.family}`);
+    }
   });
 });
 

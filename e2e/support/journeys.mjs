@@ -79,7 +79,8 @@ export const toQuillabetaTour = async ({ open, page }) => {
 /** Swipes the tour to its last page. */
 export const toLastTourPage = async (page) => {
   const pager = page.getByTestId('tour-pager');
-  await pager.evaluate((node) => node.scrollTo({ left: node.clientWidth * 2 }));
+  // `scroll`: the scroll view replaces its node's `scrollTo` with its own, which takes no options.
+  await pager.evaluate((node) => node.scroll({ left: node.clientWidth * 2 }));
   await expectVisible(page.getByText('Transacciones rápidas'));
 };
 

@@ -15,8 +15,11 @@ export const runCommand = (command, args, { env = process.env, stdio = 'inherit'
     });
   });
 
-/** `npx expo export` of one platform into `outputDir` (relative to the project). */
-export const exportApp = ({ platform, outputDir, clear = false, stdio, env }) =>
+/**
+ * `npx expo export` of one platform into `outputDir` (relative to the project); with
+ * `sourceMaps`, each bundle gets its map beside it (the bench reads what each chunk holds there).
+ */
+export const exportApp = ({ platform, outputDir, clear = false, sourceMaps = false, stdio, env }) =>
   runCommand(
     'npx',
     [
@@ -27,6 +30,7 @@ export const exportApp = ({ platform, outputDir, clear = false, stdio, env }) =>
       '--output-dir',
       outputDir,
       ...(clear ? ['--clear'] : []),
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     { stdio, env },
   );

@@ -110,6 +110,7 @@ export const exportForSandbox = async ({
   outputDir,
   gateway,
   website,
+  sourceMaps = false,
   stdio,
   say = console.log,
 }) => {
@@ -119,10 +120,10 @@ export const exportForSandbox = async ({
     EXPO_PUBLIC_SANDBOX_GATEWAY_URL: gateway,
     EXPO_PUBLIC_SANDBOX_WEBSITE_URL: website,
   };
-  await exportApp({ platform, outputDir, stdio, env });
+  await exportApp({ platform, outputDir, sourceMaps, stdio, env });
   if (!exportPointsAt(outputDir, platform, gateway)) {
     say(`The ${platform} export does not point at ${gateway}: building again without cache.`);
-    await exportApp({ platform, outputDir, stdio, env, clear: true });
+    await exportApp({ platform, outputDir, sourceMaps, stdio, env, clear: true });
     if (!exportPointsAt(outputDir, platform, gateway)) {
       throw new Error(`The ${platform} export in ${outputDir} does not use ${gateway}.`);
     }

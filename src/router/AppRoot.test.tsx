@@ -3,11 +3,20 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { MANROPE } from '@/design/fonts';
+import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { keepSplash } from '@/platform/splash';
-import { sharedSecureStorage } from '@/platform/testing';
+import { createHeldFonts, sharedSecureStorage } from '@/platform/testing';
+import { CHOOSER_FACES } from './startFaces';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({
   dispatchRequest: jest.fn(() => new Promise(() => undefined)),
+}));
+// Faces fetched as the browser does, coming in only when a case lets them.
+const mockFonts = createHeldFonts();
+jest.mock('@/platform/fonts', () => ({
+  FONTS_LOAD_AT_RUN_TIME: true,
+  loadFontFaces: (faces: readonly string[]) => mockFonts.loadFontFaces(faces),
 }));
 jest.mock('@/platform/links', () => ({
   getStartLink: jest.fn(() => Promise.resolve(null)),
@@ -23,7 +32,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('react-native-toast-message', () => {
   const { View } = jest.requireActual('react-native');
   const Host = () => <View testID="toast-host" />;
@@ -52,16 +60,25 @@ describe('AppRoot', () => {
     expect(keepSplash).toHaveBeenCalledTimes(1);
   });
 
-  test('shows nothing until the last stored slice is read, then the router and the toast host above it', async () => {
+  test("the version check and the welcome title's face start while the stored slices are read; the welcome waits for that face alone", async () => {
     render(<AppRoot />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.toJSON()).toBeNull();
+    expect(jest.mocked(dispatchRequest)).toHaveBeenCalledWith(
+      expect.objectContaining({ url: '/v2/config/check/version/app' }),
+    );
+    expect(mockFonts.pending()).toEqual([MANROPE.BOLD]);
 
     await act(async () => release());
+    expect(screen.queryByText(WELCOME)).toBeNull();
+
+    await act(async () => mockFonts.letIn([MANROPE.BOLD]));
 
     const title = await screen.findByText(WELCOME);
+    // The chooser's faces are fetched after it, and the welcome did not wait for them.
+    expect(mockFonts.pending().sort()).toEqual([...CHOOSER_FACES].sort());
     const order = drawingOrder();
     expect(order.indexOf(screen.getByTestId('toast-host'))).toBeGreaterThan(order.indexOf(title));
   });

@@ -1,13 +1,16 @@
+import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useAppFonts } from '@/design/fonts';
+import { loadFacesAtStart } from '@/design/fontGate';
 import { ToastConfig } from '@/design/toast/ToastConfig';
 import { keepSplash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
 import { Router } from './Router';
 import { StartupGate } from './StartupGate/StartupGate';
+import { CHOOSER_FACES, WELCOME_FACES } from './startFaces';
+import { createVersionCheck, VersionCheckContext } from './versionCheck';
 
 // The splash screen covers the first screen until the router's version check has answered. Held
 // here, as the app registers, because with inline requires the router's own module is only
@@ -16,25 +19,31 @@ void keepSplash();
 
 const rootStyle = { flex: 1 } as const;
 
-/** Holds every screen back until the stored slices and the fonts are ready. */
-const Ready = () => {
-  const [fontsReady, fontError] = useAppFonts();
-  // Without its fonts the app still opens, in the platform's faces.
-  if (!fontsReady && !fontError) return null;
+/**
+ * Holds every screen back until the stored slices are read. The version check and the faces of
+ * the first screen start at the same moment as that reading, not after it: none waits for another,
+ * and each screen then waits only for the faces it draws (the router's `WithFaces`).
+ */
+export const AppRoot = () => {
+  const [versionCheck] = useState(createVersionCheck);
+  useEffect(() => {
+    void versionCheck();
+    // The welcome screen's faces first, then the chooser's, which comes next on a first start.
+    void loadFacesAtStart([WELCOME_FACES, CHOOSER_FACES]);
+  }, [versionCheck]);
+
   return (
-    <GestureHandlerRootView style={rootStyle}>
-      <SafeAreaProvider>
-        <Router />
-        <ToastConfig />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <Provider store={store}>
+      <VersionCheckContext.Provider value={versionCheck}>
+        <StartupGate persistor={persistor}>
+          <GestureHandlerRootView style={rootStyle}>
+            <SafeAreaProvider>
+              <Router />
+              <ToastConfig />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </StartupGate>
+      </VersionCheckContext.Provider>
+    </Provider>
   );
 };
-
-export const AppRoot = () => (
-  <Provider store={store}>
-    <StartupGate persistor={persistor}>
-      <Ready />
-    </StartupGate>
-  </Provider>
-);

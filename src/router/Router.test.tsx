@@ -16,6 +16,7 @@ import {
   type GeneralProductState,
 } from '@/state/slices/generalProduct';
 import { Router } from './Router';
+import { createVersionCheck, type VersionCheck, VersionCheckContext } from './versionCheck';
 
 jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -74,16 +75,18 @@ const activationRequests = () =>
   request.mock.calls.filter(([config]) => config.url === ACTIVATION_PATH);
 
 /** The app's store over empty storages, with the product choice the case starts from. */
-const renderRouter = async ({
-  show_welcome = true,
-  product_selected = null,
-}: Partial<GeneralProductState> = {}) => {
+const renderRouter = async (
+  { show_welcome = true, product_selected = null }: Partial<GeneralProductState> = {},
+  startedCheck: VersionCheck | null = null,
+) => {
   const { store, rehydrated } = createTestStore();
   await rehydrated();
   store.dispatch(setShowWelcome(show_welcome));
   store.dispatch(handleSetProduct(product_selected));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <VersionCheckContext.Provider value={startedCheck}>{children}</VersionCheckContext.Provider>
+    </Provider>
   );
   const view = render(<Router />, { wrapper });
   // A product's root comes in its own chunk, which resolves on a later tick.
@@ -308,6 +311,23 @@ describe('the splash screen', () => {
     expect(hideSplash).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  test('a check the root started, answered before the router mounts: no second request, and the splash goes 100 ms after that answer', async () => {
+    answerVersion(OPTIONAL);
+    const startedCheck = createVersionCheck();
+    await act(async () => {
+      await startedCheck();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(60));
+
+    await renderRouter({}, startedCheck);
+    await act(() => jest.advanceTimersByTimeAsync(39));
+    expect(hideSplash).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expectOnly(UPDATE);
+    expect(versionRequests()).toHaveLength(1);
   });
 
   test('a check that never answers holds the splash screen 10 s at most; a late answer still counts', async () => {

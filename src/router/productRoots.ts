@@ -1,15 +1,22 @@
 import { PRODUCTS, type ProductCode } from '@/config';
+import { allFacesLoaded } from '@/design/fontGate';
 import { lazyArea } from '@/design/lazy/lazyArea';
 
 // Each product is its own chunk, fetched when it is first shown: the welcome screen, the chooser
-// and the update notice never wait for either. The products keep named exports.
+// and the update notice never wait for either. The products keep named exports. A product draws
+// every family, so in the browser its root also waits for the font faces still on their way,
+// fetched together with its code: it never shows in the platform's face.
 
 export const OnlineBankApp = lazyArea(() =>
-  import('@/onlineBank/OnlineBankApp').then((m) => ({ default: m.OnlineBankApp })),
+  Promise.all([import('@/onlineBank/OnlineBankApp'), allFacesLoaded()]).then(([m]) => ({
+    default: m.OnlineBankApp,
+  })),
 );
 
 export const SimpleAccountApp = lazyArea(() =>
-  import('@/simpleAccount/SimpleAccountApp').then((m) => ({ default: m.SimpleAccountApp })),
+  Promise.all([import('@/simpleAccount/SimpleAccountApp'), allFacesLoaded()]).then(([m]) => ({
+    default: m.SimpleAccountApp,
+  })),
 );
 
 const ROOTS = {

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { CURRENT_VERSION, type ProductCode } from '@/config';
-import { appUpdate } from '@/onlineBank/client/users';
+import type { ProductCode } from '@/config';
 import { hideSplash } from '@/platform/splash';
 import { useStartupPlatform } from '@/platform/useStartupPlatform';
 import { useAppSelector } from '@/state/hooks';
 import { handleActivationLink } from './handleActivationLink';
+import { createVersionCheck, type UpdateFlags, VersionCheckContext } from './versionCheck';
 
 /** The splash screen stays up this long after the version check settles. */
 export const SPLASH_DELAY_MS = 100;
@@ -27,25 +27,14 @@ export interface ProductRouterModel {
   product_selected: ProductCode | null;
 }
 
-interface UpdateFlags {
-  needed: boolean;
-  mandatory: boolean;
-}
-
 const NO_UPDATE: UpdateFlags = { needed: false, mandatory: false };
-
-/** Reads the check's answer; null when it carries no `response`, which counts as a failure. */
-const readVersionCheck = (answer: unknown): UpdateFlags | null => {
-  const response = (answer as { data?: { response?: unknown } } | null | undefined)?.data?.response;
-  if (response === null || typeof response !== 'object') return null;
-  const { is_necessary_update, is_mandatory_update } = response as Record<string, unknown>;
-  return { needed: Boolean(is_necessary_update), mandatory: Boolean(is_mandatory_update) };
-};
 
 /** Start-up work of the router and the state that picks the tree it shows. */
 export const useProductRouter = (): ProductRouterModel => {
   const { show_welcome, product_selected } = useAppSelector((state) => state.generalProduct);
   const [update, setUpdate] = useState<UpdateFlags>(NO_UPDATE);
+  // Started by the root as the app opens, so it may have answered before the router mounts.
+  const startedCheck = useContext(VersionCheckContext);
 
   // The splash waits for the version check below, not for a fixed delay.
   useStartupPlatform(handleActivationLink);
@@ -62,22 +51,21 @@ export const useProductRouter = (): ProductRouterModel => {
     };
     const splashLimit = setTimeout(hideSplashOnce, SPLASH_MAX_WAIT_MS);
 
-    new Promise((resolve) => resolve(appUpdate({ version: CURRENT_VERSION })))
-      .then(readVersionCheck)
-      .catch(() => null)
-      .then((flags) => {
-        if (!mounted) return;
-        if (flags) setUpdate(flags);
-        clearTimeout(splashLimit);
-        splashTimer = setTimeout(hideSplashOnce, SPLASH_DELAY_MS);
-      });
+    void (startedCheck ?? createVersionCheck())().then(({ flags, settledAt }) => {
+      if (!mounted) return;
+      if (flags) setUpdate(flags);
+      clearTimeout(splashLimit);
+      // Counted from the answer, which may have come before this mount.
+      const left = Math.max(0, settledAt + SPLASH_DELAY_MS - Date.now());
+      splashTimer = setTimeout(hideSplashOnce, left);
+    });
 
     return () => {
       mounted = false;
       clearTimeout(splashLimit);
       clearTimeout(splashTimer);
     };
-  }, []);
+  }, [startedCheck]);
 
   const dismissUpdate = useCallback(() => setUpdate(NO_UPDATE), []);
 

@@ -36,3 +36,4 @@ export {
 } from './time';
 export { sessionToken } from './sessionToken';
 export { failureOf } from './failureOf';
+export { createHeldFonts, type HeldFonts } from './heldFonts';

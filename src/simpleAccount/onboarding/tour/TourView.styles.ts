@@ -6,6 +6,7 @@ export const TOUR_GREEN = '#007161';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TOUR_GREEN },
+  pagerFrame: { flex: 1 },
   page: { width, flex: 1, alignItems: 'center', paddingHorizontal: resize(15) },
   backRow: { width: '100%', height: resize(24), marginTop: resize(20, 'h') },
   back: { width: resize(24), height: resize(24) },

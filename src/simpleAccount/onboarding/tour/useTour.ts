@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { width } from '@/design/resize';
+import { type PagerDragHandlers, usePagerDrag } from '@/platform/pagerDrag';
 import { useAppDispatch } from '@/state/hooks';
 import { setFirstTime } from '@/state/slices/auth';
 
@@ -35,6 +36,8 @@ export interface TourModel {
   skip: () => void;
   /** "Crea tu Quillabeta". */
   skipAltern: () => void;
+  /** For the view around the pager: in the browser a mouse drags it from page to page. */
+  drag: PagerDragHandlers;
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -54,6 +57,7 @@ export const useTour = (): TourModel => {
   const [offset] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const drag = usePagerDrag(pager, width, PAGE_COUNT);
 
   const indicators = useMemo(
     () =>
@@ -106,5 +110,16 @@ export const useTour = (): TourModel => {
     [dispatch],
   );
 
-  return { step, offset, indicators, pager, onScroll, handleScroll, scrollTo, skip, skipAltern };
+  return {
+    step,
+    offset,
+    indicators,
+    pager,
+    onScroll,
+    handleScroll,
+    scrollTo,
+    skip,
+    skipAltern,
+    drag,
+  };
 };

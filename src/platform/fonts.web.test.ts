@@ -1,7 +1,8 @@
-import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+import { ALL_FACES, INTER, MANROPE, NOTOSANS, SOURCE_SANS_PRO } from '@/design/fonts';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 // Every font module hands out the names of its files in place of the files, so
 // the file registered under each face can be told apart.
@@ -28,8 +29,8 @@ for (const name of FONT_MODULES) {
 }
 
 // Loaded after the font modules are replaced.
-const { FONT_FILES, INTER, MANROPE, NOTOSANS, SOURCE_SANS_PRO, useAppFonts } =
-  jest.requireActual<typeof import('./fonts')>('./fonts');
+const { FONT_FILES, loadFontFaces } =
+  jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
 
 const fileOf = (face: string) => FONT_FILES[face] as unknown as string;
 
@@ -69,14 +70,15 @@ describe('font faces', () => {
     expect(fileOf(face)).toBe(file);
   });
 
-  test('useAppFonts registers every face of the four families, and only those', () => {
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toEqual([true, null]);
-    const registered = Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object).sort();
-    const faces = [MANROPE, SOURCE_SANS_PRO, INTER, NOTOSANS].flatMap((family) =>
-      Object.values(family),
-    );
-    expect(registered).toEqual([...faces].sort());
-    expect(registered).toHaveLength(30);
+  test('every face of the four families has a file, and nothing else does', () => {
+    expect(Object.keys(FONT_FILES).sort()).toEqual([...ALL_FACES].sort());
+  });
+
+  test('only the faces asked for are fetched, each under its face name', async () => {
+    await loadFontFaces([MANROPE.BOLD, INTER.REGULAR]);
+    expect(jest.mocked(loadAsync)).toHaveBeenCalledWith({
+      [MANROPE.BOLD]: 'Manrope_700Bold.ttf',
+      [INTER.REGULAR]: 'Inter_400Regular.ttf',
+    });
   });
 });
