@@ -110,4 +110,18 @@ describe('simplified account: payments', () => {
     await amount.press('9', { force: true }).catch(() => undefined);
     assert.equal(await amount.inputValue(), '15.00');
   });
+
+  flow('"Compartir QR" in a browser without a share sheet downloads the code', async (app) => {
+    await app.page.addInitScript(() => {
+      delete Navigator.prototype.share;
+      delete Navigator.prototype.canShare;
+    });
+    await signInQuillabeta(app);
+    const { page } = app;
+    await page.getByTestId('home-service-qr').click();
+    await expectVisible(page.getByText('Este es tu código QR'));
+    const download = page.waitForEvent('download');
+    await page.getByTestId('collect-by-qr-share').click();
+    assert.equal((await download).suggestedFilename(), 'Norvantica App.jpg');
+  });
 });
