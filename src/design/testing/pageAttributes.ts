@@ -24,6 +24,9 @@ interface Instance {
 
 const composite = (node: Instance) => typeof node.type !== 'string';
 
+const nameOf = ({ props }: Instance) =>
+  String(props.testID ?? props.accessibilityLabel ?? props['aria-label'] ?? 'a control');
+
 /**
  * Every pressable on screen as the page has it, with the roles of the views around it. A
  * pressable is the innermost component given a press handler: the props it was given are what
@@ -46,7 +49,7 @@ export const controlsOnPage = () => {
     let within: string | undefined;
     for (let up = control.parent; up; up = up.parent) {
       around.push(pageAttributes(up.props).role);
-      if (within === undefined && controls.has(up)) within = String(up.props.testID ?? up.type);
+      if (within === undefined && controls.has(up)) within = nameOf(up);
     }
     return {
       testID: control.props.testID as string | undefined,
