@@ -30,7 +30,12 @@ const safeFileName = (title: string) =>
 const browser = (): Navigator | undefined =>
   typeof navigator === 'undefined' ? undefined : navigator;
 
-const dismissed = (failure: unknown) => failure instanceof Error && failure.name === 'AbortError';
+// The customer closing the sheet: the browser rejects with a DOMException of this name.
+const dismissed = (failure: unknown) =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  'name' in failure &&
+  failure.name === 'AbortError';
 
 const canShareData = (data: ShareData) => {
   const nav = browser();
