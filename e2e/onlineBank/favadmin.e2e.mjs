@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
+import { expectAccessible } from '../support/a11y.mjs';
 import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
 import { toHome, sent } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
@@ -122,4 +123,14 @@ describe('favorites administration', () => {
       await listsAsked(2);
     },
   );
+
+  flow('a screen reader can use the favourites list, in both of its modes', async (app) => {
+    await toFavorites(app);
+    const { page } = app;
+    await expectVisible(page.getByTestId('favorites-row-0'));
+    await expectAccessible(app, 'the online-banking favourites');
+    await page.getByTestId('favorites-edit-mode').click();
+    await expectVisible(page.getByTestId('favorites-row-0-trash'));
+    await expectAccessible(app, 'the online-banking favourites being edited');
+  });
 });

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
+import { expectAccessible } from '../support/a11y.mjs';
 import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
 import { sent, toHome } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
@@ -107,4 +108,23 @@ describe('online-banking Home', () => {
       await expectAbsent(page.getByText('¿Dondé guardamos tu dinero?'), 'the empty accounts note');
     },
   );
+
+  flow('a screen reader finds the product tabs and the tab bar as lists of tabs', async (app) => {
+    await toLoadedHome(app);
+    const { page } = app;
+    const products = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Cuentas' }) });
+    const bar = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Inicio' }) });
+    await expectVisible(products.getByRole('tab', { name: 'Cuentas', selected: true }));
+    await expectVisible(bar.getByRole('tab', { name: 'Inicio', selected: true }));
+    await expectAccessible(app, 'the online-banking Home');
+
+    await products.getByRole('tab', { name: 'Tarjetas' }).click();
+    await expectVisible(products.getByRole('tab', { name: 'Tarjetas', selected: true }));
+    await expectVisible(products.getByRole('tab', { name: 'Cuentas', selected: false }));
+    await expectAccessible(app, 'the online-banking Home on its cards');
+  });
 });

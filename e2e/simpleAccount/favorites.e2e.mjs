@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
+import { expectAccessible } from '../support/a11y.mjs';
 import { expectVisible, flow } from '../support/browser.mjs';
 import { sent, signInQuillabeta } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
@@ -48,5 +49,13 @@ describe('simplified account: favorites', () => {
     await app.page.getByTestId('favorite-register-save').click();
     await expectVisible(app.page.getByTestId('pay-form'));
     assert.equal((await sent('POST', FAVORITES)).length, 0, 'a one-off recipient is not stored');
+  });
+
+  flow('a screen reader reaches each payee and its edit and delete buttons apart', async (app) => {
+    await toFavorites(app);
+    const { page } = app;
+    await expectVisible(page.getByRole('button', { name: 'Editar CARLOS RIVAS' }));
+    await expectVisible(page.getByRole('button', { name: 'Eliminar CARLOS RIVAS' }));
+    await expectAccessible(app, 'the Quillabeta favorites');
   });
 });

@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
-import { expectVisible, flow } from '../support/browser.mjs';
+import { expectAccessible } from '../support/a11y.mjs';
+import { expectAbsent, expectVisible, flow, settle } from '../support/browser.mjs';
 import { sent, signInQuillabeta } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
 
@@ -50,5 +51,33 @@ describe('simplified account: Home', () => {
     await signInQuillabeta(app);
     await expectVisible(app.page.getByText('No fue posible procesar la solicitud'));
     assert.equal(await app.page.getByTestId('home-movement').count(), 0);
+  });
+
+  flow('"Compartir" in a browser without a share sheet says so', async (app) => {
+    await app.page.addInitScript(() => {
+      delete Navigator.prototype.share;
+      delete Navigator.prototype.canShare;
+    });
+    await signInQuillabeta(app);
+    await app.page.getByTestId('home-share').click();
+    await expectVisible(app.page.getByText('Este navegador no permite compartir'));
+  });
+
+  flow('"Compartir" closed by the customer says nothing', async (app) => {
+    await app.page.addInitScript(() => {
+      Navigator.prototype.share = () =>
+        Promise.reject(new DOMException('Share canceled', 'AbortError'));
+    });
+    await signInQuillabeta(app);
+    await app.page.getByTestId('home-share').click();
+    await settle(app.page);
+    await expectAbsent(app.page.getByText('Este navegador no permite compartir'), 'a message');
+    await expectAbsent(app.page.getByText('No fue posible compartir'), 'a message');
+  });
+
+  flow('a screen reader can use Home', async (app) => {
+    await signInQuillabeta(app);
+    await expectVisible(app.page.getByTestId('home-movement'));
+    await expectAccessible(app, 'the Quillabeta Home');
   });
 });

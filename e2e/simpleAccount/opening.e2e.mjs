@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
+import { expectAccessible } from '../support/a11y.mjs';
 import { expectVisible, flow } from '../support/browser.mjs';
 import { addBeneficiary, sent, toQuillabetaLogin as toLogin } from '../support/journeys.mjs';
 import {
@@ -357,5 +358,24 @@ describe('simplified account: account opening', () => {
     await page.getByTestId('login-create').click();
     await expectVisible(page.getByText('Selecciona tu nacionalidad'));
     assert.equal((await sent('GET', '/users/v2/people/register')).length, 0);
+  });
+
+  flow('a screen reader hears which nationality is chosen', async (app) => {
+    await toNationality(app);
+    const { page } = app;
+    const salvadorean = page.getByRole('radio', { name: 'Salvadoreña/o' });
+    const foreigner = page.getByRole('radio', { name: 'Extranjera/o' });
+    assert.deepEqual(
+      [
+        await salvadorean.getAttribute('aria-checked'),
+        await foreigner.getAttribute('aria-checked'),
+      ],
+      ['false', 'false'],
+    );
+    await expectAccessible(app, 'the nationality screen');
+    await foreigner.click();
+    await expectVisible(page.getByRole('radio', { name: 'Extranjera/o', checked: true }));
+    await expectVisible(page.getByRole('radio', { name: 'Salvadoreña/o', checked: false }));
+    await expectAccessible(app, 'the nationality screen with a choice');
   });
 });

@@ -153,4 +153,18 @@ describe('simplified account: payments', () => {
     assert.equal(await page.getByTestId('pay-form-amount').inputValue(), '15.00');
     assert.equal((await sent('POST', QR_PAYMENT)).length, 1);
   });
+
+  flow('"Compartir QR" in a browser without a share sheet downloads the code', async (app) => {
+    await app.page.addInitScript(() => {
+      delete Navigator.prototype.share;
+      delete Navigator.prototype.canShare;
+    });
+    await signInQuillabeta(app);
+    const { page } = app;
+    await page.getByTestId('home-service-qr').click();
+    await expectVisible(page.getByText('Este es tu código QR'));
+    const download = page.waitForEvent('download');
+    await page.getByTestId('collect-by-qr-share').click();
+    assert.equal((await download).suggestedFilename(), 'Norvantica App.jpg');
+  });
 });

@@ -11,17 +11,29 @@ beforeEach(() => open.mockReset());
 
 describe('sharing the app’s documents', () => {
   test.each([
-    ['shared', () => open.mockResolvedValue({ success: true, message: '' }), true],
+    ['shares', () => open.mockResolvedValue({ success: true, message: '' }), true],
     [
-      'dismissed',
+      'is dismissed',
       () => open.mockResolvedValue({ success: false, message: '', dismissedAction: true }),
       false,
     ],
-    ['failed', () => open.mockRejectedValue(new Error('no activity')), false],
-  ])('a sheet %s resolves %s and never rejects', async (_what, answer, result) => {
+    // Some phones report the dismissal as a failure.
+    [
+      'reports a dismissal as a failure',
+      () => open.mockRejectedValue(new Error('User did not share')),
+      false,
+    ],
+  ])('a sheet that %s resolves with whether it shared', async (_what, answer, result) => {
     answer();
     await expect(shareImage('AAAA', 'Norvantica App')).resolves.toBe(result);
     await expect(sharePdf('JVBE', 'Términos y condiciones')).resolves.toBe(result);
+  });
+
+  test('a sheet that fails passes its failure on, for the screen to tell', async () => {
+    const failure = new Error('no activity');
+    open.mockRejectedValue(failure);
+    await expect(shareImage('AAAA', 'Norvantica App')).rejects.toBe(failure);
+    await expect(sharePdf('JVBE', 'Términos y condiciones')).rejects.toBe(failure);
   });
 
   test('an image goes as PNG data; a PDF on Android gets a file name the app made', async () => {

@@ -1,9 +1,12 @@
 import type { SharedDocument, SharedImage } from './share';
 
 /**
- * The browser's share sheet when it shares files (Web Share API level 2), else a download, which
- * counts as shared. Both resolve with whether the file was shared and never reject.
+ * The browser's share sheet where it has one. A file the browser cannot share is downloaded,
+ * which counts as shared; a text it cannot share rejects with `NO_SHARE_MESSAGE`, which
+ * `@/design/share` shows. The customer closing the sheet resolves false.
  */
+
+export const NO_SHARE_MESSAGE = 'Este navegador no permite compartir';
 
 const toFile = (base64: string, type: string, name: string): File => {
   const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
@@ -24,71 +27,79 @@ const download = (file: File) => {
 const safeFileName = (title: string) =>
   title.replace(/[^\p{L}\p{N} -]/gu, '').trim() || 'documento';
 
-const shareFile = async (file: File, title: string): Promise<boolean> => {
+const browser = (): Navigator | undefined =>
+  typeof navigator === 'undefined' ? undefined : navigator;
+
+// The customer closing the sheet: the browser rejects with a DOMException of this name.
+const dismissed = (failure: unknown) =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  'name' in failure &&
+  failure.name === 'AbortError';
+
+const canShareData = (data: ShareData) => {
+  const nav = browser();
+  return typeof nav?.share === 'function' && typeof nav.canShare === 'function'
+    ? nav.canShare(data)
+    : false;
+};
+
+/**
+ * Hands `data` to the sheet: true when shared, false when dismissed. Any other failure of the
+ * sheet (the browser refused it) runs `otherwise`.
+ */
+const openSheet = async (data: ShareData, otherwise: () => boolean): Promise<boolean> => {
   try {
-    const data = { files: [file], title };
-    if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
-      await navigator.share(data);
-      return true;
-    }
-    download(file);
+    await (browser() as Navigator).share(data);
     return true;
-  } catch {
-    // A dismissed sheet rejects with AbortError: not shared, and not an error to show.
-    return false;
+  } catch (failure) {
+    if (dismissed(failure)) return false;
+    return otherwise();
   }
+};
+
+// Keeps the file in the downloads: what a browser without a share sheet for it can do.
+const keep = (file: File) => () => {
+  download(file);
+  return true;
+};
+
+const shareFile = async (file: File, title: string): Promise<boolean> => {
+  const data = { files: [file], title };
+  return canShareData(data) ? openSheet(data, keep(file)) : keep(file)();
 };
 
 /**
  * An image with a message goes as title, text and file where the browser shares files, else as
- * its text alone; an image without a message as before. Never rejects.
+ * its text alone where it shares texts, else it is downloaded; an image without a message is
+ * shared or downloaded.
  */
-export const shareImage = (
+export const shareImage = async (
   base64: string,
   title: string,
   { type = 'image/png', message }: SharedImage = {},
-): Promise<boolean> =>
-  Promise.resolve()
-    .then(async () => {
-      const extension = type === 'image/jpeg' ? 'jpg' : 'png';
-      const file = toFile(base64, type, `${safeFileName(title)}.${extension}`);
-      if (message === undefined) return shareFile(file, title);
-      const withFile = { title, text: message, files: [file] };
-      if (typeof navigator.canShare === 'function' && navigator.canShare(withFile)) {
-        await navigator.share(withFile);
-        return true;
-      }
-      if (typeof navigator.share !== 'function') return false;
-      await navigator.share({ text: message });
-      return true;
-    })
-    .catch(() => false);
+): Promise<boolean> => {
+  const extension = type === 'image/jpeg' ? 'jpg' : 'png';
+  const file = toFile(base64, type, `${safeFileName(title)}.${extension}`);
+  if (message === undefined) return shareFile(file, title);
+  const withFile = { title, text: message, files: [file] };
+  if (canShareData(withFile)) return openSheet(withFile, keep(file));
+  if (typeof browser()?.share !== 'function') return keep(file)();
+  return openSheet({ text: message }, keep(file));
+};
 
 /** `fileName`, when given, is already safe and ends ".pdf"; the sheet's texts are not used here. */
-export const sharePdf = (
+export const sharePdf = async (
   base64: string,
   title: string,
   { fileName }: SharedDocument = {},
 ): Promise<boolean> =>
-  Promise.resolve()
-    .then(() =>
-      shareFile(toFile(base64, 'application/pdf', fileName ?? `${safeFileName(title)}.pdf`), title),
-    )
-    .catch(() => false);
-
-// A text goes to the browser's share sheet where it has one; without it the share fails with a
-// message that the caller shows.
-export const NO_SHARE_MESSAGE = 'Este navegador no permite compartir';
+  shareFile(toFile(base64, 'application/pdf', fileName ?? `${safeFileName(title)}.pdf`), title);
 
 // In the browser only the text is shared: some share targets paste a title in front of it.
-export const shareText = async (message: string, _title?: string): Promise<void> => {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  if (!nav?.share) throw new Error(NO_SHARE_MESSAGE);
-  try {
-    await nav.share({ text: message });
-  } catch (failure) {
-    // The customer closing the sheet is not a failure.
-    if (failure instanceof Error && failure.name === 'AbortError') return;
-    throw failure;
-  }
+export const shareText = async (message: string, _title?: string): Promise<boolean> => {
+  if (typeof browser()?.share !== 'function') throw NO_SHARE_MESSAGE;
+  return openSheet({ text: message }, () => {
+    throw NO_SHARE_MESSAGE;
+  });
 };

@@ -29,7 +29,7 @@ const heightOf = (index: number): number =>
   StyleSheet.flatten(screen.getByTestId(`home-card-${index}`).props.style).height;
 
 const currentDot = () =>
-  screen.getAllByTestId(/^home-card-dot-/).findIndex((dot) => dot.props['aria-selected']);
+  screen.getAllByTestId(/^home-card-dot-/).findIndex((dot) => dot.props['aria-current']);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

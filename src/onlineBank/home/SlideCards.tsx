@@ -79,7 +79,8 @@ export const SlideCards = ({ cards = [], onPressCard = noop }: SlideCardsProps) 
           <View
             key={index}
             testID={`home-card-dot-${index}`}
-            aria-selected={index === current}
+            // A dot is no control to select: it marks the current card of the set.
+            aria-current={index === current}
             style={styles.dot}
           >
             <Animated.View

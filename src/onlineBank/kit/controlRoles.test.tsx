@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { BelButton } from '@/design/BelButton';
+import { controlsOnPage } from '@/design/testing/pageAttributes';
 import { MovementFilterSheet } from '@/onlineBank/accounts/movements/MovementFilterSheet';
 import { PeriodFilterSheet } from '@/onlineBank/accounts/movements/PeriodFilterSheet';
 import { BottomActionModal } from './BottomActionModal/BottomActionModal';
@@ -82,3 +83,28 @@ test.each(CASES)('%s', async (_kind, draw, role, query) => {
   await act(() => jest.advanceTimersByTimeAsync(600));
   expect(screen.getAllByRole(role, query).length).toBeGreaterThan(0);
 });
+
+// A tab is a tab only inside a list of tabs; the page must say which one is selected.
+test.each([
+  ['three tabs', () => <Tabs selected={2} />, [false, false, true]],
+  [
+    'two tabs, one hidden',
+    () => (
+      <Tabs
+        tabs={[{ text: 'Cuentas' }, { text: 'Tarjetas', hidden: true }, { text: 'Préstamos' }]}
+      />
+    ),
+    [true, false],
+  ],
+])(
+  '%s stand in a tab list, each telling the page whether it is selected',
+  (_case, draw, selected) => {
+    render(draw());
+    const tabs = controlsOnPage();
+    expect(tabs.map(({ attributes }) => attributes['aria-selected'])).toEqual(selected);
+    for (const { attributes, rolesAround } of tabs) {
+      expect(attributes.role).toBe('tab');
+      expect(rolesAround[0]).toBe('tablist');
+    }
+  },
+);

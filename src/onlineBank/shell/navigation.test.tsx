@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { controlsOnPage } from '@/design/testing/pageAttributes';
 import { renderWithStore } from '@/platform/testing';
 import { createTestStore } from '@/state/testing/createTestStore';
 import { noPermissionAlert } from '@/state/slices/belErrors';
@@ -66,6 +67,26 @@ describe('moving around the signed-in stack', () => {
     const ref = await mountNavigator();
     expect(where(ref)).toEqual({ stack: ['Main'], tab: 'Home' });
     expect(screen.getByTestId('tabBar-Home')).toBeSelected();
+  });
+
+  test('the tab bar is one list of tabs on the page too, with "Inicio" the selected one', async () => {
+    await mountNavigator();
+    const tabs = controlsOnPage().filter(({ testID }) => testID?.startsWith('tabBar-'));
+    expect(
+      tabs.map(({ testID, attributes, rolesAround }) => [
+        testID,
+        attributes.role,
+        attributes['aria-selected'],
+        rolesAround[0],
+      ]),
+    ).toEqual(
+      ['Home', 'Transactions', 'payments', 'promotions'].map((tab) => [
+        `tabBar-${tab}`,
+        'tab',
+        tab === 'Home',
+        'tablist',
+      ]),
+    );
   });
 
   test('a tab from a screen above Main goes back to Main, not a second copy of it', async () => {

@@ -19,7 +19,8 @@ export const RadioRow = ({ label, checked, onPress, testID }: RadioRowProps) => 
     style={styles.row}
     accessibilityRole="radio"
     accessibilityLabel={label}
-    accessibilityState={{ checked }}
+    // `aria-checked`, not `accessibilityState`: the browser build reads only the former.
+    aria-checked={checked}
     onPress={onPress}
   >
     <View style={styles.mark}>{checked ? <View style={styles.markOn} /> : null}</View>

@@ -385,4 +385,16 @@ describe('alias and share', () => {
       'Titular: ANA LÓPEZ\n Cuenta: 001\n correo: ana@example.com',
     );
   });
+
+  test('"Compartir" where the browser cannot share says so in an error toast', async () => {
+    jest.mocked(shareText).mockRejectedValueOnce('Este navegador no permite compartir');
+    await open({ account_number: '001', type: 'CT', full_name: 'ANA LÓPEZ', email: 'a@b.sv' });
+    const before = jest.mocked(Toast.show).mock.calls.length;
+    fireEvent.press(screen.getByTestId('account-detail-share'));
+    await act(async () => undefined);
+    const shown = jest.mocked(Toast.show).mock.calls.slice(before);
+    expect(shown.map(([options]) => [options.type, options.text1])).toEqual([
+      ['error', 'Este navegador no permite compartir'],
+    ]);
+  });
 });

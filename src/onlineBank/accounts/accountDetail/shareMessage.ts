@@ -1,11 +1,6 @@
-import { showAlert } from '@/platform/alert';
-import { shareText } from '@/platform/share';
+import { shareText } from '@/design/share';
 
-/** Hands a text to the share sheet; when it cannot open, the failure's message shows in an alert. */
+/** Hands a text to the share sheet; when it cannot open, its message shows as an error toast. */
 export const shareMessage = async (message: string): Promise<void> => {
-  try {
-    await shareText(message);
-  } catch (failure) {
-    showAlert(failure instanceof Error ? failure.message : String(failure));
-  }
+  await shareText(message);
 };

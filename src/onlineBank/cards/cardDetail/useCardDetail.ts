@@ -13,7 +13,7 @@ import { belStrings } from '@/onlineBank/strings/belStrings';
 import { showErrorToast, showToast } from '@/onlineBank/toasts';
 import { decodeBase64 } from '@/platform/base64';
 import { now } from '@/platform/clock';
-import { sharePdf } from '@/platform/share';
+import { sharePdf } from '@/design/share';
 
 import { cardsTexts } from '../cardsTexts';
 import {

@@ -121,6 +121,8 @@ const Tabs = ({
   return (
     <ScrollView
       testID={testID}
+      // The pills are tabs only inside a list of tabs: screen readers count and announce them so.
+      role="tablist"
       horizontal
       bounces={false}
       showsHorizontalScrollIndicator={false}

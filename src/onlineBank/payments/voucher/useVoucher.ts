@@ -12,7 +12,7 @@ import { type BelNavigation, goBackIfPossible, returnToMain } from '@/onlineBank
 import { showErrorToast } from '@/onlineBank/toasts';
 import { encodeBase64 } from '@/platform/base64';
 import { captureView } from '@/platform/capture';
-import { shareImage } from '@/platform/share';
+import { shareImage } from '@/design/share';
 import { type PaymentVoucherCard, paymentVoucherCard } from './paymentVoucherRows';
 
 type Rec = Record<string, unknown>;
@@ -150,7 +150,7 @@ export const useVoucher = (
         ),
     share: () => {
       void captureView(shot).then((image) => {
-        // Whether the customer shares, dismisses or the sheet fails is not looked at.
+        // A sheet that cannot share says so itself; one the customer closes says nothing.
         if (image) void shareImage(image, VOUCHER_SHARE_TITLE);
       });
     },

@@ -47,7 +47,7 @@ export const BottomTabBar = ({ state, navigation }: BottomTabBarProps) => {
   const { bottom } = useSafeAreaInsets();
   return (
     <View>
-      <View testID="tabBar" style={styles.bar}>
+      <View testID="tabBar" role="tablist" style={styles.bar}>
         {state.routes.map((route, position) => {
           const look = TAB_TABLE[route.name.toLowerCase()];
           if (!look) return null;

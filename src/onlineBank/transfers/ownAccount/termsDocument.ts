@@ -1,6 +1,6 @@
 import { urlOrDocument } from '@/onlineBank/client/uni';
 import { openUrl } from '@/platform/openUrl';
-import { sharePdf } from '@/platform/share';
+import { sharePdf } from '@/design/share';
 
 // The whole text must be one https address with a host: anything else a server sends (another
 // scheme, text around an address) is never handed to the system to open.
@@ -13,7 +13,8 @@ export const TERMS_TITLE = 'Términos y condiciones';
 
 /**
  * "Ver más" of the terms sheet: the terms' web address in the browser, else their PDF in the
- * share sheet, else nothing. Failures are silent; the sheet stays as it was.
+ * share sheet, else nothing. A failed request is silent and the sheet stays as it was; a share
+ * sheet that cannot share says so itself.
  */
 export const openTermsDocument = async (personType: string | undefined): Promise<void> => {
   try {

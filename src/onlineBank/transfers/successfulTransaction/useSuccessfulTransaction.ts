@@ -10,7 +10,7 @@ import { goBackIfPossible, goToTab, returnToMain } from '@/onlineBank/shell/navi
 import { showErrorToast } from '@/onlineBank/toasts';
 import { accountNumberOf, type TransferNavigation } from '@/onlineBank/transfers/TransferParams';
 import { captureView } from '@/platform/capture';
-import { shareImage } from '@/platform/share';
+import { shareImage } from '@/design/share';
 import { historyTimeToIso, type VoucherCard, voucherCard, type VoucherKind } from './voucherRows';
 
 type Rec = Record<string, unknown>;
@@ -190,7 +190,7 @@ export const useSuccessfulTransaction = (
     card: record ? voucherCard(kind, record, uniParams) : null,
     share: () => {
       void captureView(shot).then((image) => {
-        // Whether the customer shares, dismisses or the sheet fails is not looked at.
+        // A sheet that cannot share says so itself; one the customer closes says nothing.
         if (image) void shareImage(image, VOUCHER_SHARE_TITLE);
       });
     },

@@ -5,6 +5,7 @@ export const BADGE_EVEN = '#8FD2CA';
 export const BADGE_ODD = '#007161';
 
 export const styles = StyleSheet.create({
+  payee: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: {
     width: 44,
     height: 44,

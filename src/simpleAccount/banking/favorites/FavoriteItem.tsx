@@ -26,21 +26,25 @@ export const FavoriteItem = memo(function FavoriteItem({
   onDelete = nothing,
 }: FavoriteItemProps) {
   const testID = `favorite-item-${index}`;
+  // The row holds three buttons side by side, never one inside another: a screen reader reaches
+  // each on its own, and the browser refuses a button within a button.
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${favorite.name}, ${favorite.acount}`}
-      style={listRow.row}
-      onPress={() => onGo(favorite)}
-    >
-      <View style={[styles.badge, { backgroundColor: index % 2 === 0 ? BADGE_EVEN : BADGE_ODD }]}>
-        <Text style={styles.initials}>{initialsOf(favorite.name)}</Text>
-      </View>
-      <View style={styles.texts}>
-        <Text style={styles.name}>{favorite.name}</Text>
-        <Text style={styles.account}>{favorite.acount}</Text>
-      </View>
+    <View style={listRow.row}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${favorite.name}, ${favorite.acount}`}
+        style={styles.payee}
+        onPress={() => onGo(favorite)}
+      >
+        <View style={[styles.badge, { backgroundColor: index % 2 === 0 ? BADGE_EVEN : BADGE_ODD }]}>
+          <Text style={styles.initials}>{initialsOf(favorite.name)}</Text>
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.name}>{favorite.name}</Text>
+          <Text style={styles.account}>{favorite.acount}</Text>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         testID={`${testID}-edit`}
         accessibilityRole="button"
@@ -59,6 +63,6 @@ export const FavoriteItem = memo(function FavoriteItem({
       >
         <DeleteIcon />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 });

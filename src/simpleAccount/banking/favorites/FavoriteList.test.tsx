@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { controlsOnPage } from '@/design/testing/pageAttributes';
 import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
 import type { SimpleAccountNavigation } from '@/simpleAccount/navigation/SimpleAccountNavigator';
 import {
@@ -153,6 +154,15 @@ describe('search', () => {
 });
 
 describe('rows', () => {
+  test('each payee, its edit and its delete are buttons of their own, none inside another', async () => {
+    await openList();
+    const rows = controlsOnPage().filter(({ testID }) => testID?.startsWith('favorite-item-'));
+    expect(rows.map(({ testID }) => testID)).toEqual(
+      expect.arrayContaining(['favorite-item-0', 'favorite-item-0-edit', 'favorite-item-0-delete']),
+    );
+    expect(rows.filter(({ within }) => within !== undefined)).toEqual([]);
+  });
+
   test('a tap pays the favorite: the form gets its payee and no amount', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('favorite-item-1'));

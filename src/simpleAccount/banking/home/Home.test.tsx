@@ -313,16 +313,32 @@ describe('rows and sharing', () => {
     );
   });
 
-  test('a failing share sheet shows nothing; a profile without details shares nothing', async () => {
-    jest.mocked(shareText).mockRejectedValueOnce(new Error('Este navegador no permite compartir'));
+  test.each([
+    [
+      'a browser without a share sheet',
+      () => Promise.reject('Este navegador no permite compartir'),
+      ['Este navegador no permite compartir'],
+    ],
+    [
+      'a sheet that fails without words',
+      () => Promise.reject(new Error('no activity')),
+      ['No fue posible compartir'],
+    ],
+    ['a sheet the customer closes', async () => false, []],
+  ])('"Compartir" with %s', async (_case, answer, shown) => {
+    jest.mocked(shareText).mockImplementationOnce(answer);
     await openHome();
     fireEvent.press(screen.getByTestId('home-share'));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(shown);
+  });
+
+  test('a profile without details shares nothing', async () => {
+    await openHome();
     act(() => {
       store.dispatch(setUser({ profile: { ...PROFILE, userDetails: [] } }));
     });
     fireEvent.press(screen.getByTestId('home-share'));
-    expect(shareText).toHaveBeenCalledTimes(1);
+    expect(shareText).not.toHaveBeenCalled();
   });
 });

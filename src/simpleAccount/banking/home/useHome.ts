@@ -15,7 +15,7 @@ import { arrayUnique } from '@/lib/arrayUnique';
 import { isRecord } from '@/lib/isRecord';
 import { getCameraPermission, requestCameraPermission } from '@/platform/cameraPermission';
 import { now } from '@/platform/clock';
-import { shareText } from '@/platform/share';
+import { shareText } from '@/design/share';
 import { readBalance } from '@/simpleAccount/banking/accountBalance';
 import {
   type Movement,
@@ -212,8 +212,8 @@ export const useHome = (): HomeModel => {
       `Cuenta: ${product.product.accountNum ?? ''}`,
       `Correo electrónico: ${user.profile?.email ?? ''}`,
     ].join('\n');
-    // A dismissed or failed sheet is not the customer's problem to read about.
-    shareText(message, SHARE_TITLE).catch(() => undefined);
+    // A sheet that cannot share says so itself; one the customer closes says nothing.
+    void shareText(message, SHARE_TITLE);
   }, [store]);
 
   const balance = readBalance(saldo);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChevronDown } from '@/simpleAccount/kit/icons';
 import { twoDecimals } from '@/simpleAccount/kit/money';
@@ -59,20 +59,22 @@ export const DebitAccountPicker = ({
         <ChevronDown />
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          role="button"
-          accessibilityLabel={es.back}
-          onPress={() => setOpen(false)}
-        >
+        <View style={styles.backdrop}>
+          {/* Behind the list, beside it: the accounts are buttons of their own, not parts of this. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            role="button"
+            accessibilityLabel={es.back}
+            onPress={() => setOpen(false)}
+          />
           <View style={styles.list} testID={`${testID}-list`}>
             {options.map((option) => (
               <TouchableOpacity
                 key={option.account_number}
                 testID={`${testID}-option`}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={option.account_number}
-                aria-selected={value?.account_number === option.account_number}
+                aria-checked={value?.account_number === option.account_number}
                 style={styles.option}
                 onPress={() => {
                   onChange(option);
@@ -83,7 +85,7 @@ export const DebitAccountPicker = ({
               </TouchableOpacity>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

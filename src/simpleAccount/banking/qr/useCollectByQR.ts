@@ -5,7 +5,7 @@ import { WEBVIEW_URL_BASE } from '@/config';
 import { showError } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
 import { captureView } from '@/platform/capture';
-import { shareImage } from '@/platform/share';
+import { shareImage } from '@/design/share';
 import { generateQR } from '@/simpleAccount/client/saQrApi';
 import { amountKeyboard, endAmount, keepAmount } from '@/simpleAccount/kit/amountEntry';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';

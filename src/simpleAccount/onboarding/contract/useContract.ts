@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { isRecord } from '@/lib/isRecord';
-import { sharePdf } from '@/platform/share';
+import { sharePdf } from '@/design/share';
 import { getClauses, getContract } from '@/simpleAccount/client/saPoliticsApi';
 import { dowloadContract } from '@/simpleAccount/client/saStorageApi';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
