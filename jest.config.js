@@ -26,6 +26,11 @@ const besideTheirModules = ['<rootDir>/src/.*/__mocks__/'];
 module.exports = {
   // A cold CI machine compiles the app's modules on first use; 5 s is too tight for that.
   testTimeout: 30000,
+  // No test leaves a handle open: every worker ends its event loop at once when told to stop.
+  // What kept a worker past Jest's 500 ms grace was the heap it piles up across the screen
+  // suites (each loads React Native afresh), which takes Node that long to tear down. A worker
+  // whose idle heap passes this is replaced between files, so every worker stops in time.
+  workerIdleMemoryLimit: '500MB',
   projects: [
     {
       displayName: 'app',
