@@ -39,15 +39,22 @@ export const expectNothingPastRightEdge = async (page) => {
   assert.deepEqual(past, [], 'elements reaching past the right edge');
 };
 
-/** Fails when any part of the element lies outside the screen. */
+/** How long an element that slides in (a toast, a sheet) may take to settle in its place. */
+const SETTLE_MS = 3000;
+
+/** Fails when any part of the element lies outside the screen once it has settled. */
 export const expectOnScreen = async (locator, what = String(locator)) => {
   await expectVisible(locator);
-  const box = await locator.first().boundingBox();
   const { width, height } = locator.page().viewportSize();
+  const inside = (box) =>
+    box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
+  let box = await locator.first().boundingBox();
+  for (const start = Date.now(); !inside(box) && Date.now() - start < SETTLE_MS;) {
+    await locator.page().waitForTimeout(100);
+    box = await locator.first().boundingBox();
+  }
   assert.ok(box, `${what} is drawn`);
-  const inside =
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
-  assert.ok(inside, `${what} lies outside the screen: ${JSON.stringify(box)}`);
+  assert.ok(inside(box), `${what} lies outside the screen: ${JSON.stringify(box)}`);
 };
 
 /** Fails when something else is drawn over the centre of the element. */
