@@ -4,11 +4,12 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import { hideToast, toastMessage } from '@/design/toast';
 import type { CameraPhoto, PhotoCameraHandle } from '@/platform/camera';
-import { deleteFile, keepIdentityPhoto } from '@/platform/files';
+import { deleteFile } from '@/platform/files';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
 import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
+import { captureIdentityPhoto } from '../identityCapture';
 
 const { es } = simpleAccountStrings;
 const HINT_DELAY_MS = 1000;
@@ -89,12 +90,8 @@ export const useCameraModal = (camera: RefObject<PhotoCameraHandle | null>): Cam
     if (shooting.current || photoRef.current) return;
     shooting.current = true;
     try {
-      const taken = await camera.current?.takePhoto();
-      if (!taken) return;
-      const kept = { ...taken, uri: await keepIdentityPhoto(taken.uri) };
-      // The camera was left while the photo was being taken.
-      if (mounted.current) keep(kept);
-      else void deleteFile(kept.uri);
+      const kept = await captureIdentityPhoto(camera.current, () => mounted.current);
+      if (kept) keep(kept);
     } finally {
       shooting.current = false;
     }

@@ -3,16 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { hideToast, toastMessage } from '@/design/toast/toastMessage';
+import { hideToast, toastMessage } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
 import type { CameraPhoto as CapturedPhoto, PhotoCameraHandle } from '@/platform/camera';
-import { deleteFile, keepIdentityPhoto } from '@/platform/files';
+import { deleteFile } from '@/platform/files';
 import { registerSelfiesPDF } from '@/simpleAccount/client/saStorageApi';
 import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import type { SimpleAuthStackParamList } from '@/simpleAccount/navigation/routes';
 import { recordText } from '@/simpleAccount/onboarding/openingRecord';
 import { storedUid } from '@/state/slices/register';
 import type { StoreState } from '@/state/store';
+import { captureIdentityPhoto } from '../identityCapture';
 import { posePrompt } from './selfiePoses';
 import { uploadCodeOf, uploadFile } from './uploadFile';
 
@@ -116,12 +117,8 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
       shooting.current = true;
       void (async () => {
         try {
-          const photo = await camera.current?.takePhoto();
-          if (!photo) return;
-          const kept = { ...photo, uri: await keepIdentityPhoto(photo.uri) };
-          // A capture that ends after the screen was left is not kept.
-          if (live.current) setReview(kept);
-          else await deleteFile(kept.uri);
+          const kept = await captureIdentityPhoto(camera.current, () => live.current);
+          if (kept) setReview(kept);
         } finally {
           shooting.current = false;
         }
