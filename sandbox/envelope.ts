@@ -89,3 +89,23 @@ export const executedAnswers = {
       return { status: 200, body: { response: null, message: 'OK' } };
     },
 } as const;
+
+/**
+ * Answers of an execution that runs its `ok` answer, then answers 200 with a voucher that cannot
+ * prove it: the operation's id (`key`) missing, empty or blanks, or a voucher holding only the hour.
+ */
+export const unprovenVouchers = (ok: Handler, key: string) => {
+  const spoiled =
+    (edit: (voucher: Record<string, unknown>) => Record<string, unknown>): Handler =>
+    (req) => {
+      const reply = ok(req);
+      const body = reply.body as { response?: Record<string, unknown>; message?: string };
+      return { ...reply, body: { ...body, response: edit({ ...body.response }) } };
+    };
+  return {
+    withoutId: spoiled(({ [key]: _id, ...rest }) => rest),
+    emptyId: spoiled((voucher) => ({ ...voucher, [key]: '' })),
+    blankId: spoiled((voucher) => ({ ...voucher, [key]: '   ' })),
+    onlyHour: spoiled((voucher) => ({ hour: voucher.hour })),
+  };
+};

@@ -193,6 +193,41 @@ describe('transfers', () => {
     },
   );
 
+  flow(
+    'a replayed transfer to another client answered without its id says so, with no voucher',
+    async (app) => {
+      const { page } = app;
+      await useAnswer('POST', TRANSACTIONS, 'withoutId');
+      await toHome(app);
+      // "Pago a Carlos", saved from an earlier transfer, starts again with its payee and amount.
+      await page.getByTestId('home-quick-action-0').click();
+      await pick(page, 'own-account-origin', 0);
+      await page.getByTestId('own-account-continue').click();
+      for (const [step, next] of [
+        ['Paso 2/5', 'destination-continue'],
+        ['Paso 3/5', 'amount-continue'],
+        ['Paso 4/5', 'email-continue'],
+      ]) {
+        await expectVisible(page.getByText(step));
+        await page.getByTestId(next).filter({ visible: true }).click();
+      }
+      await expectVisible(page.getByText('Paso 5/5'));
+      await confirmTransfer(page);
+
+      await expectVisible(page.getByText('No pudimos confirmar el resultado de tu operación.'));
+      await expectAbsent(page.getByText('¡Transferencia realizada con éxito!'), 'success');
+      await page.getByTestId('pay-panel-confirm').click();
+      await expectVisible(page.getByTestId('home'));
+      await expectAbsent(page.getByText('Comprobante', { exact: true }), 'voucher');
+      const [transfer] = await sent('POST', TRANSACTIONS);
+      assert.equal(transfer.query.type, 'TRAT');
+      assert.equal(transfer.body.dest_account, '0098765432');
+      assert.equal(transfer.body.amount, '25');
+      assert.equal((await sent('POST', TRANSACTIONS)).length, 1);
+      assert.equal((await sent('POST', '/transactions/v2/quick/actions')).length, 0);
+    },
+  );
+
   flow('a 202 shows "¡Éxito!" and ends on Home without a voucher', async (app) => {
     const { page } = app;
     await useAnswer('POST', TRANSACTIONS, 'accepted');

@@ -5,6 +5,7 @@ import {
   type MoneyOutcome,
   type MoneyRules,
   recordOf,
+  recordWithKey,
   sortMoneyAnswer,
   useMoneyOperation,
 } from './moneyOutcome';
@@ -99,6 +100,17 @@ describe('sortMoneyAnswer', () => {
     expect(sortMoneyAnswer({ status: 400, body: { message: 'No' } }, transfer)).toMatchObject({
       kind: 'refused',
       message: 'No',
+    });
+  });
+
+  test('a pending record is read by its own rule, where the operation gives one', () => {
+    // Executed needs the id; a pending voucher may not hold it yet and is still drawn.
+    const keyed = { ...transfer, readRecord: recordWithKey('id'), readPendingRecord: recordOf };
+    const idless = { response: { hour: '10:00:00' }, message: 'OK' };
+    expect(sortMoneyAnswer({ status: 200, body: idless }, keyed).kind).toBe('unknown');
+    expect(sortMoneyAnswer({ status: 202, body: idless }, keyed)).toMatchObject({
+      kind: 'pending',
+      record: { hour: '10:00:00' },
     });
   });
 });

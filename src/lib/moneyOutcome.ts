@@ -37,6 +37,11 @@ export interface MoneyRules<R> {
    * which makes a "done" status unknown (never a voucher with empty fields).
    */
   readRecord: (response: unknown) => R | undefined;
+  /**
+   * Reads a pending answer's record, when the operation reads it apart from an executed one (a
+   * pending voucher need not hold the id yet); `readRecord` otherwise.
+   */
+  readPendingRecord?: (response: unknown) => R | undefined;
   /** A pending answer without a readable record is unknown too (its voucher follows). */
   pendingNeedsRecord?: boolean;
   /** The server's own message in a failed answer's body, as the product's request layer reads it. */
@@ -59,8 +64,8 @@ export const sortMoneyAnswer = <R>(answer: MoneyAnswer, rules: MoneyRules<R>): M
     return record === undefined ? { kind: 'unknown' } : { kind: 'done', status, record, message };
   }
   if ((rules.pending ?? [202]).includes(status)) {
-    const record =
-      envelope && 'response' in envelope ? rules.readRecord(envelope.response) : undefined;
+    const readPending = rules.readPendingRecord ?? rules.readRecord;
+    const record = envelope && 'response' in envelope ? readPending(envelope.response) : undefined;
     if (record === undefined && rules.pendingNeedsRecord) return { kind: 'unknown' };
     return { kind: 'pending', status, record, message };
   }

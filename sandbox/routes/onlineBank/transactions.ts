@@ -1,6 +1,6 @@
 // Transactions service: transfers, product owner check, quick actions and the history.
 import transactions from '../../data/onlineBank/transactions.json';
-import { failure, ok } from '../../envelope';
+import { failure, ok, unprovenVouchers } from '../../envelope';
 import { amountOf, clockOf } from '../../ledger';
 import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
 import { belRoute, bodyOf, late, pageOf, withoutEnvelope } from './belRoute';
@@ -117,6 +117,7 @@ export const transactionRoutes: RouteDef[] = [
     created: () => ok(transactions.voucher, transactions.created, 201),
     createdSilent: () => ok(transactions.voucher, '', 201),
     refused: () => failure(400, transactions.refused),
+    ...unprovenVouchers((req) => executeTransfer(req, transactions.done), 'transactionId'),
   }),
   belRoute('GET', '/transactions/v2/transactions/check', {
     ok: (req) => {

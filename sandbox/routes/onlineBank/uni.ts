@@ -1,6 +1,6 @@
 // UNI interbank transfers and the dashboard's two configuration reads.
 import uni from '../../data/onlineBank/uni.json';
-import { failure, ok } from '../../envelope';
+import { failure, ok, unprovenVouchers } from '../../envelope';
 import { amountOf, cents, clockOf, type Execution } from '../../ledger';
 import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
 import { belRoute, bodyOf } from './belRoute';
@@ -83,6 +83,7 @@ export const uniRoutes: RouteDef[] = [
     refused: () => failure(400, uni.refused),
     // A voucher without its own message: a card or loan payment then ends on Home.
     noMessage: (req) => executeUni(req, uni.done, 200, ''),
+    ...unprovenVouchers((req) => executeUni(req, uni.done), 'transaction_id'),
   }),
   belRoute('GET', '/transactions-uni/v2/transfer/voucher', { ok: uniVoucher }),
   belRoute('GET', '/transactions-uni/v2/transfer/bank', { ok: () => ok({ banks: uni.banks }) }),

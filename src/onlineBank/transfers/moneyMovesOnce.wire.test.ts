@@ -250,6 +250,10 @@ describe.each(Object.keys(SCREENS))('the %s', (name) => {
       ['200 with an HTML page', 'okHtml'],
       ['200 with an empty response', 'okNull'],
       ['a server error without a message', 'emptyObject'],
+      ['200 with a voucher without its id', 'withoutId'],
+      ['200 with an id of ""', 'emptyId'],
+      ['200 with an id of blanks', 'blankId'],
+      ['200 with a voucher holding only the hour', 'onlyHour'],
     ])('%s says so once, leads to Home, and nothing follows', async (_case, answer) => {
       const limit = answer === 'executedThenHung';
       if (limit) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

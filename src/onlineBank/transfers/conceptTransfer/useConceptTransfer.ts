@@ -5,6 +5,7 @@ import {
   type MoneyOutcome,
   type MoneyRules,
   recordOf,
+  recordWithKey,
   sortMoneyAnswer,
   useMoneyOperation,
 } from '@/lib/moneyOutcome';
@@ -56,20 +57,32 @@ export interface ConceptTransferModel {
 
 type Voucher = Record<string, unknown>;
 
-/** A voucher the transfer voucher can draw: a record with something in it. */
-const readVoucher = (response: unknown): Voucher | undefined => {
+/** A pending voucher the transfer voucher can draw: a record with something in it. */
+const readPendingVoucher = (response: unknown): Voucher | undefined => {
   const record = recordOf(response);
   return record && Object.keys(record).length > 0 ? record : undefined;
 };
 
-/** How a transfer's or a UNI operation's answer is sorted: 200 with its voucher, or 202. */
-export const UNI_AND_TRANSFER_RULES: MoneyRules<Voucher> = {
-  readRecord: readVoucher,
-  readMessage: failureMessage,
-};
+/**
+ * The field of each road's voucher that holds the operation's id, the "No. Transacción" the
+ * voucher shows: a transfer between accounts of the bank, or a UNI operation.
+ */
+const VOUCHER_ID = { transfer: 'transactionId', uni: 'transaction_id' } as const;
 
-export const sortTransferAnswer = (answer: MoneyAnswer) =>
-  sortMoneyAnswer(answer, UNI_AND_TRANSFER_RULES);
+export type TransferRoad = keyof typeof VOUCHER_ID;
+
+/**
+ * How a transfer's or a UNI operation's answer is sorted: 200 is done only with the voucher's
+ * id, the proof the money moved; 202 is pending, with its voucher when it has one.
+ */
+const rulesOf = (road: TransferRoad): MoneyRules<Voucher> => ({
+  readRecord: recordWithKey(VOUCHER_ID[road]),
+  readPendingRecord: readPendingVoucher,
+  readMessage: failureMessage,
+});
+
+export const sortTransferAnswer = (answer: MoneyAnswer, road: TransferRoad) =>
+  sortMoneyAnswer(answer, rulesOf(road));
 
 /** The panel's mode of an outcome that nothing may send again; undefined before one, or refused. */
 export const settledModeOf = (outcome: MoneyOutcome<Voucher> | undefined): PanelMode | undefined =>
@@ -187,17 +200,21 @@ export const useConceptTransfer = (
   };
 
   const send = async (): Promise<MoneyOutcome<Voucher>> =>
-    sortTransferAnswer(
-      road.uni
-        ? await makeUNITransfer(
+    road.uni
+      ? sortTransferAnswer(
+          await makeUNITransfer(
             { originAccount: accountNumberOf(params.account) },
             uniBody(params, concept, params.email ?? ''),
-          )
-        : await makeTransaction(
+          ),
+          'uni',
+        )
+      : sortTransferAnswer(
+          await makeTransaction(
             road.third ? 'TRAT' : 'TRAO',
             transactionBody(params, profile, concept),
           ),
-    );
+          'transfer',
+        );
 
   const handleMakeTransaction = async () => {
     let sent = false;

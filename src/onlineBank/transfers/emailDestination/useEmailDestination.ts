@@ -103,6 +103,7 @@ export const useEmailDestination = (
           { originAccount: accountNumberOf(params.account) },
           uniBody(params, description, email || ''),
         ),
+        'uni',
       );
     });
     if (!reached) return;
