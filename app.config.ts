@@ -46,6 +46,11 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+// The phone asks once for the camera, for every use it has: one text names them all, whichever
+// module's request comes first.
+const CAMERA_PURPOSE =
+  'Permite usar la cámara para leer códigos QR, fotografiar tu documento de identidad, tomar tus selfies de verificación y fotografiar tu recibo de luz o de agua.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Norvantica',
@@ -61,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.norvantica.app',
     blockedPermissions: BLOCKED_PERMISSIONS,
+    // Nothing of a banking session goes into the phone's cloud backup.
+    allowBackup: false,
     ...(websiteHost
       ? {
           intentFilters: [
@@ -92,11 +99,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-local-authentication',
       { faceIDPermission: 'Permite usar Face ID para iniciar sesión.' },
     ],
-    // The camera reads QR codes; nothing is recorded, so no microphone.
+    // Nothing is recorded, so no microphone.
     [
       'expo-camera',
       {
-        cameraPermission: 'Permite usar la cámara para leer códigos QR.',
+        cameraPermission: CAMERA_PURPOSE,
         microphonePermission: false,
         recordAudioAndroid: false,
       },
@@ -104,7 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        cameraPermission: 'Permite usar la cámara para fotografiar tu recibo de luz o de agua.',
+        cameraPermission: CAMERA_PURPOSE,
         photosPermission: 'Permite elegir de tus fotos la imagen de tu recibo de luz o de agua.',
         microphonePermission: false,
       },

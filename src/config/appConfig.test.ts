@@ -82,4 +82,15 @@ describe('a store environment', () => {
       ]),
     );
   });
+
+  test('the phone names every use of the camera and backs up nothing of the app', () => {
+    const config = loadConfig(PROD);
+    const cameraTexts = (config.plugins ?? [])
+      .filter((plugin): plugin is [string, { cameraPermission: string }] => Array.isArray(plugin))
+      .map(([, options]) => options.cameraPermission)
+      .filter(Boolean);
+    expect(new Set(cameraTexts).size).toBe(1);
+    expect(cameraTexts[0]).toMatch(/QR.*documento de identidad.*selfies.*recibo/);
+    expect(config.android?.allowBackup).toBe(false);
+  });
 });
