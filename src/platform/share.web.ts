@@ -13,6 +13,10 @@ const toFile = (base64: string, type: string, name: string): File => {
   return new File([bytes], name, { type });
 };
 
+// Safari reads a download's address only after the click has returned, so an address released
+// at once fails the download; it is released once the file has surely been read.
+const RELEASE_DOWNLOAD_AFTER_MS = 40_000;
+
 const download = (file: File) => {
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');
@@ -21,7 +25,7 @@ const download = (file: File) => {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 0);
+  setTimeout(() => URL.revokeObjectURL(url), RELEASE_DOWNLOAD_AFTER_MS);
 };
 
 const safeFileName = (title: string) =>
