@@ -55,11 +55,17 @@ describe('an image with a message in the browser', () => {
     });
   });
 
-  test('goes as its text alone where they cannot', async () => {
-    const share = jest.fn(async () => undefined);
+  // A browser that shares texts but not files: the text goes to its sheet, the image is kept.
+  test.each([
+    ['shares', async () => undefined, true],
+    ['is closed by the customer', closed, false],
+    ['is refused by the browser', refused, true],
+  ])('goes as its text and a download where the text sheet %s', async (_case, answer, result) => {
+    const share = jest.fn(answer);
     put('navigator', { canShare: () => false, share });
-    await expect(shareImage('AAAA', 'Norvantica App', IMAGE)).resolves.toBe(true);
+    await expect(shareImage('AAAA', 'Norvantica App', IMAGE)).resolves.toBe(result);
     expect(share).toHaveBeenCalledWith({ text: 'Paga aquí' });
+    expect(downloaded).toEqual(['Norvantica App.jpg']);
   });
 });
 
