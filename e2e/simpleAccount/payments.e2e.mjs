@@ -18,6 +18,7 @@ const TRANSFER = '/transactions/v2/transactions/transfer';
 const PAY_NPE = '/collectors/v2/collector/pay/npe';
 const BALANCE = '/users/v2/people/checkBalance';
 const QR_PAYMENT = '/transactions-qr/v2/qr/transferqr';
+const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 /** Chooses the one debit account in the picker of `prefix`. */
 const chooseAccount = async (page, prefix) => {
@@ -153,6 +154,38 @@ describe('simplified account: payments', () => {
     assert.equal(await page.getByTestId('pay-form-amount').inputValue(), '15.00');
     assert.equal((await sent('POST', QR_PAYMENT)).length, 1);
   });
+
+  flow(
+    'a receipt whose drawing library cannot be fetched says it could not be shared',
+    async (app) => {
+      const { page } = app;
+      // A share sheet that keeps what it is handed, so a share that slipped through would show.
+      await page.addInitScript(() => {
+        window.sharedFiles = [];
+        navigator.canShare = () => true;
+        navigator.share = async ({ files = [] }) => {
+          window.sharedFiles.push(...files.map((file) => file.name));
+        };
+      });
+      // Once the receipt is up, every script the page asks for is cut off, as a dropped
+      // connection would: the one the share asks for is the drawing library's.
+      let offline = false;
+      const cut = [];
+      await page.route(SCRIPTS, (route) => {
+        if (!offline) return route.continue();
+        cut.push(route.request().url());
+        return route.abort();
+      });
+      await signInQuillabeta(app);
+      await transferTwenty(app);
+      offline = true;
+
+      await page.getByTestId('pay-success-share').click();
+      await expectVisible(page.getByText('No fue posible compartir'));
+      assert.equal(cut.length, 1, 'the share fetched one chunk, the capture library');
+      assert.deepEqual(await page.evaluate(() => window.sharedFiles), []);
+    },
+  );
 
   flow('"Compartir QR" in a browser without a share sheet downloads the code', async (app) => {
     await app.page.addInitScript(() => {

@@ -1,7 +1,14 @@
 import Toast from 'react-native-toast-message';
 
 import * as sheet from '@/platform/share';
-import { SHARE_FAILED_MESSAGE, shareImage, sharePdf, shareText } from './share';
+import {
+  SHARE_FAILED_MESSAGE,
+  shareCapture,
+  shareImage,
+  shareNothing,
+  sharePdf,
+  shareText,
+} from './share';
 
 jest.mock('@/platform/share');
 
@@ -61,4 +68,35 @@ describe.each(SHARES)('sharing %s', (_kind, share, platform) => {
     void share();
     expect(platform).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('sharing a captured view', () => {
+  test('shares the drawn image with its title and options once the capture comes', async () => {
+    const options = { type: 'image/jpeg', message: 'Paga aquí' } as const;
+    await expect(shareCapture(Promise.resolve('AAAA'), 'Norvantica App', options)).resolves.toBe(
+      true,
+    );
+    expect(jest.mocked(sheet.shareImage)).toHaveBeenLastCalledWith(
+      'AAAA',
+      'Norvantica App',
+      options,
+    );
+    expect(errorToasts()).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<string | null>]>([
+    ['drew nothing', async () => null],
+    ['drew an empty image', async () => ''],
+    ['failed', () => Promise.reject(new Error('chunk'))],
+  ])('a capture that %s tells the customer and opens no sheet', async (_case, capture) => {
+    jest.mocked(sheet.shareImage).mockClear();
+    await expect(shareCapture(capture(), 'Norvantica App')).resolves.toBe(false);
+    expect(sheet.shareImage).not.toHaveBeenCalled();
+    expect(errorToasts()).toEqual([SHARE_FAILED_MESSAGE]);
+  });
+});
+
+test('a share with nothing to share tells the customer it could not be made', async () => {
+  await expect(shareNothing()).resolves.toBe(false);
+  expect(errorToasts()).toEqual([SHARE_FAILED_MESSAGE]);
 });

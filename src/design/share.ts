@@ -28,3 +28,26 @@ export const sharePdf = (...args: Parameters<typeof sheet.sharePdf>) =>
 
 export const shareText = (...args: Parameters<typeof sheet.shareText>) =>
   answered(() => sheet.shareText(...args));
+
+// What the app could not make, it could not share: the customer reads the same as for a sheet
+// that failed without words.
+const NOTHING_TO_SHARE = new Error('nothing to share');
+
+/** A share whose content is missing (a record the screen lacks): it fails as a share. */
+export const shareNothing = (): Promise<boolean> =>
+  answered(() => Promise.reject(NOTHING_TO_SHARE));
+
+/**
+ * Shares a captured view as an image, once its capture has come: a capture that drew nothing
+ * (null: the drawing library did not load, the page's pictures could not be read) fails as a
+ * share does.
+ */
+export const shareCapture = (
+  capture: Promise<string | null>,
+  ...args: [title: string, options?: sheet.SharedImage]
+): Promise<boolean> =>
+  answered(async () => {
+    const image = await capture;
+    if (!image) throw NOTHING_TO_SHARE;
+    return sheet.shareImage(image, ...args);
+  });

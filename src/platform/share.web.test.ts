@@ -13,12 +13,17 @@ afterAll(() => {
 const put = (name: string, value: unknown) =>
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 
-// The names of the files the page saved through a download link.
+// The names of the files the page saved through a download link, and the addresses released.
 let downloaded: string[] = [];
+let released: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   downloaded = [];
-  put('URL', { createObjectURL: () => 'blob:1', revokeObjectURL: () => undefined });
+  released = [];
+  put('URL', {
+    createObjectURL: () => 'blob:1',
+    revokeObjectURL: (url: string) => released.push(url),
+  });
   put('document', {
     body: { appendChild: () => undefined },
     createElement: () => ({
@@ -50,12 +55,28 @@ describe('an image with a message in the browser', () => {
     });
   });
 
-  test('goes as its text alone where they cannot', async () => {
-    const share = jest.fn(async () => undefined);
+  // A browser that shares texts but not files: the text goes to its sheet, the image is kept.
+  test.each([
+    ['shares', async () => undefined, true],
+    ['is closed by the customer', closed, false],
+    ['is refused by the browser', refused, true],
+  ])('goes as its text and a download where the text sheet %s', async (_case, answer, result) => {
+    const share = jest.fn(answer);
     put('navigator', { canShare: () => false, share });
-    await expect(shareImage('AAAA', 'Norvantica App', IMAGE)).resolves.toBe(true);
+    await expect(shareImage('AAAA', 'Norvantica App', IMAGE)).resolves.toBe(result);
     expect(share).toHaveBeenCalledWith({ text: 'Paga aquí' });
+    expect(downloaded).toEqual(['Norvantica App.jpg']);
   });
+});
+
+test('a download keeps its address for some seconds after the click, then releases it', async () => {
+  put('navigator', {});
+  await shareImage('AAAA', 'Norvantica App');
+  expect(downloaded).toEqual(['Norvantica App.png']);
+  jest.advanceTimersByTime(10_000);
+  expect(released).toEqual([]);
+  jest.advanceTimersByTime(50_000);
+  expect(released).toEqual(['blob:1']);
 });
 
 // What a share comes to in each browser: shared (true), closed by the customer (false), or the

@@ -13,6 +13,10 @@ const toFile = (base64: string, type: string, name: string): File => {
   return new File([bytes], name, { type });
 };
 
+// Safari reads a download's address only after the click has returned, so an address released
+// at once fails the download; it is released once the file has surely been read.
+const RELEASE_DOWNLOAD_AFTER_MS = 40_000;
+
 const download = (file: File) => {
   const url = URL.createObjectURL(file);
   const link = document.createElement('a');
@@ -21,7 +25,7 @@ const download = (file: File) => {
   document.body.appendChild(link);
   link.click();
   link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 0);
+  setTimeout(() => URL.revokeObjectURL(url), RELEASE_DOWNLOAD_AFTER_MS);
 };
 
 const safeFileName = (title: string) =>
@@ -70,9 +74,9 @@ const shareFile = async (file: File, title: string): Promise<boolean> => {
 };
 
 /**
- * An image with a message goes as title, text and file where the browser shares files, else as
- * its text alone where it shares texts, else it is downloaded; an image without a message is
- * shared or downloaded.
+ * An image with a message goes as title, text and file where the browser shares files; where it
+ * shares only texts, the text goes to the sheet and the image to the downloads; else the image is
+ * downloaded. An image without a message is shared or downloaded.
  */
 export const shareImage = async (
   base64: string,
@@ -85,7 +89,10 @@ export const shareImage = async (
   const withFile = { title, text: message, files: [file] };
   if (canShareData(withFile)) return openSheet(withFile, keep(file));
   if (typeof browser()?.share !== 'function') return keep(file)();
-  return openSheet({ text: message }, keep(file));
+  // This sheet takes no file: the image is kept in the downloads, and counts as shared even when
+  // the browser then refuses the text.
+  download(file);
+  return openSheet({ text: message }, () => true);
 };
 
 /** `fileName`, when given, is already safe and ends ".pdf"; the sheet's texts are not used here. */

@@ -12,7 +12,7 @@ import { type BelNavigation, goBackIfPossible, returnToMain } from '@/onlineBank
 import { showErrorToast } from '@/onlineBank/toasts';
 import { encodeBase64 } from '@/platform/base64';
 import { captureView } from '@/platform/capture';
-import { shareImage } from '@/design/share';
+import { shareCapture } from '@/design/share';
 import { type PaymentVoucherCard, paymentVoucherCard } from './paymentVoucherRows';
 
 type Rec = Record<string, unknown>;
@@ -149,10 +149,7 @@ export const useVoucher = (
           voucher,
         ),
     share: () => {
-      void captureView(shot).then((image) => {
-        // A sheet that cannot share says so itself; one the customer closes says nothing.
-        if (image) void shareImage(image, VOUCHER_SHARE_TITLE);
-      });
+      void shareCapture(captureView(shot), VOUCHER_SHARE_TITLE);
     },
     favorite: { add, loading, isActive },
     offersFavorite: !params.isFromNotification && !params.own,

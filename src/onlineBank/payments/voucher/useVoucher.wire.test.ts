@@ -4,6 +4,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ComponentProps, createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { captureView } from '@/platform/capture';
+import { shareImage } from '@/platform/share';
+import { CAPTURED_IMAGE } from '@/platform/testing/shareDouble';
 import { sentOn } from '@/onlineBank/payments/testing/paymentWire';
 import { gatewayForFile } from '@/onlineBank/testing/wireSetup';
 import { destinations, navigationDouble, toastsShown } from '@/onlineBank/testing/customerSession';
@@ -11,7 +14,16 @@ import { store } from '@/state/store';
 import { type PaymentVoucherParams, useVoucher } from './useVoucher';
 
 // The payment voucher over the real request layer and the sandbox gateway: the query of each
-// kind, the rows, leaving on a failed load and keeping the payee as a favourite.
+// kind, the rows, leaving on a failed load, keeping the payee as a favourite and sharing the card.
+
+jest.mock(
+  '@/platform/share',
+  () => jest.requireActual('@/platform/testing/shareDouble').shareModule,
+);
+jest.mock(
+  '@/platform/capture',
+  () => jest.requireActual('@/platform/testing/shareDouble').captureModule,
+);
 
 const wire = gatewayForFile();
 const CARD_VOUCHER = '/cards/v2/voucher-payment';
@@ -170,6 +182,24 @@ describe('keeping the payee', () => {
     await waitFor(() => expect(result.current.favorite.loading).toBe(false));
     expect(modes).toEqual(['Loading', 'Normal']);
     expect(result.current.favorite.isActive).toBe(false);
+  });
+});
+
+describe('sharing', () => {
+  test('hands the captured card to the share sheet as the app', async () => {
+    const { result } = await loaded({ data: cardPaid });
+    act(() => result.current.share());
+    await waitFor(() => expect(shareImage).toHaveBeenCalledWith(CAPTURED_IMAGE, 'Norvantica App'));
+    expect(toastsShown()).toEqual([]);
+  });
+
+  test('a card that could not be captured is not shared, and the customer is told', async () => {
+    const { result } = await loaded({ data: cardPaid });
+    jest.mocked(shareImage).mockClear();
+    jest.mocked(captureView).mockResolvedValueOnce(null);
+    act(() => result.current.share());
+    await waitFor(() => expect(toastsShown()).toEqual(['No fue posible compartir']));
+    expect(shareImage).not.toHaveBeenCalled();
   });
 });
 

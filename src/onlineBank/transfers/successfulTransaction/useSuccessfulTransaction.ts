@@ -10,7 +10,7 @@ import { goBackIfPossible, goToTab, returnToMain } from '@/onlineBank/shell/navi
 import { showErrorToast } from '@/onlineBank/toasts';
 import { accountNumberOf, type TransferNavigation } from '@/onlineBank/transfers/TransferParams';
 import { captureView } from '@/platform/capture';
-import { shareImage } from '@/design/share';
+import { shareCapture } from '@/design/share';
 import { historyTimeToIso, type VoucherCard, voucherCard, type VoucherKind } from './voucherRows';
 
 type Rec = Record<string, unknown>;
@@ -189,10 +189,7 @@ export const useSuccessfulTransaction = (
     kind,
     card: record ? voucherCard(kind, record, uniParams) : null,
     share: () => {
-      void captureView(shot).then((image) => {
-        // A sheet that cannot share says so itself; one the customer closes says nothing.
-        if (image) void shareImage(image, VOUCHER_SHARE_TITLE);
-      });
+      void shareCapture(captureView(shot), VOUCHER_SHARE_TITLE);
     },
     offersFavorite: kind === 'third' || kind === 'uni',
     favoriteOpen,

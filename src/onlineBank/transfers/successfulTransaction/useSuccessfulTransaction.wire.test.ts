@@ -3,10 +3,11 @@ import '@/platform/testing/jestSetup';
 import { act, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { captureView } from '@/platform/capture';
 import { shareImage } from '@/platform/share';
 import { CAPTURED_IMAGE } from '@/platform/testing/shareDouble';
 import { renderStep, gatewayForFile } from '@/onlineBank/testing/wireSetup';
-import { destinations } from '@/onlineBank/testing/customerSession';
+import { destinations, toastsShown } from '@/onlineBank/testing/customerSession';
 import {
   type TransactionVoucherParams,
   useSuccessfulTransaction,
@@ -266,4 +267,13 @@ test('sharing hands the captured card to the share sheet as the app', async () =
   const { result } = await open({ information: {} });
   act(() => result.current.share());
   await waitFor(() => expect(shareImage).toHaveBeenCalledWith(CAPTURED_IMAGE, VOUCHER_SHARE_TITLE));
+});
+
+test('a card that could not be captured is not shared, and the customer is told', async () => {
+  const { result } = await open({ information: {} });
+  jest.mocked(shareImage).mockClear();
+  jest.mocked(captureView).mockResolvedValueOnce(null);
+  act(() => result.current.share());
+  await waitFor(() => expect(toastsShown()).toEqual(['No fue posible compartir']));
+  expect(shareImage).not.toHaveBeenCalled();
 });

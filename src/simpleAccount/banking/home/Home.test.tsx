@@ -333,12 +333,14 @@ describe('rows and sharing', () => {
     expect(toasts()).toEqual(shown);
   });
 
-  test('a profile without details shares nothing', async () => {
+  test('a profile without its holder shares nothing and says it could not', async () => {
     await openHome();
     act(() => {
       store.dispatch(setUser({ profile: { ...PROFILE, userDetails: [] } }));
     });
     fireEvent.press(screen.getByTestId('home-share'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(shareText).not.toHaveBeenCalled();
+    expect(toasts()).toEqual(['No fue posible compartir']);
   });
 });

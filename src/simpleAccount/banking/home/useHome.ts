@@ -15,7 +15,7 @@ import { arrayUnique } from '@/lib/arrayUnique';
 import { isRecord } from '@/lib/isRecord';
 import { getCameraPermission, requestCameraPermission } from '@/platform/cameraPermission';
 import { now } from '@/platform/clock';
-import { shareText } from '@/design/share';
+import { shareNothing, shareText } from '@/design/share';
 import { readBalance } from '@/simpleAccount/banking/accountBalance';
 import {
   type Movement,
@@ -206,7 +206,10 @@ export const useHome = (): HomeModel => {
   const shareAccount = useCallback(() => {
     const { user, product } = store.getState();
     const holder = user.profile?.userDetails?.[0];
-    if (!holder) return;
+    if (!holder) {
+      void shareNothing();
+      return;
+    }
     const message = [
       `Titular: ${holder.firstNames ?? ''} ${holder.lastNames ?? ''}`,
       `Cuenta: ${product.product.accountNum ?? ''}`,

@@ -4,7 +4,7 @@ import { captureView } from '@/platform/capture';
 import { shareImage } from '@/platform/share';
 import { dispatchRequest } from '@/simpleAccount/client/dispatchRequest';
 import type { ReceiptParams } from '@/simpleAccount/navigation/routes';
-import { muteToasts, ok, resetStore, serve } from '@/simpleAccount/testing/harness';
+import { muteToasts, ok, resetStore, serve, toasts } from '@/simpleAccount/testing/harness';
 import { openOn, topRoute } from '@/simpleAccount/testing/signedIn';
 
 jest.mock('@/simpleAccount/client/dispatchRequest');
@@ -26,7 +26,7 @@ const rows = () =>
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 28, 15, 7) });
   await resetStore();
-  muteToasts();
+  muteToasts().mockClear();
   jest.mocked(dispatchRequest).mockReset();
   serve([jest.mocked(dispatchRequest)], () => ({
     '/transactions': ok({ pcMovimientos: [] }),
@@ -96,7 +96,7 @@ test('"No" leads Home', async () => {
   expect(topRoute(navigation)).toBe('Home');
 });
 
-test('the share bar shares the captured receipt as a JPEG; a failed capture shares nothing', async () => {
+test('the share bar shares the captured receipt as a JPEG; a failed capture says it could not', async () => {
   await openOn('PaySuccessfull', { data: DATA, isFromQR: true });
   fireEvent.press(screen.getByTestId('pay-success-share'));
   await act(() => jest.advanceTimersByTimeAsync(0));
@@ -107,4 +107,5 @@ test('the share bar shares the captured receipt as a JPEG; a failed capture shar
   fireEvent.press(screen.getByTestId('pay-success-share'));
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(shareImage).toHaveBeenCalledTimes(1);
+  expect(toasts()).toEqual(['No fue posible compartir']);
 });

@@ -10,7 +10,7 @@ import { type RefObject, useState } from 'react';
 
 import { captureView } from '@/platform/capture';
 import { now } from '@/platform/clock';
-import { shareImage } from '@/design/share';
+import { shareCapture } from '@/design/share';
 import { dollars } from '@/simpleAccount/kit/money';
 import { goToRoute } from '@/simpleAccount/navigation/goToRoute';
 import type { HomeStackParamList } from '@/simpleAccount/navigation/routes';
@@ -97,10 +97,7 @@ export const usePaySuccessfull = (shot: RefObject<unknown>): PaySuccessfullModel
       { label: wording.lastLabel, value: data.account ?? '' },
     ],
     share: () => {
-      // A failed capture shows nothing; a sheet that cannot share says so itself.
-      void captureView(shot).then((image) => {
-        if (image) void shareImage(image, SHARE_TITLE, { type: 'image/jpeg' });
-      });
+      void shareCapture(captureView(shot), SHARE_TITLE, { type: 'image/jpeg' });
     },
     again: () => goToRoute(navigation, wording.again),
     home: () => goToRoute(navigation, 'Home'),

@@ -104,6 +104,18 @@ test('sharing captures the new code 2000 ms after its id, with its link and subj
   });
 });
 
+test('a code that could not be captured is not shared, and the customer is told', async () => {
+  await open();
+  jest.mocked(captureView).mockResolvedValueOnce(null);
+  await press('collect-by-qr-share', 2000);
+  expect(captureView).toHaveBeenCalledTimes(1);
+  expect(shareImage).not.toHaveBeenCalled();
+  expect(toasts()).toEqual(['No fue posible compartir']);
+  expect(screen.getByTestId('collect-by-qr-share')).toHaveProp('accessibilityState', {
+    busy: false,
+  });
+});
+
 test('a failed id request for the share shows its message and shares nothing', async () => {
   await open();
   genuid = refuse('Error de conexión');

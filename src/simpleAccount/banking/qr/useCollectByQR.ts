@@ -5,7 +5,7 @@ import { WEBVIEW_URL_BASE } from '@/config';
 import { showError } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
 import { captureView } from '@/platform/capture';
-import { shareImage } from '@/design/share';
+import { shareCapture } from '@/design/share';
 import { generateQR } from '@/simpleAccount/client/saQrApi';
 import { amountKeyboard, endAmount, keepAmount } from '@/simpleAccount/kit/amountEntry';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
@@ -93,14 +93,14 @@ export const useCollectByQR = (shot: RefObject<unknown>): CollectByQRModel => {
         setQr(id);
         // The new code must be drawn before it is captured.
         capture.current = setTimeout(() => {
-          void captureView(shot).then((image) => {
+          const image = captureView(shot).then((drawn) => {
             if (alive.current) setLoading(false);
-            if (!image) return;
-            void shareImage(image, SHARE_TITLE, {
-              type: 'image/jpeg',
-              message: collectMessage(id),
-              subject: SHARE_SUBJECT,
-            });
+            return drawn;
+          });
+          void shareCapture(image, SHARE_TITLE, {
+            type: 'image/jpeg',
+            message: collectMessage(id),
+            subject: SHARE_SUBJECT,
           });
         }, CAPTURE_DELAY_MS);
       })
