@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
@@ -183,4 +184,21 @@ test.each([
   const voucher = voucherRoute(movement, { isFromHistoric: true });
   expect(voucher.route).toBe(route);
   expect(voucher.params).toMatchObject(params);
+});
+
+test('a new period\'s list reads "No tienes registros disponibles" while it loads', async () => {
+  await open();
+  routes[PAGE] = () => new Promise(() => undefined);
+  fireEvent.press(screen.getByTestId('history-period'));
+  fireEvent.press(screen.getByTestId('period-Este mes'));
+  await flushPromises();
+  expect(screen.queryByTestId('history-row-0')).toBeNull();
+  expect(
+    within(screen.getByTestId('history-empty')).getByText('No tienes registros disponibles'),
+  ).toBeTruthy();
+  // The first load's spinner does not come back, and the empty bar holds none of its own.
+  expect(screen.queryByTestId('history-loading')).toBeNull();
+  expect(
+    within(screen.getByTestId('history-empty')).UNSAFE_queryAllByType(ActivityIndicator),
+  ).toEqual([]);
 });
