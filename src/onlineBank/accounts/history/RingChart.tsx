@@ -5,6 +5,9 @@ import { resize } from '@/design/resize';
 
 import type { ChartSlice } from './useTransactions';
 
+/** The hole in the middle of the ring. */
+const INNER_RADIUS = 30;
+
 const arc = (cx: number, cy: number, r: number, inner: number, from: number, to: number) => {
   const point = (radius: number, angle: number) => [
     cx + radius * Math.cos(angle - Math.PI / 2),
@@ -25,6 +28,9 @@ export const RingChart = ({ slices, colors }: { slices: ChartSlice[]; colors: st
   const cx = width / 2;
   const cy = height / 2;
   const r = Math.min(cx, cy) - 24;
+  const inner = INNER_RADIUS;
+  // A label sits at its slice's centroid: halfway across the ring, on the slice's bisector.
+  const labelR = (r + inner) / 2;
   const total = slices.reduce((sum, slice) => sum + Math.max(slice.y, 0), 0);
   let angle = 0;
   return (
@@ -39,16 +45,21 @@ export const RingChart = ({ slices, colors }: { slices: ChartSlice[]; colors: st
             const from = angle;
             angle += sweep;
             const middle = from + sweep / 2;
-            const labelR = r + 8;
             return (
               <G key={`${slice._label}-${index}`}>
-                <Path d={arc(cx, cy, r, 30, from, from + sweep)} fill={colors[index]} />
+                <Path
+                  testID={`history-chart-slice-${index}`}
+                  d={arc(cx, cy, r, inner, from, from + sweep)}
+                  fill={colors[index]}
+                />
                 <SvgText
+                  testID={`history-chart-label-${index}`}
                   x={cx + labelR * Math.cos(middle - Math.PI / 2)}
                   y={cy + labelR * Math.sin(middle - Math.PI / 2)}
                   fill={D_GREEN_500}
                   fontSize={9}
                   textAnchor="middle"
+                  alignmentBaseline="central"
                 >
                   {slice.x}
                 </SvgText>

@@ -202,3 +202,42 @@ test('a new period\'s list reads "No tienes registros disponibles" while it load
     within(screen.getByTestId('history-empty')).UNSAFE_queryAllByType(ActivityIndicator),
   ).toEqual([]);
 });
+
+describe('the ring chart', () => {
+  /** Clockwise from the top, as the ring is drawn, in [0, 2π). */
+  const angleOf = (x: number, y: number, cx: number, cy: number) =>
+    (Math.atan2(x - cx, cy - y) + 2 * Math.PI) % (2 * Math.PI);
+
+  test.each([
+    ['two slices', [100, 200]],
+    ['three slices', [50, 25, 300]],
+    ['one slice', [80]],
+  ])('%s: each amount sits at the centre of its slice', async (_case, amounts) => {
+    routes[CHART] = answer({
+      amount_total: 1,
+      products: amounts.map((amount, index) => ({ amount, product_name: `P${index}` })),
+    });
+    await open();
+    const chart = screen.getByTestId('history-chart').props;
+    const cx = Number(chart.width) / 2;
+    const cy = Number(chart.height) / 2;
+    amounts.forEach((_amount, index) => {
+      // The slice's outline: outer arc from its start to its end, then the inner arc back.
+      const d = String(screen.getByTestId(`history-chart-slice-${index}`).props.d);
+      const [x1, y1, , , , , , x2, y2, x3, y3] = (d.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(
+        Number,
+      );
+      const outer = Math.hypot(x1 - cx, y1 - cy);
+      const inner = Math.hypot(x3 - cx, y3 - cy);
+      const from = angleOf(x1, y1, cx, cy);
+      let to = angleOf(x2, y2, cx, cy);
+      if (to <= from) to += 2 * Math.PI;
+      const label = screen.getByTestId(`history-chart-label-${index}`).props;
+      const [x, y] = [Number(label.x), Number(label.y)];
+      expect(Math.hypot(x - cx, y - cy)).toBeCloseTo((outer + inner) / 2, 1);
+      let at = angleOf(x, y, cx, cy);
+      if (at < from) at += 2 * Math.PI;
+      expect(at).toBeCloseTo((from + to) / 2, 2);
+    });
+  });
+});
