@@ -240,4 +240,20 @@ describe('the ring chart', () => {
       expect(at).toBeCloseTo((from + to) / 2, 2);
     });
   });
+
+  test('beside the left column of a phone, the ring is drawn in the room it gets', async () => {
+    await open();
+    fireEvent(screen.getByTestId('history-chart-room'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 175, height: 196 } },
+    });
+    const chart = screen.getByTestId('history-chart').props;
+    expect(Number(chart.width)).toBeLessThanOrEqual(175);
+    // The ring's outer radius is its outline's first arc: its left and right reach stay inside.
+    const cx = Number(chart.width) / 2;
+    const d = String(screen.getByTestId('history-chart-slice-0').props.d);
+    const outer = Number(d.split('A')[1]?.split(' ')[0]);
+    expect(outer).toBeGreaterThan(30);
+    expect(cx - outer).toBeGreaterThanOrEqual(0);
+    expect(cx + outer).toBeLessThanOrEqual(Number(chart.width));
+  });
 });
