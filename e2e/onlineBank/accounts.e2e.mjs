@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
 import { expectVisible, flow } from '../support/browser.mjs';
+import { SLACK } from '../support/screenFit.mjs';
 import { sent, toHome } from '../support/journeys.mjs';
 import { resetSandbox } from '../support/sandbox.mjs';
 
@@ -115,5 +116,25 @@ describe('online-banking accounts', () => {
     await expectVisible(history.getByText('Historial de transacciones'));
     await expectVisible(history.getByText('Hoy', { exact: true }));
     await expectVisible(history.getByText('Ayer', { exact: true }));
+
+    // The expenses ring is drawn whole inside its card, each amount on its own slice.
+    const chart = await history.getByTestId('history-chart').boundingBox();
+    for (let index = 0; index < 2; index += 1) {
+      const slice = await history.getByTestId(`history-chart-slice-${index}`).boundingBox();
+      const label = await history.getByTestId(`history-chart-label-${index}`).boundingBox();
+      assert.ok(
+        slice.x >= chart.x - SLACK && slice.x + slice.width <= chart.x + chart.width + SLACK,
+        `slice ${index} lies within the chart's width`,
+      );
+      const middle = { x: label.x + label.width / 2, y: label.y + label.height / 2 };
+      assert.ok(
+        middle.x > slice.x && middle.x < slice.x + slice.width,
+        `amount ${index} over its slice`,
+      );
+      assert.ok(
+        middle.y > slice.y && middle.y < slice.y + slice.height,
+        `amount ${index} over its slice`,
+      );
+    }
   });
 });

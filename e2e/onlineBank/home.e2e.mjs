@@ -84,6 +84,35 @@ describe('online-banking Home', () => {
     assert.equal(await page.getByText('Ahorros', { exact: true }).count(), 0);
   });
 
+  flow(
+    'a quick-action tile draws its icon at the top centre, its description below',
+    async (app) => {
+      await toLoadedHome(app);
+      const { page } = app;
+      const tiles = page.getByTestId(/^home-quick-action-\d+$/);
+      await expectVisible(tiles);
+      const places = [];
+      for (let index = 0; index < (await tiles.count()); index += 1) {
+        const tile = await page.getByTestId(`home-quick-action-${index}`).boundingBox();
+        const icon = await page.getByTestId(`home-quick-action-${index}-icon`).boundingBox();
+        const text = await page
+          .getByTestId(`home-quick-action-${index}`)
+          .getByText(/./)
+          .boundingBox();
+        const centre = (box) => box.x + box.width / 2;
+        assert.ok(Math.abs(centre(icon) - centre(tile)) <= 1, `tile ${index}: the icon is centred`);
+        assert.ok(icon.y + icon.height <= text.y, `tile ${index}: the description under the icon`);
+        places.push(icon.y - tile.y);
+      }
+      // One line of description or two, the icon keeps its place at the top of the tile.
+      assert.ok(places.length >= 2, 'the sample customer has two quick actions');
+      for (const place of places) {
+        assert.ok(Math.abs(place - places[0]) <= 1, `icons at one height: ${places.join(', ')}`);
+        assert.ok(place <= 20, `the icon ${place} px below the tile's top`);
+      }
+    },
+  );
+
   flow('a quick action whose description came as a record leaves Home working', async (app) => {
     await useAnswer('GET', QUICK_ACTIONS, 'oddDescription');
     await toLoadedHome(app);

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe } from 'node:test';
 
+import { expectAccessible } from '../support/a11y.mjs';
 import { expectAbsent, expectVisible, flow } from '../support/browser.mjs';
 import { sent, toHome } from '../support/journeys.mjs';
 import { resetSandbox } from '../support/sandbox.mjs';
@@ -35,6 +36,7 @@ describe('online-banking notifications and promotions', () => {
     await expectVisible(page.getByText('Notificaciones', { exact: true }));
     await expectVisible(page.getByText('hace 5 minutos'));
     await expectVisible(page.getByTestId('notifications-card-4'));
+    await expectAccessible(app, 'the notifications');
 
     await page.getByTestId('notifications-see-more').click();
     // The repeated notice of page 2 shows once: four new cards.
@@ -48,6 +50,7 @@ describe('online-banking notifications and promotions', () => {
     // Page 1 again: the cards of the later pages go.
     await page.getByTestId('notifications-card-5').waitFor({ state: 'detached' });
     await expectVisible(page.getByTestId('notifications-card-4'));
+    await expectAccessible(app, 'the notifications once read');
     const reads = await sent('POST', NOTIFIERS);
     assert.deepEqual(
       reads.map((request) => request.body),
@@ -82,6 +85,7 @@ describe('online-banking notifications and promotions', () => {
     await page.getByTestId('tabBar-promotions').click();
     await expectVisible(page.getByText('Promociones NORVANTICA'));
     await expectVisible(page.getByTestId('promotions-banner-0'));
+    await expectAccessible(app, 'the promotions tab');
     await page.getByText('Productos Norvantica').click();
 
     await expectVisible(page.getByText('Solicitud de productos'));

@@ -15,6 +15,17 @@ const NEW_PASSWORD = 'Norvantica2025!';
 // My account loads the trusted devices as it opens: any call of the session will do.
 const DEVICES = '/users/v2/devices';
 
+const OTP = '/users/v2/config/otp';
+
+/** Waits until the element's attribute reads `value`; fails after the flow's wait time. */
+const waitForAttribute = async (locator, name, value) =>
+  locator
+    .page()
+    .waitForFunction(
+      ([element, attribute, expected]) => element.getAttribute(attribute) === expected,
+      [await locator.elementHandle(), name, value],
+    );
+
 const openMenu = async (page) => {
   await page.getByTestId('header-settings').click();
   await expectVisible(page.getByTestId('drawer'));
@@ -59,8 +70,16 @@ describe('online-banking shell', () => {
     await toHome(app);
     await openMyAccount(page);
     await expectVisible(page.getByTestId('my-account'));
-    // The one-time-code preference is a switch that says whether it is on.
-    await expectVisible(page.getByRole('switch', { name: 'Verificación OTP en cada ingreso' }));
+    // The one-time-code preference is a switch that says whether it is on, and follows a press.
+    const otp = page.getByRole('switch', { name: 'Verificación OTP en cada ingreso' });
+    await expectVisible(otp);
+    await waitForAttribute(otp, 'aria-checked', 'true');
+    await otp.click();
+    await waitForAttribute(otp, 'aria-checked', 'false');
+    assert.deepEqual(
+      (await sent('PATCH', OTP)).map((request) => request.query.status),
+      ['0'],
+    );
     await page.getByRole('button', { name: 'Configuración de Límites' }).click();
     await expectVisible(page.getByTestId('limits'));
     await expectVisible(

@@ -92,8 +92,11 @@ export const OnlineBankHomeStyles = StyleSheet.create({
     borderColor: TILE_BORDER,
     borderWidth: 1,
     borderRadius: 15,
+    // The icon at the top centre, the description below it: a one-line description leaves
+    // the space at the bottom.
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
+    paddingTop: resize(16, 'h'),
     paddingHorizontal: resize(12),
   },
   rowQuickActionsButtonText: { textAlign: 'center', marginTop: resize(8, 'h') },

@@ -32,7 +32,9 @@ export const QuickActionList = ({
           onPress={() => onPress(action)}
           style={styles.rowQuickActionsButton}
         >
-          <TransactionsIcon />
+          <View testID={`home-quick-action-${index}-icon`}>
+            <TransactionsIcon />
+          </View>
           <Text type="bodyXS" numberOfLine={2} styles={styles.rowQuickActionsButtonText}>
             {action.description}
           </Text>

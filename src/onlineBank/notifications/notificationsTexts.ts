@@ -7,4 +7,7 @@ export const notificationsTexts = {
   operation: 'operación',
   /** Stands for a time that does not read. */
   noTime: '-',
+  /** What a screen reader says of a card's state, after its texts. */
+  read: 'Leída',
+  unread: 'No leída',
 } as const;

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { controlsOnPage } from '@/design/testing/pageAttributes';
 import { showAlert } from '@/platform/alert';
 import { authenticate } from '@/platform/biometrics';
 import { encodeBase64 } from '@/platform/base64';
@@ -65,6 +66,9 @@ const typeCode = (code: string) =>
   [...code].forEach((digit, index) => type(`my-account-code-cell-${index}`, digit));
 // Sheets fade in and out on the fake clock.
 const fade = () => act(async () => jest.advanceTimersByTime(600));
+/** A switch as the browser build writes it on the page: its role, name and state. */
+const switchOnPage = (testID: string) =>
+  controlsOnPage().find((control) => control.testID === testID)?.attributes ?? {};
 const codeSheetOpen = () => screen.queryByTestId('my-account-code-sheet') !== null;
 
 beforeEach(async () => {
@@ -315,21 +319,25 @@ describe('preferences and the session', () => {
     testStore.store.dispatch(allowFaceID(true));
     jest.mocked(authenticate).mockResolvedValue(true);
     await renderMyAccount();
-    fireEvent(screen.getByTestId('my-account-face-id'), 'valueChange', true);
-    await flushPromises();
+    expect(switchOnPage('my-account-face-id')['aria-checked']).toBe(false);
+    await press('my-account-face-id');
 
     expect(screen.getByTestId('my-account-biometric-busy')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('my-account-face-id').props.value).toBe(true);
+    expect(switchOnPage('my-account-face-id')['aria-checked']).toBe(true);
     expect(testStore.store.getState().belAuth.loginFaceId).toBe(true);
   });
 
-  test('the one-time-code switch follows the server', async () => {
+  test('the one-time-code switch follows the server, and tells the page whether it is on', async () => {
     await renderMyAccount();
-    fireEvent(screen.getByTestId('my-account-otp'), 'valueChange', true);
-    await flushPromises();
+    expect(switchOnPage('my-account-otp')).toEqual({
+      role: 'switch',
+      'aria-checked': false,
+      'aria-label': 'Verificación OTP en cada ingreso',
+    });
+    await press('my-account-otp');
     expect(gateway.sentTo('PATCH /v2/config/otp')[0].params).toEqual({ status: '1' });
-    expect(screen.getByTestId('my-account-otp').props.value).toBe(true);
+    expect(switchOnPage('my-account-otp')['aria-checked']).toBe(true);
   });
 
   test('"Cerrar sesión" asks in its sheet; "Confirmar" signs out, "Cancelar" closes it', async () => {

@@ -1,10 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Switch, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { BelButton } from '@/design/BelButton';
-import { D_GREEN_500, GRAY_500, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 import { ScrollContainer } from '@/design/ScrollContainer';
 import { Text } from '@/design/Text';
@@ -24,6 +23,7 @@ import { useSingleFlight } from '@/onlineBank/kit/useSingleFlight';
 import { belStrings } from '@/onlineBank/strings/belStrings';
 import { styles } from './MyAccount.styles';
 import { Avatar, Padlock } from './MyAccountIcons';
+import { PreferenceSwitch } from './PreferenceSwitch';
 import { ThrustDevices } from './ThrustDevices';
 import { RETRY_SECONDS, useMyAccount } from './useMyAccount';
 
@@ -37,8 +37,6 @@ export const BACK_QUESTION = '¿Seguro que deseas terminar el proceso actual?';
 
 /** What the open code sheet is for: set by whatever opened it, never by what is chosen later. */
 type CodeFlow = 'contact' | 'device';
-
-const SWITCH_TRACK = { false: GRAY_500, true: D_GREEN_500 };
 
 /** The online-banking account settings. */
 export const MyAccount = () => {
@@ -226,13 +224,11 @@ export const MyAccount = () => {
         </Text>
         <View style={styles.switchRow}>
           <Text type="bodyBase">{texts.my_account_OTP_verify}</Text>
-          <Switch
+          <PreferenceSwitch
             testID="my-account-otp"
-            accessibilityLabel={texts.my_account_OTP_verify}
+            label={texts.my_account_OTP_verify}
             value={otp.status}
             onValueChange={() => void otp.change()}
-            trackColor={SWITCH_TRACK}
-            thumbColor={WHITE}
           />
         </View>
         {biometricSwitches.map(({ shown, label, on, toggle, testID }) =>
@@ -242,13 +238,11 @@ export const MyAccount = () => {
               {biometricBusy ? (
                 <ActivityIndicator testID="my-account-biometric-busy" size="small" color="#000" />
               ) : (
-                <Switch
+                <PreferenceSwitch
                   testID={testID}
-                  accessibilityLabel={label}
+                  label={label}
                   value={on}
                   onValueChange={() => moveBiometric(toggle, on)}
-                  trackColor={SWITCH_TRACK}
-                  thumbColor={WHITE}
                 />
               )}
             </View>

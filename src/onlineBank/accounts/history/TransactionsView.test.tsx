@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
@@ -183,4 +184,76 @@ test.each([
   const voucher = voucherRoute(movement, { isFromHistoric: true });
   expect(voucher.route).toBe(route);
   expect(voucher.params).toMatchObject(params);
+});
+
+test('a new period\'s list reads "No tienes registros disponibles" while it loads', async () => {
+  await open();
+  routes[PAGE] = () => new Promise(() => undefined);
+  fireEvent.press(screen.getByTestId('history-period'));
+  fireEvent.press(screen.getByTestId('period-Este mes'));
+  await flushPromises();
+  expect(screen.queryByTestId('history-row-0')).toBeNull();
+  expect(
+    within(screen.getByTestId('history-empty')).getByText('No tienes registros disponibles'),
+  ).toBeTruthy();
+  // The first load's spinner does not come back, and the empty bar holds none of its own.
+  expect(screen.queryByTestId('history-loading')).toBeNull();
+  expect(
+    within(screen.getByTestId('history-empty')).UNSAFE_queryAllByType(ActivityIndicator),
+  ).toEqual([]);
+});
+
+describe('the ring chart', () => {
+  /** Clockwise from the top, as the ring is drawn, in [0, 2π). */
+  const angleOf = (x: number, y: number, cx: number, cy: number) =>
+    (Math.atan2(x - cx, cy - y) + 2 * Math.PI) % (2 * Math.PI);
+
+  test.each([
+    ['two slices', [100, 200]],
+    ['three slices', [50, 25, 300]],
+    ['one slice', [80]],
+  ])('%s: each amount sits at the centre of its slice', async (_case, amounts) => {
+    routes[CHART] = answer({
+      amount_total: 1,
+      products: amounts.map((amount, index) => ({ amount, product_name: `P${index}` })),
+    });
+    await open();
+    const chart = screen.getByTestId('history-chart').props;
+    const cx = Number(chart.width) / 2;
+    const cy = Number(chart.height) / 2;
+    amounts.forEach((_amount, index) => {
+      // The slice's outline: outer arc from its start to its end, then the inner arc back.
+      const d = String(screen.getByTestId(`history-chart-slice-${index}`).props.d);
+      const [x1, y1, , , , , , x2, y2, x3, y3] = (d.match(/-?\d+(\.\d+)?(e-?\d+)?/g) ?? []).map(
+        Number,
+      );
+      const outer = Math.hypot(x1 - cx, y1 - cy);
+      const inner = Math.hypot(x3 - cx, y3 - cy);
+      const from = angleOf(x1, y1, cx, cy);
+      let to = angleOf(x2, y2, cx, cy);
+      if (to <= from) to += 2 * Math.PI;
+      const label = screen.getByTestId(`history-chart-label-${index}`).props;
+      const [x, y] = [Number(label.x), Number(label.y)];
+      expect(Math.hypot(x - cx, y - cy)).toBeCloseTo((outer + inner) / 2, 1);
+      let at = angleOf(x, y, cx, cy);
+      if (at < from) at += 2 * Math.PI;
+      expect(at).toBeCloseTo((from + to) / 2, 2);
+    });
+  });
+
+  test('beside the left column of a phone, the ring is drawn in the room it gets', async () => {
+    await open();
+    fireEvent(screen.getByTestId('history-chart-room'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 175, height: 196 } },
+    });
+    const chart = screen.getByTestId('history-chart').props;
+    expect(Number(chart.width)).toBeLessThanOrEqual(175);
+    // The ring's outer radius is its outline's first arc: its left and right reach stay inside.
+    const cx = Number(chart.width) / 2;
+    const d = String(screen.getByTestId('history-chart-slice-0').props.d);
+    const outer = Number(d.split('A')[1]?.split(' ')[0]);
+    expect(outer).toBeGreaterThan(30);
+    expect(cx - outer).toBeGreaterThanOrEqual(0);
+    expect(cx + outer).toBeLessThanOrEqual(Number(chart.width));
+  });
 });

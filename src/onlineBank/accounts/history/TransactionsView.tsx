@@ -178,14 +178,11 @@ export const TransactionsView = ({ navigation }: OnlineBankScreenProps<'Transact
   const footer = (
     <View style={styles.cardBottom}>
       {count === 0 ? (
-        <View style={styles.bar}>
-          {data.loadingMore ? (
-            <ActivityIndicator size="small" color={D_GREEN_500} />
-          ) : (
-            <Text type="titleSM" styles={styles.emptyText}>
-              {data.failed ? t.networkError : t.empty}
-            </Text>
-          )}
+        // No action and no spinner: while a new period loads, the empty list says so.
+        <View testID="history-empty" style={styles.bar}>
+          <Text type="titleSM" styles={styles.emptyText}>
+            {data.failed ? t.networkError : t.empty}
+          </Text>
         </View>
       ) : hasMore ? (
         <Pressable testID="history-see-more" role="button" style={styles.bar} onPress={chargeMore}>

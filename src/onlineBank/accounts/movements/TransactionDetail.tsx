@@ -53,11 +53,12 @@ export const TransactionDetail = ({ item = null, onPress = () => {} }: Transacti
   const amount = figure(item.amount);
   const balance = item.balance ? figure(item.balance) : null;
   const tablet = isAndroid() && isTablet();
+  // The two date rows are ruled off below even when nothing follows them.
   const rows = [
-    { key: 'date', shown: true },
-    { key: 'applied', shown: Boolean(item.real_date) },
+    { key: 'date', shown: true, divider: true },
+    { key: 'applied', shown: Boolean(item.real_date), divider: true },
     // A loan movement has no `description`: its row then holds the observations alone.
-    { key: 'description', shown: item.description !== '' },
+    { key: 'description', shown: item.description !== '', divider: false },
   ].filter((row) => row.shown);
   return (
     <View testID="movement-detail" style={styles.detail}>
@@ -106,12 +107,12 @@ export const TransactionDetail = ({ item = null, onPress = () => {} }: Transacti
           </View>
         ) : null}
       </View>
-      <View style={styles.card}>
-        {rows.map(({ key }, index) => (
+      <View testID="movement-detail-card" style={styles.card}>
+        {rows.map(({ key, divider }) => (
           <View
             key={key}
             testID={`movement-detail-${key}`}
-            style={[styles.cardRow, index < rows.length - 1 && styles.cardDivider]}
+            style={[styles.cardRow, divider && styles.detailDivider]}
           >
             {key === 'date' ? (
               <>

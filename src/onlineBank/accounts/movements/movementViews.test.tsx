@@ -87,4 +87,44 @@ describe('TransactionDetail', () => {
     expect(screen.queryByTestId('movement-detail-balance') !== null).toBe(expected.balance);
     expect(screen.queryByTestId('movement-detail-applied') !== null).toBe(expected.applied);
   });
+
+  // The grey card's rows: a line under the date row and under the applied-date row, whatever
+  // follows them, never under the description; a line the card's own grey would hide.
+  const BASE = { id: 'T-1', amount: 10, transaction_date: '05/03/2024', time: '' };
+  test.each([
+    ['the date alone', { real_date: '', description: '' }, { date: true }],
+    [
+      'both dates, no description',
+      { real_date: '06/03/2024', description: '' },
+      { date: true, applied: true },
+    ],
+    [
+      'both dates and a description',
+      { real_date: '06/03/2024', description: 'PAGO' },
+      { date: true, applied: true, description: false },
+    ],
+    [
+      'the date and a description',
+      { real_date: '', description: 'PAGO' },
+      { date: true, description: false },
+    ],
+  ])(
+    '%s: a visible line under each date row, none under the description',
+    (_case, fields, ruled) => {
+      render(<TransactionDetail item={{ ...BASE, ...fields }} />);
+      const card = StyleSheet.flatten(screen.getByTestId('movement-detail-card').props.style);
+      const shown = Object.fromEntries(
+        Object.keys(ruled).map((key) => {
+          const row = StyleSheet.flatten(screen.getByTestId(`movement-detail-${key}`).props.style);
+          const visible =
+            row.borderBottomWidth === 1 &&
+            row.borderBottomColor !== undefined &&
+            row.borderBottomColor !== card.backgroundColor;
+          return [key, visible];
+        }),
+      );
+      expect(shown).toEqual(ruled);
+      expect(screen.queryByTestId('movement-detail-applied') !== null).toBe('applied' in ruled);
+    },
+  );
 });

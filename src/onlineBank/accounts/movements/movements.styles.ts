@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { GRAY_100, GRAY_400, GRAY_50, GRAY_500, GRAY_600, WHITE } from '@/design/colors';
+import { GRAY_100, GRAY_200, GRAY_400, GRAY_50, GRAY_500, GRAY_600, WHITE } from '@/design/colors';
 import { resize } from '@/design/resize';
 
 export const DEBIT_TEXT = '#E33C3C';
@@ -61,6 +61,8 @@ export const styles = StyleSheet.create({
   },
   cardRow: { flexDirection: 'row', paddingVertical: resize(8, 'h') },
   cardDivider: { borderBottomWidth: 1, borderBottomColor: GRAY_100 },
+  // On the detail's grey card, a line a shade darker than the card.
+  detailDivider: { borderBottomWidth: 1, borderBottomColor: GRAY_200 },
   sheetCard: { width: resize(295), backgroundColor: WHITE, borderRadius: 15 },
   periodRow: {
     flexDirection: 'row',

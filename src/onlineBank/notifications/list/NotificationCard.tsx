@@ -4,6 +4,7 @@ import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
 
 import { NotificationPicture } from '../NotificationPicture';
+import { notificationsTexts } from '../notificationsTexts';
 import { styles } from './NotificationCard.styles';
 
 export interface NotificationCardProps {
@@ -19,6 +20,15 @@ export interface NotificationCardProps {
 
 const noop = () => {};
 
+/**
+ * What a screen reader says of a card: its texts, then whether it was read. A button has no
+ * selected state, so the grey of a read card is told in words.
+ */
+const noticeLabel = ({ name = '', info, date = '', read = false }: NotificationCardProps) =>
+  [name, date, info, read ? notificationsTexts.read : notificationsTexts.unread]
+    .filter(Boolean)
+    .join('. ');
+
 /** One notice of the list, pressable as a whole; a read one is greyed. */
 export const NotificationCard = ({
   name = '',
@@ -31,7 +41,7 @@ export const NotificationCard = ({
   <Pressable
     testID={testID}
     role="button"
-    aria-selected={read}
+    aria-label={noticeLabel({ name, info, date, read })}
     style={[styles.card, read && styles.read]}
     onPress={onGo}
   >

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { pageAttributes } from '@/design/testing/pageAttributes';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { ODD_VALUES, withOdd } from '@/lib/testing/oddValues';
@@ -165,10 +166,11 @@ describe('the first page', () => {
     expect(screen.getByText('hace 30 segundos')).toBeTruthy();
     expect(screen.getByText('hace 3 días')).toBeTruthy();
     expect(screen.getByText('07/06/2025')).toBeTruthy();
-    expect(cards().map((card) => card.props.accessibilityState?.selected)).toEqual([
-      false,
-      true,
-      false,
+    // The page tells the read state in each card's name: a button has no selected state.
+    expect(cards().map((card) => pageAttributes(card.props))).toEqual([
+      { role: 'button', 'aria-label': 'Aviso 1. hace 30 segundos. pago número 1. No leída' },
+      { role: 'button', 'aria-label': 'Aviso 2. hace 3 días. pago número 2. Leída' },
+      { role: 'button', 'aria-label': 'Aviso 3. 07/06/2025. pago número 3. No leída' },
     ]);
   });
 

@@ -65,7 +65,8 @@ export const BannerCarousel = ({ banners }: { banners: Banner[] }) => {
           <View
             key={`${banner.name}-${position}`}
             testID={`promotions-mark-${position}`}
-            aria-selected={position === shown}
+            // As the Home card dots: a mark is no control to select, it tells the banner on show.
+            aria-current={position === shown}
             style={[styles.mark, position === shown && styles.markShown]}
           />
         ))}

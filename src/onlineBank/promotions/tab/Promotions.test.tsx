@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { pageAttributes } from '@/design/testing/pageAttributes';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import type { BelRequestConfig } from '@/onlineBank/client/types';
 import { openScreen } from '@/onlineBank/testing/openScreen';
@@ -52,8 +53,11 @@ const open = async (profile: object = { segmentation: 'PREMIUM' }) => {
 
 const shownImages = () =>
   screen.queryAllByTestId(/^promotions-banner-/).map((image) => image.props.source.uri);
+/** Which page mark the page itself tells a screen reader is the banner on show. */
 const markShown = () =>
-  screen.queryAllByTestId(/^promotions-mark-/).map((mark) => Boolean(mark.props['aria-selected']));
+  screen
+    .queryAllByTestId(/^promotions-mark-/)
+    .map((mark) => pageAttributes(mark.props)['aria-current'] === true);
 
 /** Leaves the tab for a screen that comes straight back. */
 const leaveAndReturn = async () => {
