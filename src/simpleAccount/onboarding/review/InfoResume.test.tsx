@@ -346,6 +346,21 @@ describe('registering the person', () => {
     expect(storedFiles()).not.toContain(BACK.uri);
   });
 
+  test('dates read without leading zeros go as yyyy-mm-dd with two-digit month and day', async () => {
+    await openDuiReview({
+      birthDate: '5/3/1990',
+      expeditionDate: '1/2/2022',
+      expirationDate: '9/7/2030',
+    });
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect((bodyOf('/people') as { detailsUser: object }).detailsUser).toMatchObject({
+      birthDate: '1990-03-05',
+      expeDate: '2022-02-01',
+      expiDate: '2030-07-09',
+    });
+  });
+
   test('back from the selfie step, "Continuar" goes on to it without registering again', async () => {
     await openDuiReview();
     await press('info-resume-continue');

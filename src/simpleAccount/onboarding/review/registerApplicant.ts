@@ -7,7 +7,7 @@ import { registerPDF } from '@/simpleAccount/client/saStorageApi';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import type { RegisterFields, RegisterState } from '@/state/slices/register';
 import type { DocumentPhoto } from '../documentScan/documentPhoto';
-import { isoDay } from './reviewChecks';
+import { isoDay } from '../readDay';
 
 export const SALVADOR_CODE = '9300';
 export const INVALID_STATUS = 'Estado familiar inválido';
