@@ -429,6 +429,42 @@ describe('registering the person', () => {
     expect(nav.current?.getCurrentRoute()?.name).toBe('InfoResume');
   });
 
+  test.each([
+    ['a number goes as a number', 614],
+    ['a text goes as a text', '06-14'],
+  ])("a DUI's municipality code served as %s", async (_case, code) => {
+    routes['/info/address/municipality'] = ok(code);
+    await openDuiReview();
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    const person = bodyOf('/people') as { detailsUser: Record<string, unknown> };
+    expect(person.detailsUser.municipalityCod).toBe(code);
+  });
+
+  test.each([
+    ['empty', ''],
+    ['blank', '  '],
+    ['null', null],
+    ['a record', { CODIGO: '06-14' }],
+    ['a list', ['06-14']],
+    ['true', true],
+  ])(
+    'a municipality answer that is %s stops the registration visibly, sending nothing for the person',
+    async (_case, answer) => {
+      routes['/info/address/municipality'] = ok(answer);
+      await openDuiReview();
+      await press('info-resume-continue');
+      await press('info-resume-confirm-one');
+      expect(toasts()).toEqual(['Error de conexión']);
+      const urls = calls().map((request) => request.url);
+      expect(urls).not.toContain('/people/verify');
+      expect(urls).not.toContain('/storage');
+      expect(urls).not.toContain('/people');
+      expect(store.getState().register.step).toBeUndefined();
+      expect(nav.current?.getCurrentRoute()?.name).toBe('InfoResume');
+    },
+  );
+
   test('a Salvadoran abroad: passport, not resident, municipality from the country', async () => {
     await openReview(ABROAD, { fields: PASSPORT_FIELDS, frontDocument: FRONT, backDocument: {} });
     fireEvent.changeText(screen.getByTestId('info-resume-resident'), '5th Avenue 1');
