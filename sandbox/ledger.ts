@@ -1,7 +1,8 @@
 // The sandbox's book of the sample customer's money: the balances of the accounts, cards and loans,
-// and every execution since the last reset (the movements and the history list them). One per sandbox instance, in memory, back to
+// and the latest executions since the last reset (the movements and the history list them). One per sandbox instance, in memory, back to
 // the sample data on every `POST /__sandbox/reset`. Routes that execute write to it; the routes
 // that list or detail a product read from it, so Home, a product's detail and a voucher agree.
+import { capLatestFirst } from './capped';
 import customer from './data/onlineBank/customer.json';
 import transactions from './data/onlineBank/transactions.json';
 import users from './data/onlineBank/users.json';
@@ -63,7 +64,7 @@ export interface Ledger {
   recordExecution(kind: string, input: ExecutionInput): Execution;
   /** The last execution of a kind; with a reference, only the one that answered with it. */
   lastExecution(kind: string, reference?: string): Execution | undefined;
-  /** Every execution since the last reset, the latest first. */
+  /** The latest executions since the last reset (`MAX_KEPT` of `capped.ts`), the latest first. */
   executions(): Execution[];
   /** Products of a list answer with the ledger's balances in their balance fields. */
   withBalances<T extends Record<string, unknown>>(products: readonly T[]): T[];
@@ -155,6 +156,7 @@ export const createLedger = (): Ledger => {
       };
       executions.set(kind, execution);
       executed.unshift(execution);
+      capLatestFirst(executed);
       return execution;
     },
     lastExecution: (kind, reference) => {

@@ -1,8 +1,13 @@
+import { MAX_KEPT } from './capped';
 import onlineBankCustomer from './data/onlineBank/customer.json';
+import users from './data/onlineBank/users.json';
 import simpleAccountCustomer from './data/simpleAccount/customer.json';
 import { encryptField as encrypt } from './fieldCipher';
+import { createLedger } from './ledger';
+import { favoriteBook } from './memory';
 import { WRONG_CREDENTIALS_MESSAGE } from './routes/onlineBank/users';
 import { QR_IDS } from './routes/simpleAccount/saQrApi';
+import { createSaLedger } from './routes/simpleAccount/saLedger';
 import { SESSION_TOKEN } from './routes/simpleAccount/saShared';
 import { startSandbox, type Sandbox } from './server';
 import { sessionCall } from './testing/sessionCall';
@@ -548,5 +553,71 @@ describe('simplified-account movements', () => {
     });
     await reset();
     expect(await movements()).toEqual(simpleAccountCustomer.movements);
+  });
+});
+
+describe('a long session remembers only the latest', () => {
+  /** A list the sandbox keeps: `keep(n)` adds the n-th entry, `kept()` tells each kept one's n. */
+  type KeptList = { keep: (n: number) => void; kept: () => string[] };
+  const lists: [string, () => KeptList][] = [
+    [
+      'online-banking favourites',
+      () => {
+        const book = favoriteBook(users.favorites.content);
+        const [sample] = users.favorites.content;
+        return {
+          keep: (n) => book.add({ ...sample, name: String(n) }),
+          kept: () => book.list().map((favorite) => favorite.name),
+        };
+      },
+    ],
+    [
+      'simplified-account favourites',
+      () => {
+        const book = favoriteBook(simpleAccountCustomer.favorites);
+        const [sample] = simpleAccountCustomer.favorites;
+        return {
+          keep: (n) => book.add({ ...sample, name: String(n) }),
+          kept: () => book.list().map((favorite) => favorite.name),
+        };
+      },
+    ],
+    [
+      'online-banking executions',
+      () => {
+        const ledger = createLedger();
+        return {
+          keep: (n) =>
+            ledger.recordExecution('transfer', {
+              reference: String(n),
+              amount: 1,
+              from: '0012345678',
+              to: '0023456789',
+              details: {},
+            }),
+          kept: () => ledger.executions().map((execution) => execution.reference),
+        };
+      },
+    ],
+    [
+      'simplified-account payments',
+      () => {
+        const ledger = createSaLedger();
+        return {
+          keep: (n) => ledger.debit(0.01, { id: String(n), description: 'Pago' }),
+          kept: () => ledger.movements().map((movement) => movement.NUMERO_DOCUMENTO),
+        };
+      },
+    ],
+  ];
+
+  test.each(lists)('%s: the oldest is forgotten once there are too many', (_list, make) => {
+    const list = make();
+    for (let n = 1; n <= MAX_KEPT; n += 1) list.keep(n);
+    expect(list.kept()).toContain('1');
+    list.keep(MAX_KEPT + 1);
+    expect(list.kept()).toHaveLength(MAX_KEPT);
+    expect(list.kept()).not.toContain('1');
+    expect(list.kept()).toEqual(expect.arrayContaining(['2', String(MAX_KEPT + 1)]));
   });
 });

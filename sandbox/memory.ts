@@ -3,32 +3,17 @@
 // account's balance with the movements its payments left. One per sandbox instance, in memory,
 // started afresh from the sample data on every `POST /__sandbox/reset`, so that two gateways
 // running side by side (two test files, say) never see each other's changes.
+// Its shape, `Memory`, is part of the routes' contract in `types.ts`; each list keeps only the
+// latest entries (`capped.ts`).
+import { capOldestFirst } from './capped';
 import onlineBankCustomer from './data/onlineBank/customer.json';
 import users from './data/onlineBank/users.json';
 import simpleAccountCustomer from './data/simpleAccount/customer.json';
-import { createSaLedger, type SaLedger } from './routes/simpleAccount/saLedger';
-
-type FavoriteId = number | string;
-
-/** A saved payee: at least the id the server gave it. */
-export interface FavoriteRecord {
-  id_favorite: FavoriteId;
-  [field: string]: unknown;
-}
-
-/** One customer's favourites, in the order they are listed: the sample ones, then the added. */
-export interface FavoriteBook<T extends FavoriteRecord> {
-  list(): T[];
-  /** Keeps a new favourite under the next free id; answers it as it is kept. */
-  add(fields: Omit<T, 'id_favorite'>): T;
-  /** Changes the favourite with that id; undefined, and nothing changed, when there is none. */
-  edit(id: unknown, fields: Partial<T>): T | undefined;
-  /** Forgets the favourite with that id; false when there is none. */
-  remove(id: unknown): boolean;
-}
+import { createSaLedger } from './routes/simpleAccount/saLedger';
+import type { FavoriteBook, FavoriteRecord, Memory } from './types';
 
 /** Ids arrive as query texts; the sample's are numbers. */
-const sameId = (id: FavoriteId, asked: unknown) => String(id) === String(asked);
+const sameId = (id: FavoriteRecord['id_favorite'], asked: unknown) => String(id) === String(asked);
 
 export const favoriteBook = <T extends FavoriteRecord>(sample: readonly T[]): FavoriteBook<T> => {
   // A copy: an edit must never reach the imported sample data, which the next reset starts from.
@@ -39,6 +24,7 @@ export const favoriteBook = <T extends FavoriteRecord>(sample: readonly T[]): Fa
     add: (fields) => {
       const favorite = { ...fields, id_favorite: nextId() } as T;
       kept.push(favorite);
+      capOldestFirst(kept);
       return { ...favorite };
     },
     edit: (id, fields) => {
@@ -55,24 +41,6 @@ export const favoriteBook = <T extends FavoriteRecord>(sample: readonly T[]): Fa
     },
   };
 };
-
-export type BelFavoriteRecord = (typeof users.favorites.content)[number];
-export type SaFavoriteRecord = (typeof simpleAccountCustomer.favorites)[number];
-
-export interface Memory {
-  onlineBank: {
-    favorites: FavoriteBook<BelFavoriteRecord>;
-    /** The password the sign-in and the password check accept. */
-    password: string;
-  };
-  simpleAccount: {
-    favorites: FavoriteBook<SaFavoriteRecord>;
-    /** The password each document signs in with: the sample customer's, or one set since. */
-    passwords: Map<string, string>;
-    /** The account's balance and the movements the payments left. */
-    ledger: SaLedger;
-  };
-}
 
 export const createMemory = (): Memory => ({
   onlineBank: {

@@ -4,6 +4,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { capOldestFirst } from './capped';
 import { commonAnswers, executedAnswers } from './envelope';
 import { loadSandboxEnv } from './env';
 import { createLedger } from './ledger';
@@ -14,8 +15,6 @@ import type { Handler, Method, RouteDef, SandboxReply, SandboxRequest } from './
 export const DEFAULT_PORT = 4010;
 const CONTROL_PREFIX = '/__sandbox/';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
-/** A long `npm run web` session keeps only the latest requests. */
-const MAX_LOGGED = 1000;
 const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 /** Headers the app's request layers send; the browser asks before sending them cross-origin. */
@@ -312,7 +311,7 @@ export const startSandbox = (options: SandboxOptions = {}): Promise<Sandbox> => 
       headers: request.headers,
       body: request.body,
     });
-    if (requests.length > MAX_LOGGED) requests.splice(0, requests.length - MAX_LOGGED);
+    capOldestFirst(requests);
 
     let reply: SandboxReply;
     try {

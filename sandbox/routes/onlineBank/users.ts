@@ -7,8 +7,13 @@ import favoritePages from '../../data/onlineBank/favorites.json';
 import users from '../../data/onlineBank/users.json';
 import { failure, ok } from '../../envelope';
 import { decryptField } from '../../fieldCipher';
-import type { BelFavoriteRecord } from '../../memory';
-import type { Handler, RouteDef, SandboxReply, SandboxRequest } from '../../types';
+import type {
+  BelFavoriteRecord,
+  Handler,
+  RouteDef,
+  SandboxReply,
+  SandboxRequest,
+} from '../../types';
 import { belRoute, bodyOf, late, pageOf, withoutEnvelope } from './belRoute';
 import { notificationRoutes } from './notifications';
 

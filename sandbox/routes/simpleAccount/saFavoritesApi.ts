@@ -1,8 +1,7 @@
 // The customer's saved payees, and whose an account number is. A saved, edited or deleted
 // favourite is kept by the sandbox until its next reset.
 import { failure, ok } from '../../envelope';
-import type { SaFavoriteRecord } from '../../memory';
-import type { RouteDef, SandboxRequest } from '../../types';
+import type { SaFavoriteRecord, RouteDef, SandboxRequest } from '../../types';
 import { bodyOf } from '../onlineBank/belRoute';
 import { customer, saRoute } from './saShared';
 

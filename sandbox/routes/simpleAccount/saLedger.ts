@@ -1,27 +1,9 @@
 // The sample account's available balance as payments lower it, in whole cents, and the movement
 // each payment leaves, in the service's own form. One per sandbox (held by its memory), back to
 // the sample's figure and movements on every sandbox reset.
+import { capLatestFirst } from '../../capped';
+import type { SaLedger, SaMovement } from '../../types';
 import { customer } from './saShared';
-
-/** One movement as the movements service lists it. */
-export type SaMovement = (typeof customer.movements)[number];
-
-export interface SaPayment {
-  /** The id the payment answered with; the movement's document number. */
-  id: string;
-  description: string;
-}
-
-export interface SaLedger {
-  available(): number;
-  /**
-   * Debits `amount` from the sample account and keeps its movement; false, and nothing debited
-   * or kept, for an amount that is not a positive number or is above the balance.
-   */
-  debit(amount: unknown, payment: SaPayment): boolean;
-  /** The movements the payments left, the latest first. */
-  movements(): SaMovement[];
-}
 
 const START = Math.round(customer.balance.availBalance * 100);
 
@@ -49,6 +31,7 @@ export const createSaLedger = (): SaLedger => {
         FECHA_VALIDA: validDate(new Date()),
         NUMERO_DOCUMENTO: id,
       });
+      capLatestFirst(made);
       return true;
     },
     movements: () => made.map((movement) => ({ ...movement })),

@@ -1,8 +1,8 @@
 /**
  * The day of a document date written "d/m/yyyy": day and month with one or two digits, the
- * year with four, blanks around the text ignored. The review's checks and the contract's age
- * read dates only through here, so that a date one of them accepts is never one the other
- * cannot read.
+ * year with four, blanks around the text ignored. The review's checks, the registration and the
+ * contract's age read dates only through here, so that a date one of them accepts is never one
+ * another cannot read.
  */
 const DAY = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
@@ -15,6 +15,18 @@ export const readDay = (text: unknown): Date | null => {
   return at.getFullYear() === year && at.getMonth() === month - 1 && at.getDate() === day
     ? at
     : null;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * That day as the registration sends it, "yyyy-mm-dd" with two-digit month and day ("5/3/1990"
+ * goes "1990-03-05"); '' for a text that is no day, rather than a reordering the server would
+ * take for another date.
+ */
+export const isoDay = (text: unknown) => {
+  const at = readDay(text);
+  return at ? `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` : '';
 };
 
 /** Milliseconds in a year of 365.25 days: the bank counts an age in whole such years. */

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { clearClipboard } from '@/platform/clipboard';
 import { encryptField } from '@/platform/fieldCipher';
@@ -82,6 +83,16 @@ const openLogin = async () => {
 };
 
 describe('sign-in, first step', () => {
+  test('on iOS the form rises with the keyboard, so "Iniciar sesión" is never under it', async () => {
+    await openLogin();
+    const rising = screen
+      .UNSAFE_getAllByType(KeyboardAvoidingView)
+      .filter((view) => within(view).queryByTestId('login-submit') !== null);
+    expect(Platform.OS).toBe('ios');
+    expect(rising.map((view) => view.props.behavior)).toEqual(['padding']);
+    expect(within(rising[0]).UNSAFE_getByType(ScrollView)).toBeTruthy();
+  });
+
   test('an empty form says what is missing first and sends nothing', async () => {
     await openLogin();
     await press('login-submit');

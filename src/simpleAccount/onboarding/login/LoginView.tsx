@@ -1,15 +1,8 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CURRENT_VERSION } from '@/config';
+import { ScrollContainer } from '@/design/ScrollContainer';
 import { TEXT_HIT_SLOP } from '@/design/touchTarget';
 import { ActionButton } from '@/simpleAccount/kit/ActionButton/ActionButton';
 import { DocumentKindRadios } from '@/simpleAccount/kit/DocumentKindRadios/DocumentKindRadios';
@@ -41,12 +34,10 @@ export const LoginView = () => {
   const errorTexts = model.errorKind ? ERROR_TEXTS[model.errorKind] : null;
 
   return (
-    <SafeAreaView style={styles.screen} testID="login">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
+    // The scroll container keeps the bottom edge clear itself.
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="login">
+      {/* The design's container: on iOS the form rises with the keyboard, never under it. */}
+      <ScrollContainer customContainerStyle={styles.content}>
         <WelcomeHeading info={es.login_info} />
 
         {passport ? (
@@ -125,7 +116,7 @@ export const LoginView = () => {
           </Pressable>
         </View>
         <Text style={styles.version}>{`Versión ${CURRENT_VERSION}`}</Text>
-      </ScrollView>
+      </ScrollContainer>
 
       <Modal transparent visible={model.otpModal} animationType="fade" onRequestClose={() => {}}>
         <KeyboardAvoidingView

@@ -346,6 +346,21 @@ describe('registering the person', () => {
     expect(storedFiles()).not.toContain(BACK.uri);
   });
 
+  test('dates read without leading zeros go as yyyy-mm-dd with two-digit month and day', async () => {
+    await openDuiReview({
+      birthDate: '5/3/1990',
+      expeditionDate: '1/2/2022',
+      expirationDate: '9/7/2030',
+    });
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    expect((bodyOf('/people') as { detailsUser: object }).detailsUser).toMatchObject({
+      birthDate: '1990-03-05',
+      expeDate: '2022-02-01',
+      expiDate: '2030-07-09',
+    });
+  });
+
   test('back from the selfie step, "Continuar" goes on to it without registering again', async () => {
     await openDuiReview();
     await press('info-resume-continue');
@@ -413,6 +428,42 @@ describe('registering the person', () => {
     expect(store.getState().register.userId).toBeUndefined();
     expect(nav.current?.getCurrentRoute()?.name).toBe('InfoResume');
   });
+
+  test.each([
+    ['a number goes as a number', 614],
+    ['a text goes as a text', '06-14'],
+  ])("a DUI's municipality code served as %s", async (_case, code) => {
+    routes['/info/address/municipality'] = ok(code);
+    await openDuiReview();
+    await press('info-resume-continue');
+    await press('info-resume-confirm-one');
+    const person = bodyOf('/people') as { detailsUser: Record<string, unknown> };
+    expect(person.detailsUser.municipalityCod).toBe(code);
+  });
+
+  test.each([
+    ['empty', ''],
+    ['blank', '  '],
+    ['null', null],
+    ['a record', { CODIGO: '06-14' }],
+    ['a list', ['06-14']],
+    ['true', true],
+  ])(
+    'a municipality answer that is %s stops the registration visibly, sending nothing for the person',
+    async (_case, answer) => {
+      routes['/info/address/municipality'] = ok(answer);
+      await openDuiReview();
+      await press('info-resume-continue');
+      await press('info-resume-confirm-one');
+      expect(toasts()).toEqual(['Error de conexión']);
+      const urls = calls().map((request) => request.url);
+      expect(urls).not.toContain('/people/verify');
+      expect(urls).not.toContain('/storage');
+      expect(urls).not.toContain('/people');
+      expect(store.getState().register.step).toBeUndefined();
+      expect(nav.current?.getCurrentRoute()?.name).toBe('InfoResume');
+    },
+  );
 
   test('a Salvadoran abroad: passport, not resident, municipality from the country', async () => {
     await openReview(ABROAD, { fields: PASSPORT_FIELDS, frontDocument: FRONT, backDocument: {} });

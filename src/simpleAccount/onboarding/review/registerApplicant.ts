@@ -7,12 +7,15 @@ import { registerPDF } from '@/simpleAccount/client/saStorageApi';
 import { simpleAccountStrings } from '@/simpleAccount/strings/simpleAccountStrings';
 import type { RegisterFields, RegisterState } from '@/state/slices/register';
 import type { DocumentPhoto } from '../documentScan/documentPhoto';
-import { isoDay } from './reviewChecks';
+import { isoDay } from '../readDay';
 
 export const SALVADOR_CODE = '9300';
 export const INVALID_STATUS = 'Estado familiar inválido';
-/** A registration answered without the person's user id, as the sign-in says of its own. */
-const REGISTRATION_FAILED = simpleAccountStrings.es.networkError;
+/**
+ * An answer the registration cannot go on with (no municipality code, no user id): the request
+ * layer's text for an answer it cannot use, as the sign-in says of its own.
+ */
+const UNUSABLE_ANSWER = simpleAccountStrings.es.networkError;
 
 /** A catalogue code as the server served it: a number stays a number, a text a text. */
 export type CatalogCode = string | number;
@@ -46,9 +49,22 @@ const text = (value: unknown) =>
 
 const responseOf = (answer: { data?: { response?: unknown } }) => answer.data?.response;
 
-/** The municipality code: the server's for a DUI, the chosen one, or the country's for a Salvadoran abroad. */
-const municipalityCode = async ({ dui, fields, review, record }: Applicant) => {
-  if (dui) return text(responseOf(await getMunicipe(upper(fields.city))));
+/**
+ * The municipality code: the server's for a DUI, in the type it was served in, the chosen one, or
+ * the country's for a Salvadoran abroad. A DUI whose answer holds no code stops the registration:
+ * the person would be registered without a municipality.
+ */
+const municipalityCode = async ({
+  dui,
+  fields,
+  review,
+  record,
+}: Applicant): Promise<CatalogCode> => {
+  if (dui) {
+    const code = scalarOf(responseOf(await getMunicipe(upper(fields.city))));
+    if (code === undefined || String(code).trim() === '') throw new Error(UNUSABLE_ANSWER);
+    return code;
+  }
   if (review.municipality) return review.municipality.value;
   return `${text(record.countyCode)}-01-01-01`;
 };
@@ -131,7 +147,7 @@ export const registerApplicant = async (applicant: Applicant): Promise<RegisterS
   });
   // Without its user id the person cannot be told apart later: the registration failed.
   const userId = userIdOf(responseOf(answer));
-  if (userId === null) throw new Error(REGISTRATION_FAILED);
+  if (userId === null) throw new Error(UNUSABLE_ANSWER);
   return {
     step: 'Biometric',
     userId,

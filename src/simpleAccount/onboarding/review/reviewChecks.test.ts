@@ -1,5 +1,6 @@
 import { ageInYears } from '../contract/contractRequest';
-import { ageOf, isExpired, isoDay, photoSize, startOfDay, YEAR_MS } from './reviewChecks';
+import { isoDay } from '../readDay';
+import { ageOf, isExpired, photoSize, startOfDay, YEAR_MS } from './reviewChecks';
 
 const NOW = new Date(2026, 11, 28, 16, 30);
 
@@ -54,7 +55,15 @@ describe('document checks', () => {
     expect(photoSize(bytes)).toBe(text);
   });
 
-  test('dates go to the server as yyyy-mm-dd, digits untouched', () => {
-    expect(isoDay('05/01/1990')).toBe('1990-01-05');
+  test.each([
+    ['05/01/1990', '1990-01-05'],
+    ['5/3/1990', '1990-03-05'],
+    [' 1/12/2022 ', '2022-12-01'],
+    ['31/02/2000', ''],
+    ['1990-03-05', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('the date %p goes to the server as %p', (shown, sent) => {
+    expect(isoDay(shown)).toBe(sent);
   });
 });

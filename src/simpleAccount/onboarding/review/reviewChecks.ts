@@ -18,13 +18,6 @@ export const ageOf = (birth: unknown, now: Date) => {
   return at === null ? null : Math.floor((now.getTime() - at.getTime()) / YEAR_MS);
 };
 
-/** "dd/mm/yyyy" as "yyyy-mm-dd", each part's digits as they are. */
-export const isoDay = (text: unknown) => {
-  if (typeof text !== 'string') return '';
-  const [day = '', month = '', year = ''] = text.split('/');
-  return `${year}-${month}-${day}`;
-};
-
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (at: Date) =>
   `${pad(at.getDate())}/${pad(at.getMonth() + 1)}/${at.getFullYear()}`;
