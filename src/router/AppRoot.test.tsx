@@ -60,18 +60,19 @@ describe('AppRoot', () => {
     expect(keepSplash).toHaveBeenCalledTimes(1);
   });
 
-  test("the version check and the welcome title's face start while the stored slices are read; the welcome waits for that face alone", async () => {
+  test("the welcome title's face starts while the stored slices are read, the version check once they are; the welcome waits for that face alone", async () => {
     render(<AppRoot />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.toJSON()).toBeNull();
-    expect(jest.mocked(dispatchRequest)).toHaveBeenCalledWith(
-      expect.objectContaining({ url: '/v2/config/check/version/app' }),
-    );
+    expect(jest.mocked(dispatchRequest)).not.toHaveBeenCalled();
     expect(mockFonts.pending()).toEqual([MANROPE.BOLD]);
 
     await act(async () => release());
+    expect(jest.mocked(dispatchRequest)).toHaveBeenCalledWith(
+      expect.objectContaining({ url: '/v2/config/check/version/app' }),
+    );
     expect(screen.queryByText(WELCOME)).toBeNull();
 
     await act(async () => mockFonts.letIn([MANROPE.BOLD]));

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { loadFacesAtStart } from '@/design/fontGate';
 import { ToastConfig } from '@/design/toast/ToastConfig';
 import { keepSplash } from '@/platform/splash';
+import { whenRehydrated } from '@/state/persistence';
 import { persistor, store } from '@/state/store';
 import { Router } from './Router';
 import { StartupGate } from './StartupGate/StartupGate';
@@ -20,14 +21,16 @@ void keepSplash();
 const rootStyle = { flex: 1 } as const;
 
 /**
- * Holds every screen back until the stored slices are read. The version check and the faces of
- * the first screen start at the same moment as that reading, not after it: none waits for another,
- * and each screen then waits only for the faces it draws (the router's `WithFaces`).
+ * Holds every screen back until the stored slices are read. The faces of the first screens start
+ * at once, beside that reading; the version check waits for it, as every online-banking request
+ * does: sent before, it would go without the stored session's token, and a 401, 403 or 406 it met
+ * would raise its flag into slices that the reading then overwrites. The welcome never waits for
+ * the check (the router's `WithFaces` waits only for faces).
  */
 export const AppRoot = () => {
   const [versionCheck] = useState(createVersionCheck);
   useEffect(() => {
-    void versionCheck();
+    void whenRehydrated(persistor).then(() => versionCheck());
     // The welcome screen's faces first, then the chooser's, which comes next on a first start.
     void loadFacesAtStart([WELCOME_FACES, CHOOSER_FACES]);
   }, [versionCheck]);
