@@ -10,7 +10,7 @@ import { whenRehydrated } from '@/state/persistence';
 import { persistor, store } from '@/state/store';
 import { Router } from './Router';
 import { StartupGate } from './StartupGate/StartupGate';
-import { CHOOSER_FACES, WELCOME_FACES } from './startFaces';
+import { FIRST_START_FACES } from './startFaces';
 import { createVersionCheck, VersionCheckContext } from './versionCheck';
 
 // The splash screen covers the first screen until the router's version check has answered. Held
@@ -31,8 +31,7 @@ export const AppRoot = () => {
   const [versionCheck] = useState(createVersionCheck);
   useEffect(() => {
     void whenRehydrated(persistor).then(() => versionCheck());
-    // The welcome screen's faces first, then the chooser's, which comes next on a first start.
-    void loadFacesAtStart([WELCOME_FACES, CHOOSER_FACES]);
+    void loadFacesAtStart([FIRST_START_FACES]);
   }, [versionCheck]);
 
   return (
