@@ -16,9 +16,53 @@ import { resetSandbox, useAnswer } from './support/sandbox.mjs';
 const WELCOME_TITLE = '¡Bienvenido a tu NORVANTICA en línea!';
 const VERSION_CHECK = '/users/v2/config/check/version/app';
 const FONT_FILE = /\.ttf$/;
-/** The one font file the welcome screen draws (its title's face). */
-const TITLE_FONT = /Manrope_700Bold\b/;
 const TITLE_FACE = 'Manrope-Bold';
+/**
+ * The font files the welcome screen waits for: its title's face and the chooser's (its logos'
+ * words and "Continuar"), so that the chooser is ready as soon as the welcome shows.
+ */
+const FIRST_START_FONTS = [
+  'Manrope_700Bold.',
+  'Manrope_800ExtraBold.',
+  'SourceSansPro_600SemiBold.',
+  'SourceSansPro_400Regular.',
+];
+/** Safari on an iPhone, whose web fonts expo-font's loader reports loaded as soon as it has added them. */
+const IPHONE_SAFARI =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1';
+const isFirstStartFont = (url) => FIRST_START_FONTS.some((file) => url.includes(file));
+
+/** The font files the page has in so far (a resource is listed once it has come in). */
+const fontFilesIn = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.ttf')),
+  );
+
+/** Each word of the chooser's two cards must be drawn in a face the page has loaded. */
+const expectCardWordsInTheirFaces = async (page) => {
+  const texts = page.locator(
+    '[data-testid="product-card-online-bank"] text, [data-testid="product-card-simple-account"] text',
+  );
+  await expectVisible(texts);
+  const words = await texts.allTextContents();
+  assert.deepEqual(words, [
+    'NORVANTICA',
+    'Banca en línea',
+    'Quillabeta',
+    'Cuenta digital simplificada',
+  ]);
+  for (let index = 0; index < words.length; index += 1) {
+    const face = await faceOf(texts.nth(index));
+    assert.ok(
+      face.known && face.loaded,
+      `"${words[index]}" is drawn in ${face.family}, which the page has not loaded`,
+    );
+    assert.match(face.family, /^(Manrope|SourceSansPro)-/, `"${words[index]}" in ${face.family}`);
+  }
+};
 
 /**
  * The font family the element is drawn in, whether the page holds that face and whether it is
@@ -122,11 +166,11 @@ describe('welcome screen', () => {
 
 describe('fonts at start', () => {
   flow(
-    'the welcome title shows in its face while the other font files are still coming, and the version check did not wait for them',
+    "the welcome shows once its face and the chooser's are in, the arrow leads at once to a chooser in its faces, and neither waits for the other font files, nor the version check for any",
     async ({ open, page }) => {
-      // Every font file but the title's comes slowly, as on a slow line.
+      // Every other font file comes slowly, as on a slow line.
       await page.route(FONT_FILE, async (route) => {
-        if (!TITLE_FONT.test(route.request().url()))
+        if (!isFirstStartFont(route.request().url()))
           await new Promise((done) => setTimeout(done, 1500));
         await route.continue();
       });
@@ -136,16 +180,13 @@ describe('fonts at start', () => {
       await expectVisible(title);
       assert.deepEqual(await faceOf(title), { family: TITLE_FACE, known: true, loaded: true });
 
-      // A resource is listed once it has come in: no other font file may be in by now.
-      const othersIn = await page.evaluate(
-        (titleFont) =>
-          performance
-            .getEntriesByType('resource')
-            .map((entry) => new URL(entry.name).pathname)
-            .filter((path) => path.endsWith('.ttf') && !path.includes(titleFont)),
-        'Manrope_700Bold.',
+      await page.getByTestId('welcome-next').click();
+      await expectCardWordsInTheirFaces(page);
+      assert.deepEqual(
+        (await fontFilesIn(page)).filter((path) => !isFirstStartFont(path)),
+        [],
+        'the welcome or the chooser waited for other font files',
       );
-      assert.deepEqual(othersIn, [], 'the welcome title waited for other font files');
 
       await page.waitForLoadState('networkidle');
       const after = await page.evaluate(() => {
@@ -158,7 +199,10 @@ describe('fonts at start', () => {
             ?.startTime,
         };
       });
-      assert.ok(after.fonts > 1, 'the other faces were not fetched after the welcome title');
+      assert.ok(
+        after.fonts > FIRST_START_FONTS.length,
+        'the other faces were not fetched after the chooser',
+      );
       assert.ok(after.check !== undefined, 'no version check was sent');
       assert.ok(
         after.check < after.lastFontEnd,
@@ -167,27 +211,40 @@ describe('fonts at start', () => {
     },
   );
 
+  flow(
+    "on an iPhone, whose browsers expo-font does not wait on, the welcome shows only once its faces' files are in",
+    async ({ open, page }) => {
+      await page.addInitScript((agent) => {
+        Object.defineProperty(navigator, 'userAgent', { get: () => agent });
+      }, IPHONE_SAFARI);
+      // Each font file comes slowly the first time, and at once when asked again (from the
+      // browser's cache, once a later font rule has rebuilt the page's faces).
+      const fetched = new Set();
+      await page.route(FONT_FILE, async (route) => {
+        const url = route.request().url();
+        if (!fetched.has(url)) {
+          fetched.add(url);
+          await new Promise((done) => setTimeout(done, 1500));
+        }
+        await route.continue();
+      });
+      await open();
+
+      await expectVisible(page.getByText(WELCOME_TITLE));
+      const filesIn = await fontFilesIn(page);
+      for (const file of FIRST_START_FONTS)
+        assert.ok(
+          filesIn.some((path) => path.includes(file)),
+          `the welcome showed before ${file} was in`,
+        );
+      await page.getByTestId('welcome-next').click();
+      await expectCardWordsInTheirFaces(page);
+    },
+  );
+
   flow("the chooser's card texts are drawn in the app's faces", async (app) => {
     await toChooser(app);
-    const texts = app.page.locator(
-      '[data-testid="product-card-online-bank"] text, [data-testid="product-card-simple-account"] text',
-    );
-    await expectVisible(texts);
-    const words = await texts.allTextContents();
-    assert.deepEqual(words, [
-      'NORVANTICA',
-      'Banca en línea',
-      'Quillabeta',
-      'Cuenta digital simplificada',
-    ]);
-    for (let index = 0; index < words.length; index += 1) {
-      const face = await faceOf(texts.nth(index));
-      assert.ok(
-        face.known && face.loaded,
-        `"${words[index]}" is drawn in ${face.family}, which the page has not loaded`,
-      );
-      assert.match(face.family, /^(Manrope|SourceSansPro)-/, `"${words[index]}" in ${face.family}`);
-    }
+    await expectCardWordsInTheirFaces(app.page);
   });
 });
 

@@ -29,7 +29,7 @@ for (const name of FONT_MODULES) {
 }
 
 // Loaded after the font modules are replaced.
-const { FONT_FILES, loadFontFaces } =
+const { FACE_WAIT_MS, FONT_FILES, loadFontFaces } =
   jest.requireActual<typeof import('./fonts.web')>('./fonts.web');
 
 const fileOf = (face: string) => FONT_FILES[face] as unknown as string;
@@ -80,5 +80,77 @@ describe('font faces', () => {
       [MANROPE.BOLD]: 'Manrope_700Bold.ttf',
       [INTER.REGULAR]: 'Inter_400Regular.ttf',
     });
+  });
+});
+
+/**
+ * The page's font set, as Safari has it: expo-font's loader is done as soon as it has added the
+ * @font-face rules, and each face's file comes in only when a case lets it.
+ */
+const fakeFontSet = () => {
+  const waiting = new Map<string, () => void>();
+  const load = jest.fn(
+    (font: string) =>
+      new Promise<FontFace[]>((resolve) => {
+        waiting.set(font, () => resolve([]));
+      }),
+  );
+  return {
+    load,
+    arrive: (face: string) => waiting.get(`1em "${face}"`)?.(),
+  };
+};
+
+describe('a face is ready once its file is in the page, not when its rule is', () => {
+  let fontSet: ReturnType<typeof fakeFontSet>;
+  beforeEach(() => {
+    fontSet = fakeFontSet();
+    Object.defineProperty(globalThis, 'document', {
+      value: { fonts: { load: fontSet.load } },
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'document');
+    jest.useRealTimers();
+  });
+
+  const settledYet = async (loading: Promise<void>) => {
+    let settled = false;
+    void loading.then(() => (settled = true));
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    return settled;
+  };
+
+  test('it waits for every face it asked for, each by its name', async () => {
+    const loading = loadFontFaces([MANROPE.BOLD, INTER.REGULAR]);
+
+    expect(await settledYet(loading)).toBe(false);
+    expect(fontSet.load.mock.calls.map(([font]) => font)).toEqual([
+      '1em "Manrope-Bold"',
+      '1em "Inter-Regular"',
+    ]);
+
+    fontSet.arrive(MANROPE.BOLD);
+    expect(await settledYet(loading)).toBe(false);
+
+    fontSet.arrive(INTER.REGULAR);
+    expect(await settledYet(loading)).toBe(true);
+  });
+
+  test('a file that never comes in is given up on at the limit, and drawn in the browser face', async () => {
+    jest.useFakeTimers();
+    const loading = loadFontFaces([MANROPE.BOLD]);
+
+    await jest.advanceTimersByTimeAsync(FACE_WAIT_MS - 1);
+    expect(await settledYet(loading)).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await settledYet(loading)).toBe(true);
+  });
+
+  test('a browser without a font set goes on once the rules are added', async () => {
+    Object.defineProperty(globalThis, 'document', { value: {}, configurable: true });
+    expect(await settledYet(loadFontFaces([MANROPE.BOLD]))).toBe(true);
   });
 });

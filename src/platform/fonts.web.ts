@@ -76,6 +76,33 @@ export const FONT_FILES: Record<string, number> = {
 /** The browser fetches the font files at run time. */
 export const FONTS_LOAD_AT_RUN_TIME = true;
 
+/**
+ * Longest a face is waited for: the limit expo-font's loader gives each face where it waits for
+ * one itself. A face still not in by then is drawn in the browser's own face.
+ */
+export const FACE_WAIT_MS = 12000;
+
+/** Resolves once the browser has each face's file in, or at the limit. */
+const facesArrived = (faces: readonly string[]): Promise<void> => {
+  const fontSet = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fontSet) return Promise.resolve();
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    Promise.all(faces.map((face) => fontSet.load(`1em ${JSON.stringify(face)}`))),
+    new Promise<void>((resolve) => {
+      limit = setTimeout(resolve, FACE_WAIT_MS);
+    }),
+  ]).then(
+    () => clearTimeout(limit),
+    () => clearTimeout(limit),
+  );
+};
+
 /** Fetches and registers these faces; resolves once they can be drawn. */
-export const loadFontFaces = (faces: readonly string[]): Promise<void> =>
-  loadAsync(Object.fromEntries(faces.map((face) => [face, FONT_FILES[face]])));
+export const loadFontFaces = async (faces: readonly string[]): Promise<void> => {
+  await loadAsync(Object.fromEntries(faces.map((face) => [face, FONT_FILES[face]])));
+  // In Safari and every iPhone or iPad browser expo-font resolves as soon as the @font-face rule
+  // is added, before the file is in: a screen let through then would draw in a fallback face and
+  // jump once the file lands. The browser's own font set says when each face is really in.
+  await facesArrived(faces);
+};

@@ -1,13 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MANROPE } from '@/design/fonts';
 import { dispatchRequest } from '@/onlineBank/client/dispatchRequest';
 import { keepSplash } from '@/platform/splash';
 import { createHeldFonts, sharedSecureStorage } from '@/platform/testing';
-import { CHOOSER_FACES } from './startFaces';
+import { FIRST_START_FACES } from './startFaces';
 
 jest.mock('@/onlineBank/client/dispatchRequest', () => ({
   dispatchRequest: jest.fn(() => new Promise(() => undefined)),
@@ -60,26 +60,33 @@ describe('AppRoot', () => {
     expect(keepSplash).toHaveBeenCalledTimes(1);
   });
 
-  test("the version check and the welcome title's face start while the stored slices are read; the welcome waits for that face alone", async () => {
+  test("the welcome's and the chooser's faces start while the stored slices are read, the version check once they are; the welcome waits for those faces alone", async () => {
     render(<AppRoot />);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.toJSON()).toBeNull();
+    expect(jest.mocked(dispatchRequest)).not.toHaveBeenCalled();
+    expect(mockFonts.pending().sort()).toEqual([...FIRST_START_FACES].sort());
+
+    await act(async () => release());
     expect(jest.mocked(dispatchRequest)).toHaveBeenCalledWith(
       expect.objectContaining({ url: '/v2/config/check/version/app' }),
     );
-    expect(mockFonts.pending()).toEqual([MANROPE.BOLD]);
-
-    await act(async () => release());
     expect(screen.queryByText(WELCOME)).toBeNull();
 
+    // Its title's face alone is not enough: the arrow must not lead to a chooser still waiting.
     await act(async () => mockFonts.letIn([MANROPE.BOLD]));
+    expect(screen.queryByText(WELCOME)).toBeNull();
+    await act(async () => mockFonts.letIn(FIRST_START_FACES));
 
     const title = await screen.findByText(WELCOME);
-    // The chooser's faces are fetched after it, and the welcome did not wait for them.
-    expect(mockFonts.pending().sort()).toEqual([...CHOOSER_FACES].sort());
     const order = drawingOrder();
     expect(order.indexOf(screen.getByTestId('toast-host'))).toBeGreaterThan(order.indexOf(title));
+
+    // Every other face is still on its way, and the chooser draws at once.
+    expect(mockFonts.pending().length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('welcome-next'));
+    expect(screen.getByTestId('product-continue')).toBeTruthy();
   });
 });

@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { loadFacesAtStart } from '@/design/fontGate';
 import { ToastConfig } from '@/design/toast/ToastConfig';
 import { keepSplash } from '@/platform/splash';
+import { whenRehydrated } from '@/state/persistence';
 import { persistor, store } from '@/state/store';
 import { Router } from './Router';
 import { StartupGate } from './StartupGate/StartupGate';
-import { CHOOSER_FACES, WELCOME_FACES } from './startFaces';
+import { FIRST_START_FACES } from './startFaces';
 import { createVersionCheck, VersionCheckContext } from './versionCheck';
 
 // The splash screen covers the first screen until the router's version check has answered. Held
@@ -20,16 +21,17 @@ void keepSplash();
 const rootStyle = { flex: 1 } as const;
 
 /**
- * Holds every screen back until the stored slices are read. The version check and the faces of
- * the first screen start at the same moment as that reading, not after it: none waits for another,
- * and each screen then waits only for the faces it draws (the router's `WithFaces`).
+ * Holds every screen back until the stored slices are read. The faces of the first screens start
+ * at once, beside that reading; the version check waits for it, as every online-banking request
+ * does: sent before, it would go without the stored session's token, and a 401, 403 or 406 it met
+ * would raise its flag into slices that the reading then overwrites. The welcome never waits for
+ * the check (the router's `WithFaces` waits only for faces).
  */
 export const AppRoot = () => {
   const [versionCheck] = useState(createVersionCheck);
   useEffect(() => {
-    void versionCheck();
-    // The welcome screen's faces first, then the chooser's, which comes next on a first start.
-    void loadFacesAtStart([WELCOME_FACES, CHOOSER_FACES]);
+    void whenRehydrated(persistor).then(() => versionCheck());
+    void loadFacesAtStart([FIRST_START_FACES]);
   }, [versionCheck]);
 
   return (

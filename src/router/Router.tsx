@@ -3,7 +3,7 @@ import { WithFaces } from '@/design/fontGate';
 import { OnlineBankApp, SimpleAccountApp } from './productRoots';
 import { ProductSelector } from './ProductSelector/ProductSelector';
 import { StartWelcome } from './StartWelcome/StartWelcome';
-import { CHOOSER_FACES, UPDATE_FACES, WELCOME_FACES } from './startFaces';
+import { CHOOSER_FACES, FIRST_START_FACES, UPDATE_FACES } from './startFaces';
 import { UpdateAppModal } from './UpdateAppModal/UpdateAppModal';
 import { useProductRouter } from './useProductRouter';
 
@@ -24,7 +24,7 @@ export const Router = () => {
     );
   if (product_selected === null)
     return show_welcome ? (
-      <WithFaces faces={WELCOME_FACES}>
+      <WithFaces faces={FIRST_START_FACES}>
         <StartWelcome />
       </WithFaces>
     ) : (

@@ -9,7 +9,7 @@ import { createHeldFonts } from '@/platform/testing';
 import { createTestStore } from '@/state/testing/createTestStore';
 import { handleSetProduct, setShowWelcome } from '@/state/slices/generalProduct';
 import { Router } from './Router';
-import { CHOOSER_FACES, UPDATE_FACES, WELCOME_FACES } from './startFaces';
+import { CHOOSER_FACES, FIRST_START_FACES, UPDATE_FACES } from './startFaces';
 
 // The browser's way with fonts: each face comes in only when a case lets it.
 const mockFonts = createHeldFonts();
@@ -46,10 +46,17 @@ const drawnFaces = (): string[] => {
   return [...faces];
 };
 
+// The app's one gate keeps every face a case let in: each screen still has a face of its own
+// when its case comes, so the chooser, whose faces the welcome also waits for, goes first.
 const SCREENS: [string, { show_welcome: boolean; update?: boolean }, readonly string[], string][] =
   [
-    ['the welcome screen', { show_welcome: true }, WELCOME_FACES, 'welcome-next'],
     ['the chooser', { show_welcome: false }, CHOOSER_FACES, 'product-continue'],
+    [
+      'the welcome screen (with the chooser after it)',
+      { show_welcome: true },
+      FIRST_START_FACES,
+      'welcome-next',
+    ],
     ['the update notice', { show_welcome: true, update: true }, UPDATE_FACES, 'update-app'],
   ];
 

@@ -6,7 +6,7 @@ import { ONLINE_BANK_LOGO_FACES } from './assets/OnlineBankLogo';
 import { SIMPLE_ACCOUNT_LOGO_FACES } from './assets/SimpleAccountLogo';
 
 // The faces each screen before a product draws. In the browser a screen is held back until its
-// own faces are in, and only those: the welcome screen never waits for the other files.
+// own faces are in, and only those (the welcome also waits for the chooser's, which follows it).
 
 const faceOfVariant = (variant: TypographyVariant) => belTypography[variant].fontFamily as string;
 
@@ -29,6 +29,14 @@ export const CHOOSER_FACES: readonly string[] = [
     buttonFace('yellow'),
     buttonFace('disable'),
   ]),
+];
+
+/**
+ * What the welcome screen waits for: its own faces and the chooser's, fetched together at start,
+ * so that the arrow, pressed as soon as the welcome shows, never leads to a blank page.
+ */
+export const FIRST_START_FACES: readonly string[] = [
+  ...new Set([...WELCOME_FACES, ...CHOOSER_FACES]),
 ];
 
 /** The update notice: its header, title and text, "Actualizar" and "Omitir". */

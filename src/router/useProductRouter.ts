@@ -33,7 +33,7 @@ const NO_UPDATE: UpdateFlags = { needed: false, mandatory: false };
 export const useProductRouter = (): ProductRouterModel => {
   const { show_welcome, product_selected } = useAppSelector((state) => state.generalProduct);
   const [update, setUpdate] = useState<UpdateFlags>(NO_UPDATE);
-  // Started by the root as the app opens, so it may have answered before the router mounts.
+  // Sent by the root once the store is read, so it may have answered before the router mounts.
   const startedCheck = useContext(VersionCheckContext);
 
   // The splash waits for the version check below, not for a fixed delay.

@@ -37,7 +37,7 @@ export const createVersionCheck = (): VersionCheck => {
 };
 
 /**
- * The check the root starts as the app opens, beside the reading of the stored slices and the
- * first font faces, so that none of them waits for another. A router without it asks by itself.
+ * The check the root sends once the stored slices are read, beside the first font faces, so that
+ * neither waits for the other. A router without it asks by itself.
  */
 export const VersionCheckContext = createContext<VersionCheck | null>(null);

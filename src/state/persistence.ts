@@ -1,4 +1,4 @@
-import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig, type PersistedState, type Persistor } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { isRecord } from '@/lib/isRecord';
@@ -133,3 +133,19 @@ export const readStoredRecordWithout =
     for (const field of fields) delete state[field];
     return state as PersistedState;
   };
+
+/** Resolves once every slice has been read back (the moment the start-up gate opens). */
+export const whenRehydrated = (persistor: Persistor): Promise<void> =>
+  new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe?.();
+      resolve();
+      return true;
+    };
+    let unsubscribe: (() => void) | undefined;
+    if (check()) return;
+    unsubscribe = persistor.subscribe(() => {
+      check();
+    });
+  });

@@ -1,6 +1,7 @@
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import { MANROPE, SOURCE_SANS_PRO } from '@/design/fonts';
+import { svgFace } from './svgFace';
 
 const NAME_FACE = MANROPE.EXTRA_BOLD;
 const CAPTION_FACE = SOURCE_SANS_PRO.REGULAR;
@@ -18,10 +19,10 @@ export const SimpleAccountLogo = ({ width, height }: Props) => (
     <Rect x={6} y={8} width={36} height={60} rx={7} fill="#045453" />
     <Rect x={11} y={15} width={26} height={42} rx={3} fill="#B1E0DA" />
     <Circle cx={24} cy={36} r={9} fill="#F1CB00" />
-    <SvgText x={56} y={46} fontSize={34} fontFamily={NAME_FACE} fill="#068C8B">
+    <SvgText x={56} y={46} fontSize={34} {...svgFace(NAME_FACE)} fill="#068C8B">
       Quillabeta
     </SvgText>
-    <SvgText x={58} y={66} fontSize={12} fontFamily={CAPTION_FACE} fill="#6B7280">
+    <SvgText x={58} y={66} fontSize={12} {...svgFace(CAPTION_FACE)} fill="#6B7280">
       Cuenta digital simplificada
     </SvgText>
   </Svg>

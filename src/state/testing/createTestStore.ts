@@ -1,23 +1,8 @@
-import type { Persistor } from 'redux-persist';
-
 import { createAppStore } from '@/state/createAppStore';
+import { whenRehydrated } from '@/state/persistence';
 import { createMemoryStorage, type MemoryStorage } from '@/platform/testing/memoryStorage';
 
-/** Resolves once every slice has been read back (the moment the start-up gate opens). */
-export const whenRehydrated = (persistor: Persistor): Promise<void> =>
-  new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      unsubscribe?.();
-      resolve();
-      return true;
-    };
-    let unsubscribe: (() => void) | undefined;
-    if (check()) return;
-    unsubscribe = persistor.subscribe(() => {
-      check();
-    });
-  });
+export { whenRehydrated };
 
 export interface TestStoreOptions {
   secure?: MemoryStorage;
