@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { hideToast, toastMessage } from '@/design/toast';
+import { hideToast, toastMessage, type ToastToken } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
 import type { CameraPhoto as CapturedPhoto, PhotoCameraHandle } from '@/platform/camera';
 import { deleteFile } from '@/platform/files';
@@ -49,10 +49,11 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
   // The capture starts at the first pose each time it shows: on opening, and back from the
   // result, whose attempt is over by then. A pose hint belongs to the camera: it goes when the
   // screen is left, instead of lying for its ten seconds over the next screen's title.
+  const hint = useRef<ToastToken | null>(null);
   useFocusEffect(
     useCallback(() => {
-      if (poses[0]) toastMessage(posePrompt(poses[0]));
-      return hideToast;
+      if (poses[0]) hint.current = toastMessage(posePrompt(poses[0]));
+      return () => hideToast(hint.current);
     }, [poses]),
   );
 
@@ -75,7 +76,7 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
 
   const verify = async (photos: CapturedPhoto[]) => {
     // The waiting view replaces the camera, and the last pose's hint with it.
-    hideToast();
+    hideToast(hint.current);
     setLoading(true);
     const register = store.getState().register;
     try {
@@ -137,7 +138,7 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
       if (photos.length < poses.length) {
         setAccepted(photos);
         setReview(null);
-        toastMessage(posePrompt(poses[photos.length]));
+        hint.current = toastMessage(posePrompt(poses[photos.length]));
         return;
       }
       busy.current = true;
