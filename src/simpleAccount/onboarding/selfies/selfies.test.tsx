@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ToastConfig, toastMessage } from '@/design/toast';
 
 import { BEL_WRITE_TIMEOUT_MS } from '@/config';
-import { uploadMultipart } from '@/platform/multipartUpload';
+import { type UploadAnswer, uploadMultipart } from '@/platform/multipartUpload';
 import { storedFiles } from '@/platform/testing/filesDouble';
 import { photo, queuePhotos } from '@/platform/testing/photoCameraDouble';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
@@ -339,6 +339,21 @@ describe('the front camera and its hints', () => {
         fireEvent.press(screen.getByTestId('camera-face-back'));
         await act(() => jest.advanceTimersByTimeAsync(1000));
         expect(stack()).toEqual(['Login', 'Biometric']);
+      },
+    ],
+    [
+      "the phone's back during the identity check, which then opens no result",
+      async () => {
+        let answer: (reply: UploadAnswer) => void = () => undefined;
+        upload.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+        await takeSelfies();
+        expect(screen.getByTestId('camera-face-verifying')).toBeTruthy();
+        act(() => nav.current?.goBack());
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await act(async () => answer(answered(200, { success: true })));
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(stack()).toEqual(['Login', 'Biometric']);
+        expect(sentTo('/storage/selfies')).toEqual([]);
       },
     ],
   ])('%s leaves no selfie on the phone', async (_case, steps) => {

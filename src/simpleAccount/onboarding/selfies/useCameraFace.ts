@@ -88,7 +88,9 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
         uploadCodeOf(register.userForUpload),
       );
       const verified = isRecord(answer) && Boolean(answer.success);
-      if (verified)
+      // The applicant left during the check (the phone's back, a swipe): the attempt ends
+      // there, with no result screen and no selfie stored.
+      if (verified && live.current)
         await registerSelfiesPDF({
           file: photos[0].base64,
           file2: photos[1].base64,
@@ -97,6 +99,7 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
         });
       // The attempt is over: its selfies leave the phone.
       await Promise.all(photos.map((photo) => deleteFile(photo.uri)));
+      if (!live.current) return;
       setReview(null);
       setAccepted([]);
       navigation.navigate('VerifyData', { type: verified ? 'success' : 'error' });
