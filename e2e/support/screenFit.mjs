@@ -57,15 +57,20 @@ export const expectOnScreen = async (locator, what = String(locator)) => {
   assert.ok(inside(box), `${what} lies outside the screen: ${JSON.stringify(box)}`);
 };
 
-/** Fails when something else is drawn over the centre of the element. */
-export const expectUncovered = async (locator, what) => {
-  const over = await locator.first().evaluate((element, describeSource) => {
+/** What is drawn over the centre of the element (null when nothing is), and whether it is a toast. */
+const coverOf = (locator) =>
+  locator.first().evaluate((element, describeSource) => {
     const describe = new Function(`return (${describeSource})`)();
     const { x, y, width, height } = element.getBoundingClientRect();
     const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-    return hit !== null && (hit === element || element.contains(hit)) ? null : describe(hit);
+    if (hit !== null && (hit === element || element.contains(hit))) return null;
+    return { what: describe(hit), toast: hit?.closest('[data-testid="toast-layer"]') != null };
   }, describeElement.toString());
-  assert.equal(over, null, `${what} is covered by ${over}`);
+
+/** Fails when something else is drawn over the centre of the element. */
+export const expectUncovered = async (locator, what) => {
+  const over = await coverOf(locator);
+  assert.equal(over?.what ?? null, null, `${what} is covered by ${over?.what}`);
 };
 
 /** The first shown element whose whole text is `text` (a screen lower in the stack stays drawn). */
@@ -79,7 +84,14 @@ export const shown = (page, text) =>
 export const expectTitleClear = async (page, text) => {
   const title = shown(page, text);
   await expectVisible(title);
-  await expectUncovered(title, `"${text}"`);
+  // A toast of the screen before may still be sliding away over it (a busy machine draws
+  // slowly): it is given the time a sliding element takes to settle, and nothing else is.
+  let over = await coverOf(title);
+  for (const start = Date.now(); over?.toast && Date.now() - start < SETTLE_MS;) {
+    await page.waitForTimeout(100);
+    over = await coverOf(title);
+  }
+  assert.equal(over?.what ?? null, null, `"${text}" is covered by ${over?.what}`);
   const { x } = await title.boundingBox();
   assert.ok(x >= 8, `"${text}" starts ${x} from the left edge`);
   await expectNoSideScroll(page, `under "${text}"`);

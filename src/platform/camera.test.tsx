@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { PhotoCamera, type PhotoCameraHandle } from './camera';
 import { getCameraPermission, requestCameraPermission } from './cameraPermission';
 import { QrScannerView } from './qrScanner';
+import { putFile, storedFiles } from './testing/filesDouble';
 
 // The app's tests see doubles of these; here the real modules run over a fake expo-camera.
 jest.unmock('./camera');
@@ -109,13 +110,20 @@ describe('the identity photo camera', () => {
     expect(mockCamera.pausePreview).toHaveBeenCalled();
   });
 
+  // The camera writes its file before it answers; a capture that fails writes none.
+  const written = (answer: object) => async () => {
+    putFile('file:///photo.jpg');
+    return answer;
+  };
   test.each([
     ['fails', () => Promise.reject(new Error('camera busy'))],
-    ['answers no image', () => Promise.resolve({ uri: 'file:///photo.jpg' })],
-  ])('a capture that %s takes nothing', async (_how, capture) => {
+    ['answers no image', written({ uri: 'file:///photo.jpg' })],
+    ['answers an empty image', written({ uri: 'file:///photo.jpg', base64: '' })],
+  ])('a capture that %s takes nothing and leaves no file', async (_how, capture) => {
     const ref = showPhotoCamera();
     mockCamera.takePictureAsync.mockImplementation(capture);
     await expect(ref.current?.takePhoto()).resolves.toBeNull();
+    expect(storedFiles()).toEqual([]);
   });
 });
 

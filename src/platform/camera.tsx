@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CameraPreview } from './expoCamera';
+import { deleteFile } from './files';
 
 /** A photo as the screens read it: its file address and the JPEG as Base64 without prefix. */
 export interface CameraPhoto {
@@ -39,7 +40,12 @@ export const PhotoCamera = ({ facing, ref, style, testID }: PhotoCameraProps) =>
           quality: PHOTO_QUALITY,
           base64: true,
         });
-        if (!picture?.uri || !picture.base64) return null;
+        if (!picture?.uri) return null;
+        if (!picture.base64) {
+          // Unusable without its Base64: the file the camera wrote is not kept in the cache.
+          await deleteFile(picture.uri);
+          return null;
+        }
         await camera.current?.pausePreview().catch(() => undefined);
         // The browser answers a data address for both; the servers want the bare Base64.
         return { uri: picture.uri, base64: picture.base64.replace(DATA_URL_PREFIX, '') };

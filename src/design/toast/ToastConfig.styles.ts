@@ -37,6 +37,8 @@ const photoInfo = {
 export const styles = StyleSheet.create({
   // Around each layout, centred as the host centres it.
   layer: { width: '100%', alignItems: 'center' },
+  // A hint taken down by its screen is not drawn at all while the host slides it away.
+  takenDown: { display: 'none' },
   darkBox,
   yellowBox: {
     ...darkBox,

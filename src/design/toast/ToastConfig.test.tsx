@@ -2,7 +2,7 @@ import { act, isHiddenFromAccessibility, render, screen } from '@testing-library
 import { StyleSheet } from 'react-native';
 
 import { ToastConfig } from './ToastConfig';
-import { toastMessage } from './toastMessage';
+import { hideToast, toastMessage } from './toastMessage';
 import type { ToastOptions } from './types';
 import { TOAST_TYPES } from './types';
 
@@ -100,6 +100,30 @@ describe('ToastConfig', () => {
         StyleSheet.flatten(node.props.style)?.borderLeftColor !== undefined,
     );
     expect(StyleSheet.flatten(card[0].props.style).borderLeftColor).toBe(accent);
+  });
+
+  test('a toast its screen took down is drawn no more at once; the next one is drawn', () => {
+    render(<ToastConfig />);
+    let hint = 0;
+    act(() => {
+      hint = toastMessage({ text: 'Vista frontal de tu DUI', type: 'dui', duration: 5000 });
+    });
+    const layer = () => screen.getByTestId('toast-layer', { includeHiddenElements: true });
+    const display = () => StyleSheet.flatten(layer().props.style).display;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(display()).toBeUndefined();
+    act(() => hideToast(hint));
+    expect(display()).toBe('none');
+    act(() => void toastMessage({ text: 'Listo', type: 'success' }));
+    expect(display()).toBeUndefined();
+    expect(screen.getByText('Listo')).toBeTruthy();
+  });
+
+  test('a toast whose time is up slides away drawn, as the host moves it', () => {
+    show({ text: 'Ocurrió un error de conexión', type: 'error', duration: 1000 });
+    act(() => jest.advanceTimersByTime(2000));
+    const layer = screen.getByTestId('toast-layer', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(layer.props.style).display).toBeUndefined();
   });
 
   test('a toast that has hidden leaves the accessibility tree; the next one is read again', () => {

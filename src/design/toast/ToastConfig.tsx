@@ -21,6 +21,7 @@ import { Smartphone } from './artwork/Smartphone';
 import { WarningCircle } from './artwork/WarningCircle';
 import { WarningTriangle } from './artwork/WarningTriangle';
 import { GREEN_ACCENT, styles, YELLOW_ACCENT } from './ToastConfig.styles';
+import { isTakenDown } from './toastMessage';
 import type { ToastType } from './types';
 
 type Layout = (params: ToastConfigParams<unknown>) => ReactNode;
@@ -154,13 +155,14 @@ const layouts: Record<ToastType, Layout> = {
 
 /**
  * The host keeps the last toast drawn off screen once it hides: out of sight, it leaves the
- * accessibility tree too, so a screen reader never reads a message that is gone.
+ * accessibility tree too, so a screen reader never reads a message that is gone. One that its
+ * screen took down (`hideToast`) goes at once: sliding away, it would lie over the next screen.
  */
 const outOfTreeWhenHidden = (layout: Layout): Layout => {
   const layer: Layout = (params) => (
     <View
       testID="toast-layer"
-      style={styles.layer}
+      style={[styles.layer, !params.isVisible && isTakenDown() && styles.takenDown]}
       aria-hidden={!params.isVisible}
       importantForAccessibility={params.isVisible ? 'auto' : 'no-hide-descendants'}
     >

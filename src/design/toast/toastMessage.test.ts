@@ -1,12 +1,13 @@
 import Toast from 'react-native-toast-message';
 
-import { toastMessage } from './toastMessage';
+import { hideToast, toastMessage } from './toastMessage';
 import type { ToastOptions } from './types';
 
 const shown = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options);
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -59,5 +60,36 @@ describe('toastMessage', () => {
   test('the selfie pose is not handed to the host', () => {
     toastMessage({ text: 'Mira al frente', type: 'camera_front-normal', photo: 'front' });
     expect(shown()[0]).not.toHaveProperty('photo');
+  });
+});
+
+describe('hideToast', () => {
+  const hint = { text: 'Vista frontal de tu DUI', type: 'dui' } as const;
+
+  test.each<[string, () => Parameters<typeof hideToast>[0], number]>([
+    ['the toast it names, still the last shown', () => toastMessage(hint), 1],
+    [
+      'a hint that another screen’s toast followed',
+      () => {
+        const token = toastMessage(hint);
+        toastMessage({ text: 'Error de conexión', type: 'error' });
+        return token;
+      },
+      0,
+    ],
+    [
+      'a hint asked for again since: only the newer one counts',
+      () => {
+        const token = toastMessage(hint);
+        toastMessage(hint);
+        return token;
+      },
+      0,
+    ],
+    ['no toast of its own (its hint never showed)', () => null, 0],
+  ])('given %s, takes it down %p times', (_case, shownBefore, hides) => {
+    toastMessage({ text: 'Guardado', type: 'success' });
+    hideToast(shownBefore());
+    expect(Toast.hide).toHaveBeenCalledTimes(hides);
   });
 });

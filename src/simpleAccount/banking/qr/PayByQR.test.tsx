@@ -28,6 +28,7 @@ const request = (uid: string, amount: unknown) => ({
 });
 
 let checkQR: Route;
+let movements: Route;
 const session = jest.mocked(dispatchRequest);
 const checks = () =>
   session.mock.calls.map(([r]) => r as SaRequest).filter((r) => r.url === '/qr/qrcheck');
@@ -43,8 +44,9 @@ beforeEach(async () => {
   muteToasts();
   session.mockReset();
   checkQR = (r) => ok(request(String(r.params?.uid), r.params?.uid === 'qr-15' ? 15 : 0));
+  movements = ok({ pcMovimientos: [] });
   serve([session], () => ({
-    '/transactions': ok({ pcMovimientos: [] }),
+    '/transactions': movements,
     '/people/check/account': never,
     '/qr/qrcheck': checkQR,
   }));
@@ -132,5 +134,25 @@ describe('the camera runs only while the scanner is in front', () => {
     expect(preview()).not.toBeNull();
     await scan('qr-0');
     expect(checks().map((r) => r.params)).toEqual([{ uid: 'qr-15' }, { uid: 'qr-0' }]);
+  });
+
+  test('a pay-by-QR link puts it under the payment form unasked and dark; in front, it asks', async () => {
+    // Home asks for the camera once its movements are in: they never come, so any ask is the scanner's.
+    movements = never;
+    const navigation = await openSignedIn({ QR: 'norvantica://app/paybyqr/qr-15' });
+    const { getCameraPermission, requestCameraPermission } = cameraPermissionModule;
+    getCameraPermission.mockClear();
+    requestCameraPermission.mockClear();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(topRoute(navigation)).toBe('PayForm');
+    expect(screen.getByTestId('pay-by-qr', { includeHiddenElements: true })).toBeTruthy();
+    expect(getCameraPermission).not.toHaveBeenCalled();
+    expect(preview()).toBeNull();
+
+    fireEvent.press(screen.getByTestId('pay-form-header-back'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(topRoute(navigation)).toBe('PayByQR');
+    expect(requestCameraPermission).toHaveBeenCalledTimes(1);
+    expect(preview()).not.toBeNull();
   });
 });

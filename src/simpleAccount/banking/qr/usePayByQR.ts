@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '@/lib/isRecord';
@@ -38,16 +43,26 @@ export const usePayByQR = (): PayByQRModel => {
 
   useEffect(() => {
     alive.current = true;
-    // Asked once; a refusal leaves the preview dark and says nothing of its own.
-    void getCameraPermission()
-      .then((permission) =>
-        !permission.granted && permission.canAskAgain ? requestCameraPermission() : permission,
-      )
-      .catch(() => undefined);
     return () => {
       alive.current = false;
     };
   }, []);
+
+  // Asked once, the first time the scanner is in front: a pay-by-QR link mounts it under the
+  // payment form, where neither the camera nor its prompt belong. A refusal leaves the preview
+  // dark and says nothing of its own.
+  const asked = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (asked.current) return;
+      asked.current = true;
+      void getCameraPermission()
+        .then((permission) =>
+          !permission.granted && permission.canAskAgain ? requestCameraPermission() : permission,
+        )
+        .catch(() => undefined);
+    }, []),
+  );
 
   const onCode = useCallback(
     (text: string) => {

@@ -124,22 +124,37 @@ describe('document capture', () => {
     expect(current()?.params).toMatchObject({ backDocument: {} });
   });
 
-  test('coming back from the review asks for the front again and drops the photos read', async () => {
-    await openScanner(DUI_CASE);
-    await takePhoto('front');
-    await takePhoto('back');
-    // As the review's scan-again sheet does.
-    act(() =>
-      nav.current?.dispatch(
-        StackActions.popTo('ScannerDui', { isFromReview: true, dataPicture: null }),
-      ),
-    );
-    await settle();
-    expect(screen.getByText('Vista frontal')).toBeTruthy();
-    expect(storedFiles()).toEqual([]);
-    await takePhoto('front-again');
-    expect(ocrBodies()).toHaveLength(1);
-  });
+  test.each<[string, () => void]>([
+    // As the review's arrow and its scan-again sheet do.
+    [
+      "the review's own controls",
+      () =>
+        nav.current?.dispatch(
+          StackActions.popTo('ScannerDui', { isFromReview: true, dataPicture: null }),
+        ),
+    ],
+    ["the phone's back", () => nav.current?.goBack()],
+    ['a swipe back', () => nav.current?.dispatch(StackActions.pop())],
+  ])(
+    'back from the review by %s, the front is asked again and no photo read stays',
+    async (_way, leave) => {
+      await openScanner(DUI_CASE);
+      await takePhoto('front');
+      await takePhoto('back');
+      act(leave);
+      await settle();
+      expect(current()?.name).toBe('ScannerDui');
+      expect(screen.getByText('Vista frontal')).toBeTruthy();
+      expect(storedFiles()).toEqual([]);
+      await takePhoto('front-again');
+      expect(ocrBodies()).toHaveLength(1);
+      // Leaving the scanner from there keeps nothing either.
+      act(() => nav.current?.goBack());
+      await settle(500);
+      expect(current()?.name).not.toBe('ScannerDui');
+      expect(storedFiles()).toEqual([]);
+    },
+  );
 
   test('a failed read shows nothing, keeps the front and reads again with the next back', async () => {
     routes[OCR] = refuse('Error de conexión');

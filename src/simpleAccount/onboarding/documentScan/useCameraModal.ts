@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import { hideToast, toastMessage } from '@/design/toast';
+import { hideToast, toastMessage, type ToastToken } from '@/design/toast';
 import type { CameraPhoto, PhotoCameraHandle } from '@/platform/camera';
 import { deleteFile } from '@/platform/files';
 import { lockLandscape, lockPortrait } from '@/platform/orientation';
@@ -68,10 +68,9 @@ export const useCameraModal = (camera: RefObject<PhotoCameraHandle | null>): Cam
   // The hint belongs to the camera: it goes as soon as the camera is left, not when it times out.
   useFocusEffect(
     useCallback(() => {
-      let hintEnds = 0;
+      let shown: ToastToken | null = null;
       const hint = setTimeout(() => {
-        hintEnds = Date.now() + HINT_MS;
-        toastMessage({
+        shown = toastMessage({
           type: 'dui',
           position: 'bottom',
           duration: HINT_MS,
@@ -81,7 +80,7 @@ export const useCameraModal = (camera: RefObject<PhotoCameraHandle | null>): Cam
       }, HINT_DELAY_MS);
       return () => {
         clearTimeout(hint);
-        if (Date.now() < hintEnds) hideToast();
+        hideToast(shown);
       };
     }, [frontDui, document]),
   );

@@ -39,7 +39,8 @@ export const useScannerDui = (): ScannerDuiModel => {
   const [front, setFront] = useState<CameraPhoto | null>(null);
   const [busy, setBusy] = useState(false);
   const frontRef = useRef<CameraPhoto | null>(null);
-  // The photos handed to the review: dropped when the applicant comes back to scan again.
+  // The photos handed to the review: dropped when the applicant comes back to scan again, by
+  // the review's own controls, the phone's back or a swipe alike.
   const reviewed = useRef<string[]>([]);
   const mounted = useRef(true);
   useEffect(
@@ -106,7 +107,7 @@ export const useScannerDui = (): ScannerDuiModel => {
   const { dataPicture, isFromReview } = route.params ?? {};
   useFocusEffect(
     useCallback(() => {
-      if (isFromReview) {
+      if (isFromReview || reviewed.current.length > 0) {
         // Scanning again: the whole set is taken anew.
         reviewed.current.forEach((uri) => void deleteFile(uri));
         reviewed.current = [];

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ToastConfig, toastMessage } from '@/design/toast';
 
 import { BEL_WRITE_TIMEOUT_MS } from '@/config';
-import { uploadMultipart } from '@/platform/multipartUpload';
+import { type UploadAnswer, uploadMultipart } from '@/platform/multipartUpload';
 import { storedFiles } from '@/platform/testing/filesDouble';
 import { photo, queuePhotos } from '@/platform/testing/photoCameraDouble';
 import { dispatchRequest, dispatchRequestLogin } from '@/simpleAccount/client/dispatchRequest';
@@ -74,8 +78,13 @@ const press = async (testID: string) => {
   await settle();
 };
 
-const openBiometric = async () => {
-  renderScreen(<SimpleAuthNavigator navigationRef={nav} />);
+const openBiometric = async (beside: ReactNode = null) => {
+  renderScreen(
+    <>
+      <SimpleAuthNavigator navigationRef={nav} />
+      {beside}
+    </>,
+  );
   await screen.findByTestId('login-create');
   act(() => nav.current?.navigate('Biometric'));
   await screen.findByTestId('biometric-start');
@@ -93,6 +102,14 @@ const takeSelfies = async (count = 3) => {
     await press('camera-face-shutter');
     await press('camera-face-continue');
   }
+};
+
+/** Whether the element is left out of the drawing: it or a view around it has no display. */
+const isLeftOut = (element: ReactTestInstance | null): boolean => {
+  for (let node = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+  }
+  return false;
 };
 
 const toastCalls = () =>
@@ -131,8 +148,8 @@ describe('the enrolment', () => {
   });
 });
 
-const openCamera = async () => {
-  await openBiometric();
+const openCamera = async (beside: ReactNode = null) => {
+  await openBiometric(beside);
   await press('biometric-start');
   await screen.findByTestId('camera-face-shutter');
 };
@@ -324,12 +341,30 @@ describe('the front camera and its hints', () => {
         expect(stack()).toEqual(['Login', 'Biometric']);
       },
     ],
+    [
+      "the phone's back during the identity check, which then opens no result",
+      async () => {
+        let answer: (reply: UploadAnswer) => void = () => undefined;
+        upload.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+        await takeSelfies();
+        expect(screen.getByTestId('camera-face-verifying')).toBeTruthy();
+        act(() => nav.current?.goBack());
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await act(async () => answer(answered(200, { success: true })));
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(stack()).toEqual(['Login', 'Biometric']);
+        expect(sentTo('/storage/selfies')).toEqual([]);
+      },
+    ],
   ])('%s leaves no selfie on the phone', async (_case, steps) => {
     upload.mockResolvedValue(answered(200, { success: true }));
     await openCamera();
     await steps();
     expect(storedFiles()).toEqual([]);
   });
+
+  // `toastOnScreen` stands in for the host's hide; a test with the real host needs it back.
+  afterEach(() => jest.mocked(Toast.hide).mockRestore?.());
 
   /** The toast host as the customer sees it: the last toast, until hidden or its time is up. */
   const toastOnScreen = () => {
@@ -376,6 +411,29 @@ describe('the front camera and its hints', () => {
     expect(onScreen()).toBe('Gira tu rostro levemente a la izquierda y sonríe');
     await steps();
     expect(onScreen()).toBeNull();
+  });
+
+  test("leaving the camera keeps another screen's toast shown over its hint", async () => {
+    const onScreen = toastOnScreen();
+    await openCamera();
+    // As the session's own notices do, whatever screen is in front.
+    act(() => void toastMessage({ text: 'Tu sesión está por expirar', duration: 5000 }));
+    await press('camera-face-back');
+    expect(routeName()).toBe('Biometric');
+    expect(onScreen()).toBe('Tu sesión está por expirar');
+  });
+
+  test("the last pose's hint is not drawn over the result while the host slides it away", async () => {
+    jest.mocked(Toast.show).mockRestore();
+    upload.mockResolvedValue(answered(200, { success: true }));
+    await openCamera(<ToastConfig />);
+    const layer = () => screen.getByTestId('toast-layer', { includeHiddenElements: true });
+    await takeSelfies(2);
+    expect(isLeftOut(layer())).toBe(false);
+    await takeSelfies(1);
+    expect(routeName()).toBe('VerifyData');
+    // The host's slide has not even begun: the hint is out of the drawing all the same.
+    expect(isLeftOut(layer())).toBe(true);
   });
 
   test('back from the result, the hint of the first pose shows again', async () => {

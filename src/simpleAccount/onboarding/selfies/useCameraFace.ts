@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { hideToast, toastMessage } from '@/design/toast';
+import { hideToast, toastMessage, type ToastToken } from '@/design/toast';
 import { isRecord } from '@/lib/isRecord';
 import type { CameraPhoto as CapturedPhoto, PhotoCameraHandle } from '@/platform/camera';
 import { deleteFile } from '@/platform/files';
@@ -49,10 +49,11 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
   // The capture starts at the first pose each time it shows: on opening, and back from the
   // result, whose attempt is over by then. A pose hint belongs to the camera: it goes when the
   // screen is left, instead of lying for its ten seconds over the next screen's title.
+  const hint = useRef<ToastToken | null>(null);
   useFocusEffect(
     useCallback(() => {
-      if (poses[0]) toastMessage(posePrompt(poses[0]));
-      return hideToast;
+      if (poses[0]) hint.current = toastMessage(posePrompt(poses[0]));
+      return () => hideToast(hint.current);
     }, [poses]),
   );
 
@@ -75,7 +76,7 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
 
   const verify = async (photos: CapturedPhoto[]) => {
     // The waiting view replaces the camera, and the last pose's hint with it.
-    hideToast();
+    hideToast(hint.current);
     setLoading(true);
     const register = store.getState().register;
     try {
@@ -87,7 +88,9 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
         uploadCodeOf(register.userForUpload),
       );
       const verified = isRecord(answer) && Boolean(answer.success);
-      if (verified)
+      // The applicant left during the check (the phone's back, a swipe): the attempt ends
+      // there, with no result screen and no selfie stored.
+      if (verified && live.current)
         await registerSelfiesPDF({
           file: photos[0].base64,
           file2: photos[1].base64,
@@ -96,6 +99,7 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
         });
       // The attempt is over: its selfies leave the phone.
       await Promise.all(photos.map((photo) => deleteFile(photo.uri)));
+      if (!live.current) return;
       setReview(null);
       setAccepted([]);
       navigation.navigate('VerifyData', { type: verified ? 'success' : 'error' });
@@ -137,7 +141,7 @@ export const useCameraFace = (camera: RefObject<PhotoCameraHandle | null>): Came
       if (photos.length < poses.length) {
         setAccepted(photos);
         setReview(null);
-        toastMessage(posePrompt(poses[photos.length]));
+        hint.current = toastMessage(posePrompt(poses[photos.length]));
         return;
       }
       busy.current = true;
