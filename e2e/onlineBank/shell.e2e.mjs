@@ -6,6 +6,7 @@ import { beforeEach, describe } from 'node:test';
 import { expectAbsent, expectVisible, flow, waitForStored } from '../support/browser.mjs';
 import { changePasswordInApp, CUSTOMER, sent, toHome } from '../support/journeys.mjs';
 import { resetSandbox, useAnswer } from '../support/sandbox.mjs';
+import { expectNothingPastRightEdge, expectOnScreen } from '../support/screenFit.mjs';
 
 const REFRESH = '/users/v2/refresh/token';
 const LOGOUT = '/users/v2/auth/logout';
@@ -70,6 +71,13 @@ describe('online-banking shell', () => {
     await toHome(app);
     await openMyAccount(page);
     await expectVisible(page.getByTestId('my-account'));
+    // The phone's code list reads "Código" on one line beside the number, all inside the screen.
+    const code = page.getByTestId('my-account-phone-codes-header').getByText('Código');
+    await expectOnScreen(code, 'the phone code list');
+    const { height } = await code.boundingBox();
+    const lineHeight = await code.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    assert.ok(height < lineHeight * 1.5, `"Código" takes one line (${height} px)`);
+    await expectNothingPastRightEdge(page);
     // The one-time-code preference is a switch that says whether it is on, and follows a press.
     const otp = page.getByRole('switch', { name: 'Verificación OTP en cada ingreso' });
     await expectVisible(otp);

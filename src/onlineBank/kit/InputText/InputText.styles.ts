@@ -45,9 +45,10 @@ export const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
   },
   // Longhands, not `flex: 0`: in the browser that reads as a zero basis and squeezes the field.
+  // It gives way to the code list where 274 leaves it too little room for "Código".
   fieldPhone: {
     flexGrow: 0,
-    flexShrink: 0,
+    flexShrink: 1,
     flexBasis: resize(274),
     width: resize(274),
     marginLeft: resize(8),
@@ -110,7 +111,11 @@ export const styles = StyleSheet.create({
     marginRight: resize(2),
   },
   phoneCodes: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 0,
+    // "Código" and its chevron on one line.
+    minWidth: resize(92),
   },
   phoneCodesClosed: {
     height: FIELD_HEIGHT,
