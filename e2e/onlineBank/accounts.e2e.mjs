@@ -135,6 +135,11 @@ describe('online-banking accounts', () => {
         middle.y > slice.y && middle.y < slice.y + slice.height,
         `amount ${index} over its slice`,
       );
+      // Drawn in the legend's face, never in the browser's own serif.
+      const face = await history
+        .getByTestId(`history-chart-label-${index}`)
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      assert.match(face, /SourceSansPro/, `amount ${index} in the legend's face`);
     }
   });
 });

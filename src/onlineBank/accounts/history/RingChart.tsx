@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { G, Path, Svg, Text as SvgText } from 'react-native-svg';
 
 import { D_GREEN_500 } from '@/design/colors';
+import { SOURCE_SANS_PRO } from '@/design/fonts';
 import { resize } from '@/design/resize';
 
 import type { ChartSlice } from './useTransactions';
@@ -67,6 +68,8 @@ export const RingChart = ({ slices, colors }: { slices: ChartSlice[]; colors: st
                     x={cx + labelR * Math.cos(middle - Math.PI / 2)}
                     y={cy + labelR * Math.sin(middle - Math.PI / 2)}
                     fill={D_GREEN_500}
+                    // The legend's face: an SVG text without one is drawn in the browser's serif.
+                    fontFamily={SOURCE_SANS_PRO.REGULAR}
                     fontSize={9}
                     textAnchor="middle"
                     alignmentBaseline="central"
