@@ -35,6 +35,16 @@ describe('online-banking credit card', () => {
     await expectVisible(card.getByText('$1,200.00'));
     await expectVisible(card.getByText('$35.00'));
     await expectVisible(card.getByText('SUPERMERCADO LA COLONIA'));
+    // The expense chart's amounts are drawn in a face of the app's, not in the browser's serif.
+    await page.getByTestId('card-detail-mode').click();
+    const labels = page.getByTestId('card-chart').locator('text');
+    await expectVisible(labels);
+    const faces = await labels.evaluateAll((texts) =>
+      texts.map((text) => getComputedStyle(text).fontFamily),
+    );
+    assert.ok(faces.length > 0, 'the chart labels its slices');
+    for (const face of faces) assert.match(face, /SourceSansPro/);
+    await page.getByTestId('card-detail-mode').click();
 
     await page.getByTestId('card-detail-see-more').click();
     await expectVisible(card.getByText('RESTAURANTE EL MIRADOR'));

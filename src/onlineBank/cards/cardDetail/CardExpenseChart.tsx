@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { G, Path, Svg, Text as SvgText } from 'react-native-svg';
 
 import { D_GREEN_800, WHITE } from '@/design/colors';
+import { SOURCE_SANS_PRO } from '@/design/fonts';
 import { resize } from '@/design/resize';
 import { Text } from '@/design/Text';
 import { sliceColor } from '@/onlineBank/accounts/movements/shadeColor2';
@@ -103,6 +104,8 @@ export const CardExpenseChart = ({ graphicData, failed = false }: CardExpenseCha
                       x={lx}
                       y={ly}
                       fill={WHITE}
+                      // A face of the app's: an SVG text without one is drawn in the browser's serif.
+                      fontFamily={SOURCE_SANS_PRO.REGULAR}
                       fontSize={sliceLabelSize(graphicData, index)}
                       textAnchor="middle"
                     >
