@@ -13,15 +13,9 @@ import { FakeXhr, installFakeXhr } from '@/platform/testing/fakeXhr';
 import { INSTALL_MARKER } from '@/state/installCheck';
 
 jest.mock('@/platform/device');
-jest.mock('@/platform/links', () => ({
-  getStartLink: jest.fn(() => Promise.resolve(null)),
-  onLink: jest.fn(() => () => undefined),
-}));
-jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/splash', () => ({
-  keepSplash: jest.fn(() => Promise.resolve()),
-  hideSplash: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/platform/links');
+jest.mock('@/platform/orientation');
+jest.mock('@/platform/splash');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -18,15 +18,9 @@ jest.mock('@/platform/fonts', () => ({
   FONTS_LOAD_AT_RUN_TIME: true,
   loadFontFaces: (faces: readonly string[]) => mockFonts.loadFontFaces(faces),
 }));
-jest.mock('@/platform/links', () => ({
-  getStartLink: jest.fn(() => Promise.resolve(null)),
-  onLink: jest.fn(() => () => undefined),
-}));
-jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/splash', () => ({
-  keepSplash: jest.fn(() => Promise.resolve()),
-  hideSplash: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/platform/links');
+jest.mock('@/platform/orientation');
+jest.mock('@/platform/splash');
 // The native provider draws nothing until the device reports its insets.
 jest.mock(
   'react-native-safe-area-context',

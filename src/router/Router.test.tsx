@@ -20,12 +20,9 @@ import { createVersionCheck, type VersionCheck, VersionCheckContext } from './ve
 
 jest.mock('@/onlineBank/client/dispatchRequest');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@/platform/links', () => ({ getStartLink: jest.fn(), onLink: jest.fn() }));
-jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/splash', () => ({
-  keepSplash: jest.fn(() => Promise.resolve()),
-  hideSplash: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/platform/links');
+jest.mock('@/platform/orientation');
+jest.mock('@/platform/splash');
 jest.mock('@/platform/os', () => {
   const current = { os: 'ios' };
   return {

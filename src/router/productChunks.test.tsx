@@ -10,15 +10,9 @@ jest.mock('@/onlineBank/client/dispatchRequest', () => ({
   // The version check never answers: the start-up screens stay as they are.
   dispatchRequest: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('@/platform/links', () => ({
-  getStartLink: jest.fn(() => Promise.resolve(null)),
-  onLink: jest.fn(() => () => undefined),
-}));
-jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/splash', () => ({
-  keepSplash: jest.fn(() => Promise.resolve()),
-  hideSplash: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/platform/links');
+jest.mock('@/platform/orientation');
+jest.mock('@/platform/splash');
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 /** How often each product's entry module was evaluated, and whether its next load fails. */

@@ -18,15 +18,9 @@ jest.mock('@/platform/fonts', () => ({
   loadFontFaces: (faces: readonly string[]) => mockFonts.loadFontFaces(faces),
 }));
 jest.mock('@/onlineBank/client/dispatchRequest');
-jest.mock('@/platform/links', () => ({
-  getStartLink: jest.fn(() => Promise.resolve(null)),
-  onLink: jest.fn(() => () => undefined),
-}));
-jest.mock('@/platform/orientation', () => ({ lockPortrait: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/splash', () => ({
-  keepSplash: jest.fn(() => Promise.resolve()),
-  hideSplash: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/platform/links');
+jest.mock('@/platform/orientation');
+jest.mock('@/platform/splash');
 
 /** Every font family the drawn tree names: in text styles and in the logos' SVG words. */
 const drawnFaces = (): string[] => {

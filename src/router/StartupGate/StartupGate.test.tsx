@@ -6,7 +6,7 @@ import { createMemoryStorage, seedRecord } from '@/platform/testing';
 import { createTestStore } from '@/state/testing/createTestStore';
 import { STARTUP_TEXTS, StartupGate, STORE_WAIT_MS } from './StartupGate';
 
-jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/splash');
 
 /** A key store that does not answer until `answer()`; only reads asked after that are answered. */
 const silentKeyStore = () => {

@@ -14,7 +14,7 @@ import { store } from '@/state/store';
 jest.mock('@/simpleAccount/client/dispatchRequest');
 jest.mock('@/platform/links');
 jest.mock('@/platform/canOpenUrl');
-jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => {}) }));
+jest.mock('@/platform/splash');
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -33,7 +33,7 @@ jest.mock('@/simpleAccount/client/dispatchRequest');
 jest.mock('@/platform/links');
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/testing/fakeAppState'));
 jest.mock('@/platform/canOpenUrl');
-jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => {}) }));
+jest.mock('@/platform/splash');
 
 const TOKEN = 'Bearer t-1';
 const QR_PAYMENT = { uId: 'qr-1', amount: 15, firstNames: 'CARLOS', numAccount: '0098' };
